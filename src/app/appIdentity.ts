@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'KVRApp', displayName: 'KVRApp' } as const;

@@ -1,0 +1,12 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+/** A long toast at the top of the screen; Android only, as the platform offers it. */
+export function showToast(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravity(text, ToastAndroid.LONG, ToastAndroid.TOP);
+  }
+}
+
+export function ToastHost(): null {
+  return null;
+}
