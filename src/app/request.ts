@@ -115,10 +115,15 @@ export function isSuccess(reply: ServerReply | null | undefined): boolean {
   );
 }
 
-/** Codes compare equal as text or as number, so "001" also matches 1. */
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * Codes compare equal as text or as number, so "001" also matches 1. Only numbers and texts
+ * written as plain numbers count: true, " 1" or "0x1" match no code.
+ */
 export function codeEquals(value: unknown, code: string): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  if (String(value) === code) return true;
-  const asNumber = Number(value);
-  return !Number.isNaN(asNumber) && asNumber === Number(code);
+  if (typeof value === 'number') return value === Number(code);
+  if (typeof value !== 'string') return false;
+  if (value === code) return true;
+  return NUMERIC_TEXT.test(value) && NUMERIC_TEXT.test(code) && Number(value) === Number(code);
 }

@@ -10,7 +10,7 @@ export type SessionRecord = {
   token?: string | null;
   email?: string;
   name?: string;
-  username?: string | number;
+  username?: string | number | null;
   mobile?: string;
   avatar?: string;
   active_policies?: unknown;
@@ -18,28 +18,54 @@ export type SessionRecord = {
   user_type?: string;
 };
 
+// A write touches two stores one after the other. Running every read and write in the order it
+// was asked for keeps a read that follows a write from seeing half of it, or the record before it.
+let lastOperation: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = lastOperation.then(operation);
+  lastOperation = result.catch(() => undefined);
+  return result;
+}
+
+function parseRecord(text: string): SessionRecord | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as SessionRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The record lives under "API_USER" in the key-value store, except its token: a secret, kept in
- * the secure store. Readers get the record back whole, token first.
+ * the secure store. Readers get the record back whole. A stored text that is no record counts as
+ * none.
  */
-export async function readSession(): Promise<SessionRecord | null> {
-  const [text, token] = await Promise.all([
-    AsyncStorage.getItem(SESSION_KEY),
-    readSecret(TOKEN_KEY),
-  ]);
-  if (text === null) return null;
-  const stored = JSON.parse(text) as SessionRecord;
-  // The stored "token" key only holds the place; the value comes from the secure store.
-  return 'token' in stored ? { ...stored, token } : stored;
+export function readSession(): Promise<SessionRecord | null> {
+  return inOrder(async () => {
+    const [text, token] = await Promise.all([
+      AsyncStorage.getItem(SESSION_KEY),
+      readSecret(TOKEN_KEY),
+    ]);
+    const stored = text === null ? null : parseRecord(text);
+    if (stored === null) return null;
+    // The stored "token" key only holds the place; the value comes from the secure store.
+    return 'token' in stored ? { ...stored, token } : stored;
+  });
 }
 
 /** Replaces the stored record; its token, when it has the key, goes to the secure store. */
-export async function writeSession(record: SessionRecord): Promise<void> {
-  const { token } = record;
-  const stored = 'token' in record ? { ...record, token: null } : record;
-  if (typeof token === 'string') await writeSecret(TOKEN_KEY, token);
-  else await removeSecret(TOKEN_KEY);
-  await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(stored));
+export function writeSession(record: SessionRecord): Promise<void> {
+  return inOrder(async () => {
+    const { token } = record;
+    const stored = 'token' in record ? { ...record, token: null } : record;
+    if (typeof token === 'string') await writeSecret(TOKEN_KEY, token);
+    else await removeSecret(TOKEN_KEY);
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(stored));
+  });
 }
 
 /** The bearer token of the stored record; empty text when there is none. */
