@@ -1,0 +1,221 @@
+// Run with: npm run test:devserver
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { createDevApp } from './app';
+import { DEMO_CODE, OTHER_PHONE } from './data';
+
+let webRoot: string;
+let logLines: string[];
+let app: ReturnType<typeof createDevApp>['app'];
+
+beforeEach(() => {
+  webRoot = mkdtempSync(join(tmpdir(), 'devserver-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<html>KVRApp</html>');
+  logLines = [];
+  app = createDevApp({ webRoot, log: (line) => logLines.push(line), appVersion: '2.3.4' }).app;
+});
+
+afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+async function post(path: string, body: object) {
+  const response = await app.request(`/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+async function get(path: string, token?: string) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await app.request(`/api${path}`, { headers });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const login = (user_id: unknown, pin: string, device_name = 'Chrome on Linux') =>
+  post('/login', { user_id, pin, device_name });
+
+async function tokenOf(userId: number, pin: string) {
+  const { json } = await login(userId, pin);
+  assert.equal(typeof json.token, 'string');
+  return json.token as string;
+}
+
+describe('login', () => {
+  it('signs the individual customer in from any device', async () => {
+    const { status, json } = await login(1001, '1234');
+    assert.equal(status, 200);
+    assert.equal(json.success, true);
+    assert.equal(json.active_policies, 2);
+    assert.deepEqual(Object.keys(json.user as object), [
+      'email',
+      'name',
+      'username',
+      'mobile_no',
+      'picture',
+      'identity_no',
+      'trade_license_no',
+      'user_type',
+    ]);
+    assert.equal((json.user as { picture: string }).picture, '');
+    assert.equal((json.user as { user_type: string }).user_type, 'individual');
+  });
+
+  for (const [what, userId, pin] of [
+    ['a wrong PIN', 1001, '9999'],
+    ['an unknown user', 5555, '1234'],
+    ['no user ID', null, '1234'],
+  ] as const) {
+    it(`refuses ${what}`, async () => {
+      const { json } = await login(userId, pin);
+      assert.deepEqual(json, { success: false, message: 'Invalid user ID or PIN.' });
+    });
+  }
+
+  it('reports another phone for the corporate customer until the device is confirmed', async () => {
+    const refused = await login(2002, '4321');
+    assert.equal(refused.json.success, false);
+    assert.equal(refused.json.multi_device_detected, 1);
+    assert.equal(typeof refused.json.message, 'string');
+
+    assert.equal((await login(2002, '4321', OTHER_PHONE)).json.success, true);
+
+    const pushed = await post('/verify-device-push-otp', { user_id: 2002 });
+    assert.equal(pushed.json.success, true);
+    const changed = await post('/verify-device-change-otp', {
+      otp: DEMO_CODE,
+      device_name: 'Chrome on Linux',
+      user_id: 2002,
+    });
+    assert.equal(changed.json.success, true);
+
+    const accepted = await login(2002, '4321');
+    assert.equal(accepted.json.success, true);
+    assert.equal((accepted.json.user as { user_type: string }).user_type, 'corporate');
+    assert.equal((await login(2002, '4321', OTHER_PHONE)).json.multi_device_detected, 1);
+  });
+
+  it('keeps the binding when the code is wrong', async () => {
+    const changed = await post('/verify-device-change-otp', {
+      otp: '000000',
+      device_name: 'Chrome on Linux',
+      user_id: 2002,
+    });
+    assert.equal(changed.json.success, false);
+    assert.equal(typeof changed.json.message, 'string');
+    assert.equal((await login(2002, '4321')).json.multi_device_detected, 1);
+  });
+
+  it('refuses a code request for an unknown user', async () => {
+    const { json } = await post('/verify-device-push-otp', { user_id: 4040 });
+    assert.equal(json.success, false);
+    assert.equal(typeof json.message, 'string');
+  });
+});
+
+describe('signed-in routes', () => {
+  for (const path of ['/notification-count', '/sliders']) {
+    it(`${path} answers 401 without a token this server issued`, async () => {
+      for (const token of [undefined, 'made-up']) {
+        const { status, json } = await get(path, token);
+        assert.equal(status, 401);
+        assert.deepEqual(json, { message: 'Unauthenticated.' });
+      }
+    });
+  }
+
+  it('answers the unread count and the slides it serves', async () => {
+    const token = await tokenOf(1001, '1234');
+    assert.deepEqual((await get('/notification-count', token)).json, { count: 3 });
+    const sliders = (await get('/sliders', token)).json;
+    assert.equal(sliders.success, true);
+    for (const { src } of sliders.sliders as { src: string }[]) {
+      const image = await app.request(`/${src}`);
+      assert.equal(image.status, 200);
+      assert.equal(image.headers.get('content-type'), 'image/png');
+    }
+  });
+
+  it('ends every session on expire-sessions', async () => {
+    const token = await tokenOf(1001, '1234');
+    assert.deepEqual((await post('/dev/expire-sessions', {})).json, { success: true, expired: 1 });
+    assert.equal((await get('/notification-count', token)).status, 401);
+  });
+
+  it('puts the demo data back on reset', async () => {
+    await post('/verify-device-change-otp', {
+      otp: DEMO_CODE,
+      device_name: 'Chrome on Linux',
+      user_id: 2002,
+    });
+    const token = await tokenOf(2002, '4321');
+    await post('/dev/reset', {});
+    assert.equal((await login(2002, '4321')).json.multi_device_detected, 1);
+    assert.equal((await get('/notification-count', token)).status, 401);
+  });
+});
+
+describe('logged-out routes', () => {
+  it('reports the configured app version', async () => {
+    assert.deepEqual((await get('/app-version')).json, {
+      success: true,
+      current_app_version: '2.3.4',
+    });
+  });
+
+  it('takes an offline claim and logs its part names only', async () => {
+    const form = new FormData();
+    form.append('spot_photograph[]', new Blob(['png'], { type: 'image/png' }), 'spot.png');
+    form.append('policy_no', 'P-SECRET-77');
+    form.append('cid_no', '11512000101');
+    const response = await app.request('/api/offline-insurance-claims', {
+      method: 'POST',
+      body: form,
+    });
+    assert.equal(((await response.json()) as { success: boolean }).success, true);
+    const log = logLines.join('\n');
+    assert.match(log, /spot_photograph\[\], policy_no, cid_no/);
+    assert.doesNotMatch(log, /P-SECRET-77|11512000101/);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path and status but no PIN, token or code', async () => {
+    const token = await tokenOf(1001, '1234');
+    await get(`/notification-count?pin=1234`, token);
+    await post('/verify-device-change-otp', { otp: DEMO_CODE, device_name: 'X', user_id: 2002 });
+    assert.ok(logLines.some((line) => /^POST \/api\/login 200/.test(line)));
+    assert.ok(logLines.some((line) => /^GET \/api\/notification-count 200/.test(line)));
+    const log = logLines.join('\n');
+    for (const secret of ['1234', token, DEMO_CODE]) assert.ok(!log.includes(secret), secret);
+  });
+});
+
+describe('web build', () => {
+  it('serves index.html for every unknown page but not for the API', async () => {
+    for (const page of ['/', '/Login', '/some/deep/page']) {
+      const response = await app.request(page);
+      assert.equal(response.status, 200, page);
+      assert.equal(await response.text(), '<html>KVRApp</html>');
+    }
+    const api = await app.request('/api/unknown');
+    assert.equal(api.status, 404);
+    assert.equal(((await api.json()) as { success: boolean }).success, false);
+  });
+
+  it('answers the reachability check of the browser', async () => {
+    assert.equal((await app.request('/', { method: 'HEAD' })).status, 200);
+  });
+
+  it('says how to build the web app when there is none', async () => {
+    rmSync(join(webRoot, 'index.html'));
+    const response = await app.request('/Login');
+    assert.equal(response.status, 503);
+    assert.match(await response.text(), /npm run web:build/);
+  });
+});

@@ -1,0 +1,105 @@
+// In-memory demo data. Everything here is lost when the server stops; POST /api/dev/reset
+// puts it back as it was at start.
+import { randomBytes } from 'node:crypto';
+
+/** The one-time code every demo code request "sends". */
+export const DEMO_CODE = '246810';
+
+/** The device the corporate demo customer is bound to, so any other login needs the code. */
+export const OTHER_PHONE = 'Another Phone';
+
+export type DemoUser = {
+  email: string;
+  name: string;
+  username: string;
+  mobile_no: string;
+  picture: string;
+  identity_no: string | null;
+  trade_license_no: string | null;
+  user_type: 'individual' | 'corporate';
+};
+
+export type Customer = {
+  userId: number;
+  pin: string;
+  /** The device name the account is bound to; null accepts any device. */
+  boundDevice: string | null;
+  activePolicies: number;
+  user: DemoUser;
+};
+
+function demoCustomers(): Customer[] {
+  return [
+    {
+      userId: 1001,
+      pin: '1234',
+      boundDevice: null,
+      activePolicies: 2,
+      user: {
+        email: 'sonam.dema@example.com',
+        name: 'Sonam Dema',
+        username: '1001',
+        mobile_no: '17100101',
+        picture: '',
+        identity_no: '11512000101',
+        trade_license_no: null,
+        user_type: 'individual',
+      },
+    },
+    {
+      userId: 2002,
+      pin: '4321',
+      boundDevice: OTHER_PHONE,
+      activePolicies: 5,
+      user: {
+        email: 'accounts@yangka-trading.example.com',
+        name: 'Yangka Trading Ltd',
+        username: '2002',
+        mobile_no: '17200202',
+        picture: 'images/profile-2002.png',
+        identity_no: null,
+        trade_license_no: 'TL-2002-5531',
+        user_type: 'corporate',
+      },
+    },
+  ];
+}
+
+export class DemoState {
+  customers = new Map<number, Customer>();
+  /** Issued bearer tokens and the user each belongs to. */
+  tokens = new Map<string, number>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = new Map(demoCustomers().map((customer) => [customer.userId, customer]));
+    this.tokens.clear();
+  }
+
+  /** The app sends the user ID as an integer, or null when the typed text held no number. */
+  findCustomer(userId: unknown): Customer | undefined {
+    const id = typeof userId === 'string' && userId.trim() !== '' ? Number(userId) : userId;
+    return typeof id === 'number' ? this.customers.get(id) : undefined;
+  }
+
+  issueToken(customer: Customer): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, customer.userId);
+    return token;
+  }
+
+  customerForToken(token: string): Customer | undefined {
+    const userId = this.tokens.get(token);
+    return userId === undefined ? undefined : this.customers.get(userId);
+  }
+
+  /** Ends every session; returns how many there were. */
+  expireSessions(): number {
+    const count = this.tokens.size;
+    this.tokens.clear();
+    return count;
+  }
+}

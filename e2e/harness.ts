@@ -1,0 +1,74 @@
+// What the journeys share: their shape, the demo credentials, and helpers that find things
+// the way a person does (roles, labels, placeholders, visible texts).
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+export type JourneyServer = {
+  url: string;
+  /** Calls a development route of the server, e.g. "/dev/expire-sessions". */
+  post: (path: string) => Promise<unknown>;
+};
+
+export type Journey = {
+  name: string;
+  run: (page: Page, server: JourneyServer) => Promise<void>;
+};
+
+export const INDIVIDUAL = { userId: '1001', pin: '1234' };
+export const CORPORATE = { userId: '2002', pin: '4321' };
+export const DEMO_CODE = '246810';
+
+export const HOME_TILES = [
+  'Buy Your Insurance',
+  'Loan Repayment',
+  'Insurance Payment',
+  'PF & GF Payment',
+  'Insurance Claims',
+  'Pay For Others',
+];
+
+/** The in-page alert with this title; the web alert host draws one at a time. */
+export function alertDialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title, exact: true });
+}
+
+/** Waits for the alert, checks its text and presses one of its buttons. */
+export async function answerAlert(page: Page, title: string, text: string, button: string) {
+  const dialog = alertDialog(page, title);
+  await dialog.waitFor();
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+export function button(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
+export async function openLoginScreen(page: Page) {
+  await page.goto('/');
+  await button(page, 'Login').waitFor();
+}
+
+/** Types the credentials on the login screen and presses "Login". */
+export async function submitLogin(page: Page, userId: string, pin: string) {
+  await page.getByPlaceholder('User ID', { exact: true }).fill(userId);
+  await page.getByPlaceholder('Pin', { exact: true }).fill(pin);
+  await button(page, 'Login').click();
+}
+
+export async function waitForHomeTiles(page: Page) {
+  for (const caption of HOME_TILES) {
+    await page.getByText(caption, { exact: true }).first().waitFor();
+  }
+}
+
+/** The login form is back, with the user ID the session record prefills. */
+export async function expectLoginScreen(page: Page, prefilledUserId: string) {
+  await button(page, 'Login').waitFor();
+  const userIdField = page.getByPlaceholder('User ID', { exact: true });
+  await userIdField.waitFor();
+  assert.equal(await userIdField.inputValue(), prefilledUserId);
+  assert.equal(await page.getByPlaceholder('Pin', { exact: true }).inputValue(), '');
+}
