@@ -1,0 +1,14 @@
+/** The palette every screen shares. */
+export const COLORS = {
+  brand: '#0066CC',
+  success: '#2ecc71',
+  danger: '#e74c3c',
+  white: '#FFFFFF',
+  black: '#000',
+  text: '#333',
+  textMuted: '#666',
+  placeholder: '#ccc',
+  border: '#f5f5f5',
+  divider: '#eee',
+  panel: '#f5f5f5',
+} as const;
