@@ -1,0 +1,130 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { hasFile, type FileChoice } from '../data/PickedFile';
+import { showAlert } from '../platform/alert';
+import { takePhoto } from '../platform/camera';
+import { pickDocuments } from '../platform/documentPicker';
+import { COLORS } from '../theme';
+import {
+  CAMERA_OPTIONS,
+  photoSize,
+  photoToPickedFile,
+  requestCameraPermission,
+  requestExternalWritePermission,
+  showCameraError,
+} from './mediaCapture';
+
+type ChooseMediaTypeProps = {
+  /** The form's setter: a picked file, or an empty list to clear the choice. */
+  handleSelect: (file: FileChoice) => void;
+  /** Caption above the buttons; none when absent. */
+  label?: string;
+  /** The form's current file; an empty list for none. */
+  file: FileChoice;
+  /** How the row of buttons is justified. */
+  style?: ViewStyle['justifyContent'];
+};
+
+/** Attaches one file to a form: a document from the phone, or a photo taken there and then. */
+export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMediaTypeProps) {
+  const selectImage = async () => {
+    try {
+      const reply = await pickDocuments();
+      if ('canceled' in reply) {
+        console.log('Document pick cancelled');
+        handleSelect([]);
+        return;
+      }
+      // One file per field: any further picks are dropped.
+      const [first] = reply.files;
+      handleSelect(first ?? []);
+    } catch (error) {
+      console.warn('Document pick failed', error);
+      handleSelect([]);
+    }
+  };
+
+  const captureImage = async () => {
+    // Both are asked, even after a refused camera.
+    const cameraAllowed = await requestCameraPermission();
+    const writeAllowed = await requestExternalWritePermission();
+    if (!cameraAllowed || !writeAllowed) return;
+
+    const reply = await takePhoto(CAMERA_OPTIONS);
+    if ('didCancel' in reply) return;
+    if ('errorCode' in reply) {
+      showCameraError(reply.errorCode);
+      return;
+    }
+    const [photo] = reply.assets;
+    if (!photo) {
+      showCameraError('others');
+      return;
+    }
+    const { sizeText, tooLarge } = photoSize(photo.fileSize);
+    if (tooLarge) {
+      showAlert(
+        'ERROR!',
+        `The file size limit is 20 MB. Your file ${photo.fileName} is ${sizeText} MB. Please Please click photo with lower resolution option.`,
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    handleSelect(photoToPickedFile(photo));
+  };
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={[styles.row, { justifyContent: style ?? 'flex-start' }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose a file"
+          onPress={selectImage}
+          style={styles.button}
+        >
+          <MaterialIcons name="photo" size={24} color={COLORS.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take a photo"
+          onPress={captureImage}
+          style={styles.button}
+        >
+          <MaterialIcons name="photo-camera" size={24} color={COLORS.white} />
+        </Pressable>
+        {hasFile(file) ? (
+          <Image
+            testID="chosen-file-preview"
+            accessibilityLabel="Chosen file"
+            source={{ uri: file.uri }}
+            resizeMode="cover"
+            style={styles.preview}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default ChooseMediaType;
+
+const BUTTON_SIZE = 48;
+
+const styles = StyleSheet.create({
+  label: { color: COLORS.black, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: COLORS.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  preview: { width: 150, height: 150, marginTop: 10, marginRight: 10 },
+});
