@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const OFFLINE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM';
+
+// Every access to the stored claim runs in the order it was asked for, so a claim saved while an
+// upload checks what it sent can never be removed in its place.
+let pending: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const result = pending.then(step);
+  pending = result.catch(() => undefined);
+  return result;
+}
+
+/** The stored claim's JSON text, or null when none waits. */
+export function readOfflineClaim(): Promise<string | null> {
+  return inTurn(() => AsyncStorage.getItem(OFFLINE_CLAIM_KEY));
+}
+
+/** Stores a claim's JSON text, replacing one not yet sent. */
+export function writeOfflineClaim(text: string): Promise<void> {
+  return inTurn(() => AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text));
+}
+
+/**
+ * Removes the stored claim only when it is still the text that was sent; resolves to whether it
+ * did. A claim saved in the meantime stays for the next upload.
+ */
+export function removeOfflineClaimIfUnchanged(sentText: string): Promise<boolean> {
+  return inTurn(async () => {
+    if ((await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)) !== sentText) return false;
+    await AsyncStorage.removeItem(OFFLINE_CLAIM_KEY);
+    return true;
+  });
+}

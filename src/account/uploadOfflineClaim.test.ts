@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import type { PickedFile } from '../data/PickedFile';
+import type { NetworkState } from '../platform/network';
+import { showToast } from '../platform/toast';
+import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { OFFLINE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
+import {
+  startsOfflineUpload,
+  uploadOfflineClaim,
+  UPLOADED_TOAST,
+  type OfflineClaimRecord,
+} from './uploadOfflineClaim';
+
+jest.mock('../platform/fileParts');
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+const PATH = '/offline-insurance-claims';
+
+function photo(name: string, size: number): PickedFile {
+  return { uri: `file:///photos/${name}`, name, type: 'image/jpeg', size, fileCopyUri: null };
+}
+
+const CLAIM: OfflineClaimRecord = {
+  policy_type: 'Motor',
+  policy_no: 'P-2024/17',
+  cid_no: '11505001234',
+  date_of_loss: '2024-03-07 9:5',
+  location: 'Thimphu, Norzin Lam',
+  description: 'Hit from behind',
+  damage_description: 'Rear bumper',
+  driver_name: 'Karma',
+  driver_license: 'DL-778',
+  driver_cid: '10203004005',
+  remarks: '',
+  at_location: true,
+  require_towing: false,
+  spot_photograph: [photo('spot-1.jpg', 1200), photo('spot-2.jpg', 3400)],
+  camera_uploads: [photo('camera-1.jpg', 560)],
+  lat: 27.4728,
+  long: 89.639,
+};
+
+const TEXT_PARTS = [
+  { name: 'policy_type', value: 'Motor' },
+  { name: 'policy_no', value: 'P-2024/17' },
+  { name: 'cid_no', value: '11505001234' },
+  { name: 'date_of_loss', value: '2024-03-07 9:5' },
+  { name: 'location', value: 'Thimphu, Norzin Lam' },
+  { name: 'description', value: 'Hit from behind' },
+  { name: 'damage_description', value: 'Rear bumper' },
+  { name: 'driver_name', value: 'Karma' },
+  { name: 'driver_license', value: 'DL-778' },
+  { name: 'driver_cid', value: '10203004005' },
+  { name: 'remarks', value: '' },
+  { name: 'at_location', value: 'true' },
+  { name: 'require_towing', value: 'false' },
+  { name: 'lat', value: '27.4728' },
+  { name: 'long', value: '89.639' },
+];
+
+function fileValue(name: string) {
+  return { fileName: name, type: 'image/jpeg', size: `contents of ${name}`.length };
+}
+
+async function storeClaim(claim: object) {
+  const text = JSON.stringify(claim);
+  await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text);
+  return text;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('startsOfflineUpload', () => {
+  const wifi: NetworkState = {
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'wifi',
+    details: null,
+  };
+  it.each<[string, boolean, NetworkState]>([
+    ['Wi-Fi', true, wifi],
+    [
+      'cellular naming its generation',
+      true,
+      { ...wifi, type: 'cellular', details: { cellularGeneration: '4g' } },
+    ],
+    ['cellular without details', false, { ...wifi, type: 'cellular', details: null }],
+    ['cellular without a generation', false, { ...wifi, type: 'cellular', details: {} }],
+    [
+      'cellular with an unknown generation',
+      false,
+      { ...wifi, type: 'cellular', details: { cellularGeneration: null } },
+    ],
+    ['Ethernet', false, { ...wifi, type: 'ethernet' }],
+    ['another kind of network', false, { ...wifi, type: 'other' }],
+    ['Wi-Fi without the internet', false, { ...wifi, isInternetReachable: false }],
+    ['Wi-Fi whose internet is not yet known', false, { ...wifi, isInternetReachable: null }],
+    ['a network not connected', false, { ...wifi, isConnected: false }],
+  ])('%s: %p', (_case, expected, state) => {
+    expect(startsOfflineUpload(state)).toBe(expected);
+  });
+});
+
+describe('uploadOfflineClaim', () => {
+  it('sends the photos, then the text parts, without a token, and removes the claim on success', async () => {
+    await storeClaim(CLAIM);
+    reply('post', PATH, { success: true });
+
+    await uploadOfflineClaim();
+
+    const [request] = requestsTo(PATH);
+    expect(request.method).toBe('POST');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.parts).toEqual([
+      { name: 'spot_photograph[]', value: fileValue('spot-1.jpg') },
+      { name: 'spot_photograph[]', value: fileValue('spot-2.jpg') },
+      { name: 'camera_uploads[]', value: fileValue('camera-1.jpg') },
+      ...TEXT_PARTS,
+    ]);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('Offline claim intimation data has been uploaded!');
+    expect(UPLOADED_TOAST).toBe('Offline claim intimation data has been uploaded!');
+  });
+
+  it('sends a claim without photographs as its text parts only', async () => {
+    await storeClaim({ ...CLAIM, spot_photograph: [], camera_uploads: [] });
+    reply('post', PATH, { success: true });
+
+    await uploadOfflineClaim();
+
+    expect(requestsTo(PATH)[0].parts).toEqual(TEXT_PARTS);
+  });
+
+  it('sends what the claim lacks as empty text, and a position never taken as empty text', async () => {
+    await storeClaim({
+      policy_type: 'Fire',
+      policy_no: 'F-1',
+      cid_no: '1',
+      location: 'Paro',
+      description: 'Kitchen fire',
+      damage_description: 'Roof',
+      at_location: false,
+      require_towing: true,
+      lat: '',
+      long: '',
+    });
+    reply('post', PATH, { success: true });
+
+    await uploadOfflineClaim();
+
+    expect(requestsTo(PATH)[0].parts).toEqual([
+      { name: 'policy_type', value: 'Fire' },
+      { name: 'policy_no', value: 'F-1' },
+      { name: 'cid_no', value: '1' },
+      { name: 'date_of_loss', value: '' },
+      { name: 'location', value: 'Paro' },
+      { name: 'description', value: 'Kitchen fire' },
+      { name: 'damage_description', value: 'Roof' },
+      { name: 'driver_name', value: '' },
+      { name: 'driver_license', value: '' },
+      { name: 'driver_cid', value: '' },
+      { name: 'remarks', value: '' },
+      { name: 'at_location', value: 'false' },
+      { name: 'require_towing', value: 'true' },
+      { name: 'lat', value: '' },
+      { name: 'long', value: '' },
+    ]);
+  });
+
+  it('sends nothing when no claim is stored', async () => {
+    await uploadOfflineClaim();
+    expect(requestsTo(PATH)).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => reply('post', PATH, { success: false, message: 'Duplicate claim' })],
+    ['a reply that is not JSON', () => replyText('post', PATH, '<html>Bad gateway</html>', 502)],
+    ['no reply', () => replyNetworkError('post', PATH)],
+  ])('keeps the claim and says nothing after %s', async (_case, arrange) => {
+    const text = await storeClaim(CLAIM);
+    arrange();
+
+    await uploadOfflineClaim();
+
+    expect(requestsTo(PATH)).toHaveLength(1);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe(text);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('logs a failure without the claim it holds', async () => {
+    await storeClaim(CLAIM);
+    replyNetworkError('post', PATH);
+
+    await uploadOfflineClaim();
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('No reply');
+    expect(logged).not.toContain(CLAIM.cid_no);
+  });
+
+  it('leaves a stored text that is not a claim alone and does not log it', async () => {
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, 'cid 11505001234, not JSON');
+
+    await uploadOfflineClaim();
+
+    expect(requestsTo(PATH)).toHaveLength(0);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe('cid 11505001234, not JSON');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('11505001234');
+  });
+
+  it('runs one upload at a time: calls while one waits send nothing more', async () => {
+    await storeClaim(CLAIM);
+    const release = replyLater('post', PATH, { success: false });
+
+    const first = uploadOfflineClaim();
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
+    await Promise.all([uploadOfflineClaim(), uploadOfflineClaim()]);
+    expect(requestsTo(PATH)).toHaveLength(1);
+
+    release();
+    await first;
+    // The refused claim stays, and the next trigger may send it again.
+    reply('post', PATH, { success: true });
+    await uploadOfflineClaim();
+    expect(requestsTo(PATH)).toHaveLength(2);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['through the claim store', (text: string) => writeOfflineClaim(text)],
+    ['straight into storage', (text: string) => AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text)],
+  ])('keeps a claim saved %s while the upload waited', async (_case, save) => {
+    await storeClaim(CLAIM);
+    const release = replyLater('post', PATH, { success: true });
+
+    const upload = uploadOfflineClaim();
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
+    const newer = JSON.stringify({ ...CLAIM, policy_no: 'P-2024/18' });
+    await save(newer);
+    release();
+    await upload;
+
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe(newer);
+    expect(showToast).toHaveBeenCalledWith(UPLOADED_TOAST);
+  });
+});
