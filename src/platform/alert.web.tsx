@@ -48,9 +48,10 @@ export function AlertHost() {
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button) => (
+          {current.buttons.map((button, index) => (
             <Pressable
-              key={button.text}
+              // Two buttons may share a text; their place tells them apart.
+              key={`${index}-${button.text}`}
               accessibilityRole="button"
               onPress={() => press(current, button)}
               style={styles.button}

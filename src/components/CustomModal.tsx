@@ -1,0 +1,97 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigateTo } from '../app/navigation';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+
+type MessageBoxProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  onOk: () => void;
+};
+
+// Only "OK" closes a message box: the hardware back button leaves it up.
+const keepOpen = () => {};
+
+/** The message box that CustomModal and CustomAlert share: title band, message and "OK". */
+export function MessageBox({ visible, title, message, onOk }: MessageBoxProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-label={title}>
+          <View style={styles.titleBand}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttonRow}>
+            <Pressable accessibilityRole="button" onPress={onOk} style={COMPONENT.buttonMedium}>
+              <Text style={COMPONENT.buttonMediumText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type CustomModalProps = {
+  /** Shown unless this is false. */
+  visibility?: boolean;
+  title: string;
+  message: string;
+  /** Route that "OK" navigates to. */
+  redirect: string;
+};
+
+/** Message box whose "OK" navigates to `redirect`; it leaves with the screen that mounted it. */
+export function CustomModal({ visibility, title, message, redirect }: CustomModalProps) {
+  const navigateTo = useNavigateTo();
+  return (
+    <MessageBox
+      visible={visibility !== false}
+      title={title}
+      message={message}
+      onOk={() => navigateTo(redirect)}
+    />
+  );
+}
+
+export default CustomModal;
+
+const BOX_WIDTH = 300;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  box: {
+    width: BOX_WIDTH,
+    maxWidth: '100%',
+    margin: SPACING.extraLarge,
+    backgroundColor: COLORS.white,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  titleBand: {
+    width: BOX_WIDTH,
+    maxWidth: '100%',
+    backgroundColor: COLORS.brand,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    paddingHorizontal: SPACING.extraLarge,
+    paddingVertical: SPACING.large,
+  },
+  title: { color: COLORS.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  message: {
+    color: COLORS.text,
+    lineHeight: 20,
+    textAlign: 'center',
+    padding: SPACING.large,
+  },
+  buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingBottom: 20 },
+});

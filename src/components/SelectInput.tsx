@@ -1,0 +1,216 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { OptionRow } from '../data/sharedLists';
+import { COLORS, LIGHT_SHADOW, SPACING } from '../theme';
+
+export type { OptionRow } from '../data/sharedLists';
+
+/** How the drop-down behaves; a caller's setting of the same name replaces the widget's. */
+export type DropDownSettings = {
+  /** 'inline' opens the list in the page below the field; 'modal' opens it over the screen. */
+  listMode: 'inline' | 'modal';
+  searchable: boolean;
+  searchPlaceholder: string;
+  /** Shown on the closed field when no row holds the selected value. */
+  placeholder: string;
+  /** Shown in place of the rows when the search matches none. */
+  noMatchText: string;
+  closeAfterSelecting: boolean;
+  disabled: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const FIXED_SETTINGS: DropDownSettings = {
+  listMode: 'inline',
+  searchable: false,
+  searchPlaceholder: 'Search Here...',
+  placeholder: 'Select an item',
+  noMatchText: 'Nothing found',
+  closeAfterSelecting: true,
+  disabled: false,
+};
+
+export type SelectInputProps = Partial<DropDownSettings> & {
+  items: OptionRow[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+};
+
+/** A setting passed as undefined counts as not given, so the widget's own stays. */
+function definedOnly(settings: Partial<DropDownSettings>): Partial<DropDownSettings> {
+  return Object.fromEntries(
+    Object.entries(settings).filter(([, value]) => value !== undefined),
+  ) as Partial<DropDownSettings>;
+}
+
+/** Rows whose label holds the typed text, ignoring case. */
+function matchingRows(items: OptionRow[], search: string): OptionRow[] {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return items;
+  return items.filter((row) => row.label.toLowerCase().includes(wanted));
+}
+
+/**
+ * Drop-down over a list of option rows. It keeps only whether it is open; the chosen value lives
+ * with the caller, so the closed field always shows the row that `selectedValue` names.
+ */
+export function SelectInput({
+  items,
+  selectedValue,
+  onValueChange,
+  ...callerSettings
+}: SelectInputProps) {
+  const settings: DropDownSettings = { ...FIXED_SETTINGS, ...definedOnly(callerSettings) };
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const selectedRow = items.find((row) => row.value === selectedValue);
+  const fieldText = selectedRow ? selectedRow.label : settings.placeholder;
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const toggle = () => (open ? close() : setOpen(true));
+  const pick = (row: OptionRow) => {
+    onValueChange(row.value);
+    if (settings.closeAfterSelecting) close();
+  };
+
+  const rows = matchingRows(items, search);
+  const list = (
+    <View style={styles.list}>
+      {settings.searchable ? (
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={settings.searchPlaceholder}
+          placeholderTextColor={COLORS.placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.search}
+        />
+      ) : null}
+      {rows.length === 0 ? <Text style={styles.noMatch}>{settings.noMatchText}</Text> : null}
+      {rows.map((row, index) => {
+        const selected = row.value === selectedValue;
+        return (
+          <Pressable
+            key={`${row.value}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            accessibilityState={{ selected }}
+            onPress={() => pick(row)}
+            style={[styles.row, selected ? styles.rowSelected : null]}
+          >
+            <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
+              {row.label}
+            </Text>
+            {selected ? <Ionicons name="checkmark" size={18} color={COLORS.brand} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  let openList: ReactNode = null;
+  if (open && settings.listMode === 'inline') openList = list;
+  if (settings.listMode === 'modal') {
+    openList = (
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the list"
+        >
+          {/* Touches on the list itself must not reach the backdrop. */}
+          <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+            <ScrollView keyboardShouldPersistTaps="handled">{list}</ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={settings.accessibilityLabel ?? fieldText}
+        accessibilityState={{ expanded: open, disabled: settings.disabled }}
+        disabled={settings.disabled}
+        testID={settings.testID}
+        onPress={toggle}
+        style={[styles.field, settings.disabled ? styles.fieldDisabled : null]}
+      >
+        <Text style={[styles.fieldText, selectedRow ? null : styles.placeholder]} numberOfLines={1}>
+          {fieldText}
+        </Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.text} />
+      </Pressable>
+      {openList}
+    </View>
+  );
+}
+
+export default SelectInput;
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 20 },
+  field: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    padding: SPACING.large,
+    ...LIGHT_SHADOW,
+  },
+  fieldDisabled: { opacity: 0.6 },
+  fieldText: { flex: 1, color: COLORS.text, fontSize: 16, marginRight: SPACING.small },
+  placeholder: { color: COLORS.placeholder },
+  list: {
+    marginTop: SPACING.tiny,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    overflow: 'hidden',
+    ...LIGHT_SHADOW,
+  },
+  search: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    paddingHorizontal: SPACING.large,
+    paddingVertical: SPACING.medium,
+    color: COLORS.text,
+    fontSize: 16,
+  },
+  noMatch: { padding: SPACING.large, color: COLORS.textMuted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.large,
+    paddingVertical: SPACING.medium,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
+  rowSelected: { backgroundColor: '#eef5fc' },
+  rowText: { flex: 1, color: COLORS.text, fontSize: 16 },
+  rowTextSelected: { color: COLORS.brand, fontWeight: 'bold' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACING.extraLarge,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  sheet: { maxHeight: '80%' },
+});

@@ -1,0 +1,12 @@
+export { CustomAlert } from './CustomAlert';
+export { CustomModal, MessageBox } from './CustomModal';
+export { FormatBytes } from './FormatBytes';
+export { FormInput } from './FormInput';
+export { Loading } from './Loading';
+export { FIXED_FIELD_SETTINGS, LoginFormInput } from './LoginFormInput';
+export type { FieldProps, LineIconName } from './LoginFormInput';
+export { NoData } from './NoData';
+export { SelectInput } from './SelectInput';
+export type { DropDownSettings, OptionRow, SelectInputProps } from './SelectInput';
+export { TextArea } from './TextArea';
+export { TitleBar } from './TitleBar';
