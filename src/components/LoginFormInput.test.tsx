@@ -23,6 +23,7 @@ describe.each(fields)('%s', (_name, Field) => {
         blurOnSubmit
         placeholderTextColor="red"
         selectionColor="green"
+        underlineColorAndroid="blue"
       />,
     );
 
@@ -35,6 +36,7 @@ describe.each(fields)('%s', (_name, Field) => {
       blurOnSubmit: false,
       placeholderTextColor: '#ccc',
       selectionColor: '#0066CC',
+      underlineColorAndroid: 'transparent',
     });
   });
 

@@ -29,6 +29,7 @@ export const FIXED_FIELD_SETTINGS = {
   blurOnSubmit: false,
   placeholderTextColor: COLORS.placeholder,
   selectionColor: COLORS.brand,
+  underlineColorAndroid: 'transparent',
 } as const satisfies TextInputProps;
 
 /** Single-line field of the account screens. */
