@@ -1,6 +1,319 @@
-import { Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Placeholder until the login screen lands.
-export default function Login() {
-  return <Text>Login</Text>;
+import { useAuth } from '../app/AuthContext';
+import { useNavigateTo } from '../app/navigation';
+import { FetchInterceptor, getJson, isSuccess } from '../app/request';
+import { readSession } from '../app/session';
+import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
+import { Veyralogo } from '../assets';
+import { Loading } from '../components/Loading';
+import { LoginFormInput } from '../components/LoginFormInput';
+import { showAlert } from '../platform/alert';
+import { onBackPress } from '../platform/backButton';
+import { getAppVersion } from '../platform/device';
+import { openLink } from '../platform/links';
+import { subscribeNetwork, type NetworkState } from '../platform/network';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+import { isNewerVersion } from './appVersion';
+import { startsOfflineUpload, uploadOfflineClaim } from './uploadOfflineClaim';
+
+const LOGO_ENTRANCE_MS = 2000;
+// The native driver does not exist in browsers.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+type LoginForm = { userId: string; pin: string };
+
+/** Checked in this order; the first that fails is the only alert shown. */
+const LOGIN_CHECKS: {
+  fails: (form: LoginForm) => boolean;
+  title: string;
+  message: string;
+  button: string;
+}[] = [
+  {
+    fails: ({ pin }) => pin.length !== 4,
+    title: 'Wrong Input!',
+    message: 'User Pin is invalid.',
+    button: 'Okay',
+  },
+  {
+    fails: ({ userId }) => userId === '',
+    title: 'Wrong Input!',
+    message: 'User ID and Pin fields are required.',
+    button: 'Okay',
+  },
+];
+
+/** Blanks go; the leading digits make the number ("0012 34" is 1234). No digit first: null. */
+function userIdNumber(text: string): number | null {
+  const digits = /^\d+/.exec(text.replace(/\s/g, ''));
+  return digits ? parseInt(digits[0], 10) : null;
 }
+
+function describeError(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/** Enters like a bounce: grows past its size, settles back, fading in on the way. */
+function BouncingLogo() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: LOGO_ENTRANCE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+  const scale = progress.interpolate({
+    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],
+  });
+  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] });
+  return (
+    <Animated.Image
+      source={Veyralogo}
+      style={[styles.logo, { opacity, transform: [{ scale }] }]}
+      resizeMode="contain"
+      accessibilityLabel="Veyra"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function UpdateNotice({ version }: { version: string }) {
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [fade]);
+  const openStorePage = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
+  return (
+    <Animated.View style={[styles.backdrop, { opacity: fade }]} testID="update-notice">
+      <View style={styles.noticeBox} accessibilityRole="alert">
+        <View style={styles.noticeHeading}>
+          <Text style={styles.noticeTitle}>Update Notice!</Text>
+        </View>
+        <Text style={styles.noticeText}>
+          {`A new version of Veyra (V${version}) is available for download. For more features and a better user experience, please upgrade Veyra.`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openStorePage}
+          style={[COMPONENT.buttonMedium, styles.noticeButton]}
+        >
+          <Text style={COMPONENT.buttonMediumText}>UPDATE</Text>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={SPACING.small}>
+      <Text style={styles.link}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export default function Login() {
+  const { signIn, signOut } = useAuth();
+  const navigateTo = useNavigateTo();
+  const [userId, setUserId] = useState('');
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(true);
+  // The server's newer version while the update notice shows; null while it does not.
+  const [updateVersion, setUpdateVersion] = useState<string | null>(null);
+  const [network, setNetwork] = useState<NetworkState | null>(null);
+
+  // Installed before the version request below goes out, so a 401 to it ends the session too.
+  useEffect(() => FetchInterceptor(signOut), [signOut]);
+
+  useEffect(() => {
+    let mounted = true;
+    readSession()
+      .then((record) => {
+        const username = record?.username;
+        if (mounted && username !== null && username !== undefined) setUserId(String(username));
+      })
+      .catch((error: unknown) =>
+        console.warn('Cannot read the stored user:', describeError(error)),
+      );
+    getJson('/app-version')
+      .then((reply) => {
+        const serverVersion = reply.current_app_version;
+        if (mounted && isSuccess(reply) && isNewerVersion(serverVersion, getAppVersion())) {
+          setUpdateVersion(String(serverVersion));
+        }
+      })
+      .catch((error: unknown) => console.warn('App version check failed:', describeError(error)))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    const unsubscribe = subscribeNetwork((state) => {
+      setNetwork(state);
+      if (startsOfflineUpload(state)) void uploadOfflineClaim();
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const noticeShown = updateVersion !== null;
+  useEffect(() => {
+    if (!noticeShown) return;
+    return onBackPress(() => {
+      setUpdateVersion(null);
+      return true;
+    });
+  }, [noticeShown]);
+
+  const handleLogin = () => {
+    const failed = LOGIN_CHECKS.find((check) => check.fails({ userId, pin }));
+    if (failed) {
+      showAlert(failed.title, failed.message, [{ text: failed.button }]);
+      return;
+    }
+    signIn(userIdNumber(userId), pin);
+  };
+
+  if (updateVersion !== null) return <UpdateNotice version={updateVersion} />;
+
+  // Until the monitor has spoken, neither value counts as true, so the button shows.
+  const offline = network?.isInternetReachable !== true && network?.isConnected !== true;
+
+  return (
+    <View style={COMPONENT.container}>
+      {loading ? <Loading /> : null}
+      <ScrollView
+        contentContainerStyle={[COMPONENT.screenContainer, styles.page]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {Platform.OS === 'ios' ? <View style={styles.iosTopSpace} /> : null}
+        <View style={styles.logoFrame}>
+          <BouncingLogo />
+        </View>
+        <View style={COMPONENT.formContainer}>
+          <LoginFormInput
+            icon="user"
+            placeholder="User ID"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            value={userId}
+            onChangeText={setUserId}
+          />
+          <LoginFormInput
+            icon="lock"
+            placeholder="Pin"
+            secureTextEntry
+            keyboardType="number-pad"
+            returnKeyType="go"
+            maxLength={4}
+            autoFocus
+            value={pin}
+            onChangeText={setPin}
+          />
+          <View style={COMPONENT.buttonContainer}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleLogin}
+              style={COMPONENT.buttonLarge}
+            >
+              <Text style={COMPONENT.buttonLargeText}>Login</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.linkRow}>
+          <TextLink title="Forgot User ID?" onPress={() => navigateTo('ResetUserID')} />
+          <Text style={styles.separator}>|</Text>
+          <TextLink title="Reset PIN?" onPress={() => navigateTo('ResetPIN')} />
+        </View>
+        <View style={styles.linkRow}>
+          <Text style={styles.plain}>Not registered?</Text>
+          <TextLink title="Register" onPress={() => navigateTo('Register')} />
+        </View>
+        {offline ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigateTo('OfflineClaim')}
+            style={styles.offlineButton}
+          >
+            <MaterialIcons name="location-on" size={22} color={COLORS.brand} />
+            <Text style={styles.offlineTitle}>OFFLINE CLAIM INTIMATION</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  iosTopSpace: { height: 48 },
+  logoFrame: { alignItems: 'center', marginBottom: SPACING.extraLarge },
+  logo: { width: 140, height: 180 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.large,
+  },
+  link: { color: COLORS.brand, fontSize: 15, fontWeight: '600', marginHorizontal: SPACING.tiny },
+  separator: { color: '#999', marginHorizontal: SPACING.small },
+  plain: { color: COLORS.text, fontSize: 15 },
+  offlineButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.extraLarge,
+    paddingVertical: SPACING.medium,
+  },
+  offlineTitle: { color: COLORS.brand, fontSize: 15, fontWeight: '700', marginLeft: SPACING.small },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeBox: {
+    width: 300,
+    margin: SPACING.extraLarge,
+    backgroundColor: COLORS.white,
+    borderRadius: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  noticeHeading: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.brand,
+    paddingVertical: SPACING.large,
+    paddingHorizontal: SPACING.extraLarge,
+  },
+  noticeTitle: { color: COLORS.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  noticeText: { color: COLORS.text, lineHeight: 20, textAlign: 'center', margin: SPACING.large },
+  noticeButton: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 20,
+  },
+});
