@@ -20,14 +20,22 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the demo customer logs in, sees the six tiles, opens the drawer and logs out',
+    name: 'the demo customer logs in, sees the carousel and six tiles, opens the drawer and logs out',
     async run(page) {
       await openLoginScreen(page);
+      const firstSlide = page.waitForResponse(
+        (response) => response.url().endsWith('/images/slide-1.png') && response.ok(),
+      );
       await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
       await waitForHomeTiles(page);
+      // The carousel shows the slides that the development server serves.
+      await firstSlide;
       await button(page, 'Open menu').first().click();
-      // The panel's items stay in the page while it is closed; "Log Out" is only in the panel.
-      await button(page, 'Log Out').click();
+      // The panel reads the record that the login stored.
+      await page.getByText('Sonam Dema', { exact: true }).waitFor();
+      // Its exit icon's glyph is part of the button's name, hence no exact match; the panel's
+      // items stay in the page while it is closed, and "Log Out" is only in the panel.
+      await page.getByRole('button', { name: 'Log Out' }).click();
       await expectLoginScreen(page, INDIVIDUAL.userId);
     },
   },

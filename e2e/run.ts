@@ -89,6 +89,8 @@ async function runJourney(
   const started = Date.now();
   try {
     await journey.run(page, { url: server.url, post });
+    // An uncaught error in the page fails the journey even when every step passed.
+    if (pageErrors.length > 0) throw new Error(`Uncaught in the page: ${pageErrors.join(' | ')}`);
     console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
