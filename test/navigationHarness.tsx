@@ -25,6 +25,11 @@ export function ProbeScreen() {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+/** A stand-in for a registry of screens: every screen it names is a probe. */
+export function probeRegistry(): Record<string, typeof ProbeScreen> {
+  return new Proxy({}, { get: () => ProbeScreen });
+}
+
 /** Navigates by the rule from the mounted screen `from`, as its own code would. */
 export function navigateAs(from: string, name: string, params?: object) {
   const navigateTo = probes.get(from);
@@ -61,6 +66,12 @@ export function stackOf(drawerRoute: string): RouteEntry[] | undefined {
   const drawer = rootState();
   const holder = drawer.routes.find((route) => route.name === drawerRoute);
   return holder?.state?.routes.map(({ name, params }) => ({ name, params }));
+}
+
+/** The route names that the navigator behind a drawer route registers, in order. */
+export function routeNamesOf(drawerRoute: string): string[] | undefined {
+  const holder = rootState().routes.find((route) => route.name === drawerRoute);
+  return holder?.state?.routeNames;
 }
 
 /** Whether the drawer's panel is open. */

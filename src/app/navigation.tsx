@@ -5,15 +5,18 @@ import {
   DrawerActions,
   NavigationContainer,
   useNavigation,
-  type NavigationProp,
+  type NavigationHelpers,
   type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-/** Any navigator's navigation object, as screens, the drawer panel and headers hold it. */
-export type AppNavigation = NavigationProp<ParamListBase>;
+/** What the rule needs of a navigation object, as screens, the drawer panel and headers hold it. */
+export type AppNavigation = Pick<
+  NavigationHelpers<ParamListBase>,
+  'dispatch' | 'getState' | 'getParent'
+>;
 
 type NavigatorState = NavigationState<ParamListBase>;
 
@@ -92,7 +95,7 @@ export function navigateFrom(navigation: AppNavigation, name: string, params?: o
   for (
     let current: AppNavigation | undefined = navigation;
     current;
-    current = current.getParent()
+    current = current.getParent<AppNavigation | undefined>()
   ) {
     const state = current.getState();
     if (state.routeNames.includes(name)) {

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { ProfileStackParamList } from '../app/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
+import { accountPendingScreens } from './pendingScreens';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/** The customer's profile, with the PIN change and the profile picture. */
+export default function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Profile"
+      screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
+    >
+      <Stack.Screen name="Profile" component={accountPendingScreens.Profile} />
+      <Stack.Screen name="ChangePIN" component={accountPendingScreens.ChangePIN} />
+      <Stack.Screen name="ChangePhoto" component={accountPendingScreens.ChangePhoto} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openLink } from '../platform/links';
+import { COLORS } from '../theme';
+import { useAuth } from './AuthContext';
+import { navigateFrom } from './navigation';
+import { apiPath } from './request';
+import { readSession } from './session';
+import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
+
+type Profile = { name: string; mobile: string; avatar: string };
+
+type MenuItem = { label: string; route: string } | { label: string; action: () => void };
+
+const rateUs = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
+
+const MENU: MenuItem[] = [
+  { label: 'Home', route: 'Home' },
+  { label: 'My Profile', route: 'Profile' },
+  { label: 'My Insurance Policies', route: 'MyInsurancePolicies' },
+  { label: 'My Insurance Claims', route: 'MyInsuranceClaims' },
+  { label: 'About Us', route: 'About' },
+  { label: 'EMI Calculator', route: 'EMICalculator' },
+  { label: 'Offers', route: 'Offer' },
+  { label: 'Rate Us', action: rateUs },
+  { label: 'Feedback', route: 'Feedback' },
+];
+
+/** The user's picture on the server, or the initials drawn by the avatar service. */
+export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'>): string {
+  if (avatar) return `${VEYRA_BASE}/${avatar}`;
+  return AVATAR_SERVICE + apiPath`?name=${name}&background=0066CC&color=ffffff`;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The drawer's panel: the user's picture, name and mobile number, the menu and "Log Out". */
+export default function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { signOut } = useAuth();
+  const [profile, setProfile] = useState<Profile>({ name: '', mobile: '', avatar: '' });
+
+  // Read once: the panel shows a new picture only after the next sign-in builds it again.
+  useEffect(() => {
+    let built = true;
+    readSession()
+      .then((record) => {
+        if (!built || !record) return;
+        setProfile({
+          name: text(record.name),
+          mobile: text(record.mobile),
+          avatar: text(record.avatar),
+        });
+      })
+      .catch((error: unknown) => console.warn('Cannot read the session record:', error));
+    return () => {
+      built = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView {...props}>
+        <View style={styles.user}>
+          <Image
+            source={{ uri: pictureAddress(profile) }}
+            style={styles.picture}
+            accessibilityLabel="Profile picture"
+            testID="drawer-picture"
+          />
+          <Text style={styles.name}>{profile.name}</Text>
+          <Text style={styles.mobile}>{profile.mobile}</Text>
+        </View>
+        {MENU.map((item) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            onPress={
+              'route' in item ? () => navigateFrom(navigation, item.route) : () => item.action()
+            }
+            style={styles.item}
+          >
+            <Text style={styles.itemText}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" onPress={signOut} style={styles.logOut}>
+          <Ionicons name="exit-outline" size={22} color={COLORS.text} />
+          <Text style={styles.itemText}>Log Out</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: COLORS.white },
+  user: { alignItems: 'center', paddingVertical: 20 },
+  picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 10 },
+  name: { fontSize: 18, color: COLORS.text, fontWeight: 'bold' },
+  mobile: { fontSize: 14, color: COLORS.textMuted, marginTop: 2 },
+  item: { paddingVertical: 12, paddingHorizontal: 20 },
+  itemText: { fontSize: 15, color: COLORS.text },
+  footer: { borderTopWidth: 1, borderTopColor: '#ccc', paddingBottom: 10 },
+  logOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+  },
+});

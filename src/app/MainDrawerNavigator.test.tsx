@@ -1,0 +1,402 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  clearProbes,
+  drawerIsOpen,
+  focusedTrail,
+  navigateAs,
+  routeNamesOf,
+  stackOf,
+} from '../../test/navigationHarness';
+import { reply } from '../../test/server';
+import { openLink } from '../platform/links';
+import { AuthContext } from './AuthContext';
+import MainDrawerNavigator from './MainDrawerNavigator';
+import { AppNavigationContainer, appNavigationRef } from './navigation';
+import { writeSession } from './session';
+import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
+
+// Every screen becomes a probe that lends its navigation to the test; the navigators, the
+// drawer panel and the headers stay real.
+jest.mock('../account/Home', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/pendingScreens', () => ({
+  accountPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../payments/pendingScreens', () => ({
+  paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../claims/pendingScreens', () => ({
+  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../proposals/pendingScreens', () => ({
+  proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
+
+const signOut = jest.fn();
+
+/** The root's two signed-in states: the drawer while signed in, nothing after sign-out. */
+function SignedInRoot() {
+  const [signedIn, setSignedIn] = useState(true);
+  const auth = {
+    signIn: () => setSignedIn(true),
+    signOut: () => {
+      signOut();
+      setSignedIn(false);
+    },
+  };
+  return (
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <AppNavigationContainer>
+          {signedIn ? <MainDrawerNavigator /> : <Text>logged out</Text>}
+        </AppNavigationContainer>
+        {signedIn ? null : (
+          <Pressable accessibilityRole="button" onPress={auth.signIn}>
+            <Text>sign in again</Text>
+          </Pressable>
+        )}
+      </AuthContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+async function renderDrawer(record: Parameters<typeof writeSession>[0] = {}) {
+  const stored = { token: 'tok-1', name: 'Ada Lovelace', mobile: '17123456', ...record };
+  await writeSession(stored);
+  render(<SignedInRoot />);
+  await screen.findByText(stored.name);
+}
+
+function pressMenu(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+function names(drawerRoute: string) {
+  return stackOf(drawerRoute)?.map((route) => route.name);
+}
+
+beforeEach(() => {
+  clearProbes();
+  signOut.mockClear();
+  jest.mocked(openLink).mockClear();
+  reply('get', '/notification-count', { count: 0 });
+});
+
+describe('MainDrawerNavigator', () => {
+  it('registers its 17 routes in order and shows the home stack first', async () => {
+    await renderDrawer();
+    expect(appNavigationRef.getRootState()?.routeNames).toEqual([
+      'HomeDrawer',
+      'Profile',
+      'Policy',
+      'Claim',
+      'Loan',
+      'Other',
+      'AboutDrawer',
+      'OfferDrawer',
+      'RateDrawer',
+      'FeedbackDrawer',
+      'InsurancePolicy',
+      'InsuranceClaim',
+      'ProspectRegistration',
+      'Notification',
+      'TravelInsurance',
+      'PfandGf',
+      'ProvidentGratuityFundIpgPaymentProcess',
+    ]);
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+  });
+
+  it('builds a drawer route only when it is first shown', async () => {
+    await renderDrawer();
+    expect(names('Claim')).toBeUndefined();
+    navigateAs('Home', 'Claim');
+    expect(names('Claim')).toEqual(['Claim']);
+  });
+
+  it.each([
+    [
+      'HomeDrawer',
+      [
+        'Home',
+        'MyInsurancePolicies',
+        'InsurancePayment',
+        'NewInsurance',
+        'InsurancePaymentMethod',
+        'InsuranceRmaPayment',
+        'NewRmaInsurancePaymentProcess',
+        'InsuranceRmaPaymentStatus',
+        'NewInsuranceIpgPayment',
+        'NewInsuranceIpgPaymentProcess',
+        'NewInsuranceIpgPaymentStatus',
+        'PaymentMethodRenewalInsurance',
+        'RenewalInsuranceIpgPayment',
+        'MyInsuranceClaims',
+        'Offer',
+        'About',
+        'Rate',
+        'Feedback',
+        'EMICalculator',
+      ],
+    ],
+    ['Profile', ['Profile', 'ChangePIN', 'ChangePhoto']],
+    ['Policy', ['PolicyList', 'PolicyPayment', 'PolicyPaymentProcess', 'PolicyPaymentStatus']],
+    [
+      'Claim',
+      [
+        'Claim',
+        'ClaimList',
+        'IntimatedClaims',
+        'ClaimIntimation',
+        'ClaimIntimationDocument',
+        'ClaimIntimationStatus',
+        'TowingWorkshopDzongkhag',
+        'TowingWorkshop',
+        'ViewClaimStatus',
+        'ContactClaimAssessmentDzongkhag',
+        'ContactClaimAssessment',
+      ],
+    ],
+    [
+      'Loan',
+      [
+        'Loan',
+        'LoanList',
+        'LoanPayment',
+        'LoanPaymentProcess',
+        'LoanPaymentStatus',
+        'PaymentMethodLoan',
+        'LoanIpgPayment',
+        'LoanIpgPaymentStatus',
+        'LoanIpgPaymentProcess',
+      ],
+    ],
+    [
+      'Other',
+      [
+        'OtherOption',
+        'OtherPayment',
+        'OtherPaymentProcess',
+        'OtherPaymentStatus',
+        'OtherPaymentLoan',
+        'OtherPaymentProcessLoan',
+        'OtherPaymentStatusLoan',
+        'PaymentMethodProvidentGratuity',
+        'ProvidentGratuityFundPayment',
+        'ProvidentGratuityFundPaymentProcess',
+        'ProvidentGratuityFundPaymentStatus',
+      ],
+    ],
+    ['Notification', ['Notification']],
+    [
+      'TravelInsurance',
+      [
+        'TravelInsurance',
+        'TravelIndividual',
+        'TravelGroup',
+        'TravelInsuranceGroupMember',
+        'MotorThirdPartyInsurance',
+        'PersonalAccident',
+        'GroupPersonalAccident',
+        'GlobalTravelInsurance',
+      ],
+    ],
+    [
+      'PfandGf',
+      [
+        'ProvidentGratuityFund',
+        'ProvidentFund',
+        'GratuityFund',
+        'PaymentMethodProvidentGratuity',
+        'ProvidentGratuityFundPayment',
+        'ProvidentGratuityFundPaymentProcess',
+        'ProvidentGratuityFundPaymentStatus',
+        'ProvidentGratuityFundIpgPayment',
+        'IpgPaymentProccess',
+        'IpgPaymentStatus',
+      ],
+    ],
+  ])('mounts under "%s" a stack of its routes, starting at the first', async (route, routes) => {
+    await renderDrawer();
+    if (route !== 'HomeDrawer') navigateAs('Home', route);
+    expect(routeNamesOf(route)).toEqual(routes);
+    expect(focusedTrail()).toEqual([route, routes[0]]);
+  });
+
+  it('carries the renewal chain from the policy stack to the home stack and back', async () => {
+    await renderDrawer();
+    navigateAs('Home', 'Policy');
+    navigateAs('PolicyList', 'PaymentMethodRenewalInsurance', {
+      duepremium: 250,
+      policynumber: 'MT-0001',
+    });
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'PaymentMethodRenewalInsurance']);
+    expect(names('Policy')).toEqual(['PolicyList']);
+
+    navigateAs('PaymentMethodRenewalInsurance', 'PolicyPayment', {
+      policyNumber: 'MT-0001',
+      txnId: 'TXN-9',
+    });
+    expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']);
+    expect(names('Policy')).toEqual(['PolicyList', 'PolicyPayment']);
+
+    navigateAs('PolicyPayment', 'PolicyPaymentProcess', { txnId: 'TXN-9', bankAccountNo: '01' });
+    navigateAs('PolicyPaymentProcess', 'PolicyPayment');
+    expect(stackOf('Policy')).toEqual([
+      { name: 'PolicyList', params: undefined },
+      { name: 'PolicyPayment', params: { policyNumber: 'MT-0001', txnId: 'TXN-9' } },
+    ]);
+  });
+
+  it('shows the claim stack where it was left when a home tile names "Claim"', async () => {
+    await renderDrawer();
+    navigateAs('Home', 'Claim');
+    navigateAs('Claim', 'ClaimList');
+    navigateAs('ClaimList', 'Home');
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+    navigateAs('Home', 'Claim');
+    expect(focusedTrail()).toEqual(['Claim', 'ClaimList']);
+  });
+
+  it('returns to the first screen of the loan stack when one of its screens names "Loan"', async () => {
+    await renderDrawer();
+    navigateAs('Home', 'Loan');
+    navigateAs('Loan', 'LoanList', { title: 'Term Loan', type: 'customer-term-loan-accounts' });
+    navigateAs('LoanList', 'Loan');
+    expect(names('Loan')).toEqual(['Loan']);
+  });
+
+  it('resolves the fund menu from the pay-for-others stack only once the fund stack was shown', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderDrawer();
+    navigateAs('Home', 'Other');
+    navigateAs('OtherOption', 'PaymentMethodProvidentGratuity');
+    navigateAs('PaymentMethodProvidentGratuity', 'ProvidentGratuityFundPaymentStatus');
+    navigateAs('ProvidentGratuityFundPaymentStatus', 'ProvidentGratuityFund');
+    expect(focusedTrail()).toEqual(['Other', 'ProvidentGratuityFundPaymentStatus']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ProvidentGratuityFund"'));
+    warn.mockRestore();
+  });
+
+  describe('its panel', () => {
+    it('returns the home stack to "Home" and closes', async () => {
+      await renderDrawer();
+      navigateAs('Home', 'InsurancePayment');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      expect(drawerIsOpen()).toBe(true);
+
+      pressMenu('Home');
+      expect(names('HomeDrawer')).toEqual(['Home']);
+      expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+      expect(drawerIsOpen()).toBe(false);
+    });
+
+    it('shows the profile stack as it was left on "ChangePIN"', async () => {
+      await renderDrawer();
+      pressMenu('My Profile');
+      navigateAs('Profile', 'ChangePIN');
+      pressMenu('Home');
+      pressMenu('My Profile');
+      expect(focusedTrail()).toEqual(['Profile', 'ChangePIN']);
+    });
+
+    it.each([
+      ['My Insurance Policies', 'MyInsurancePolicies'],
+      ['My Insurance Claims', 'MyInsuranceClaims'],
+      ['About Us', 'About'],
+      ['EMI Calculator', 'EMICalculator'],
+      ['Offers', 'Offer'],
+      ['Feedback', 'Feedback'],
+    ])('opens "%s" as the home-stack route "%s"', async (label, route) => {
+      await renderDrawer();
+      navigateAs('Home', 'Claim');
+      pressMenu(label);
+      expect(focusedTrail()).toEqual(['HomeDrawer', route]);
+      expect(names('HomeDrawer')).toEqual(['Home', route]);
+    });
+
+    it('lists its items in order, with "Log Out" last', async () => {
+      await renderDrawer();
+      const items = [
+        'Home',
+        'My Profile',
+        'My Insurance Policies',
+        'My Insurance Claims',
+        'About Us',
+        'EMI Calculator',
+        'Offers',
+        'Rate Us',
+        'Feedback',
+        'Log Out',
+      ];
+      const shown = screen
+        .getAllByText(new RegExp(`^(${items.join('|')})$`))
+        .map((element) => element.props.children);
+      expect(shown).toEqual(items);
+    });
+
+    it.each([
+      ['ios', STORE_PAGE_IOS],
+      ['android', STORE_PAGE_ANDROID],
+    ] as const)('"Rate Us" opens the store page on %s', async (os, page) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderDrawer();
+      pressMenu('Rate Us');
+      expect(openLink).toHaveBeenCalledWith(page);
+      expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+    });
+
+    it('shows the picture stored on the server for a user with an avatar', async () => {
+      await renderDrawer({ avatar: 'uploads/ada.png' });
+      expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+        uri: `${VEYRA_BASE}/uploads/ada.png`,
+      });
+      expect(screen.getByText('17123456')).toBeTruthy();
+    });
+
+    it('asks the avatar service for the initials of a user without avatar', async () => {
+      await renderDrawer({ name: 'Ada Lovelace & Co/Ltd', avatar: '' });
+      expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+        uri: `${AVATAR_SERVICE}?name=Ada%20Lovelace%20%26%20Co%2FLtd&background=0066CC&color=ffffff`,
+      });
+    });
+
+    it('signs out with "Log Out", and the next sign-in builds every stack afresh', async () => {
+      await renderDrawer();
+      navigateAs('Home', 'InsurancePayment');
+      pressMenu('My Profile');
+      navigateAs('Profile', 'ChangePIN');
+
+      await act(() => writeSession({ token: 'tok-2', name: 'Grace Hopper', mobile: '17999999' }));
+      pressMenu('Log Out');
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('logged out')).toBeTruthy();
+
+      clearProbes();
+      fireEvent.press(screen.getByText('sign in again'));
+      await screen.findByText('Grace Hopper');
+      expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+      expect(names('HomeDrawer')).toEqual(['Home']);
+      expect(names('Profile')).toBeUndefined();
+      pressMenu('My Profile');
+      expect(focusedTrail()).toEqual(['Profile', 'Profile']);
+    });
+  });
+
+  describe('the header of its stacks', () => {
+    it('sends the bell to the notification stack, and keeps the list there when pressed on it', async () => {
+      await renderDrawer();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Notifications' }).at(-1)!);
+      expect(focusedTrail()).toEqual(['Notification', 'Notification']);
+      await waitFor(() => expect(names('Notification')).toEqual(['Notification']));
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Notifications' }).at(-1)!);
+      expect(focusedTrail()).toEqual(['Notification', 'Notification']);
+      expect(names('Notification')).toEqual(['Notification']);
+    });
+  });
+});

@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logoheader } from '../assets';
+import { openLink } from '../platform/links';
+import { COLORS } from '../theme';
+import { useNavigateTo } from './navigation';
+import { getJson } from './request';
+import { readSessionToken } from './session';
+
+const INSURER_PHONE = 'tel://3377';
+
+/** Header heights of the stacks in the drawer: three stacks are taller on iOS. */
+export const HEADER_HEIGHT = {
+  tall: Platform.OS === 'ios' ? 100 : 55,
+  regular: 55,
+} as const;
+
+/** Opens the drawer's panel, or closes it when it is open. */
+export function HeaderLeft() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={8}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={styles.menuButton}
+    >
+      <Ionicons name="menu" size={30} color={COLORS.brand} />
+    </Pressable>
+  );
+}
+
+/** The unread count of this header, asked once when the header is first shown. */
+function useUnreadCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    (async () => {
+      const token = await readSessionToken();
+      if (!token) return;
+      const reply = await getJson('/notification-count', token);
+      const unread = Number(reply.count);
+      if (shown && Number.isFinite(unread)) setCount(unread);
+    })().catch((error: unknown) => {
+      console.warn('Notification count failed:', error instanceof Error ? error.message : error);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return count;
+}
+
+/** The notification bell with its unread count, and the call button. */
+export function HeaderRight() {
+  const navigateTo = useNavigateTo();
+  const count = useUnreadCount();
+  return (
+    <View style={styles.right}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        hitSlop={8}
+        onPress={() => navigateTo('Notification')}
+        style={styles.bell}
+      >
+        <Ionicons name="notifications" size={25} color="#999" />
+        {count > 0 ? (
+          <View style={styles.badge} testID="unread-badge">
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Call the insurer"
+        hitSlop={8}
+        onPress={() => openLink(INSURER_PHONE)}
+        style={styles.call}
+      >
+        <Ionicons name="call" size={24} color="#999" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The header of every screen in the drawer's stacks; the stacks differ only in its height. */
+export function StackHeader({ height }: { height: number }) {
+  return (
+    <View style={[styles.header, { height }]}>
+      <View style={styles.logoSlot} pointerEvents="none">
+        <Image
+          source={logoheader}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Kelvora Limited"
+        />
+      </View>
+      <HeaderLeft />
+      <HeaderRight />
+    </View>
+  );
+}
+
+/**
+ * Screen options of a drawer stack: each screen draws its own header, and screens change
+ * without a transition.
+ */
+export function stackHeaderOptions(height: number): StackNavigationOptions {
+  return {
+    header: () => <StackHeader height={height} />,
+    headerMode: 'screen',
+    animation: 'none',
+  };
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.divider,
+  },
+  logoSlot: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 116, height: 40 },
+  menuButton: { marginLeft: 20 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  bell: { padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'red',
+  },
+  badgeText: { color: COLORS.white, fontSize: 11, fontWeight: 'bold' },
+  call: { marginLeft: 16, padding: 4 },
+});

@@ -1,0 +1,92 @@
+import { GO_BACK, pendingScreen } from '../components/PendingScreen';
+
+/** The fund kind of the company that the fund screens receive as `company.info`. */
+function isProvidentFund(params: Readonly<Record<string, unknown>> | undefined): boolean {
+  const company = params?.company as { info?: { RegistrationType?: unknown } } | undefined;
+  return company?.info?.RegistrationType === 'PF';
+}
+
+// Policy and payment screens that the app does not offer yet, by the names their navigators
+// mount them under. Each stands in with its title bar and its way back.
+export const paymentPendingScreens = {
+  MyInsurancePolicies: pendingScreen({ title: 'My Insurance Policies', backTo: 'Home' }),
+  InsurancePayment: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
+  NewInsurancePayment: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
+  // BACK returns to the approved-policies list it came from.
+  PaymentMethodInsurance: pendingScreen({ title: 'Choose Payment Method', backTo: GO_BACK }),
+  RmaInsurancePaymentScreen: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
+  RmaInsurancePaymentProcess: pendingScreen({ title: 'Process Payment', backTo: 'Home' }),
+  RmaNewInsurancePaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'NewInsurance' }),
+  NewInsuranceIpgPayment: pendingScreen({ title: 'New Insurance Payment', backTo: 'NewInsurance' }),
+  NewInsuranceIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Policy' }),
+  NewInsuranceIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'NewInsurance' }),
+  PaymentMethodRenewalInsurance: pendingScreen({ title: 'Choose Payment Method', backTo: 'Home' }),
+  RenewalInsuranceIpgPayment: pendingScreen({
+    title: 'Renewal Insurance Payment',
+    backTo: 'InsurancePayment',
+  }),
+
+  PolicyList: pendingScreen({ title: 'Renewal Insurance Payment', backTo: 'Home' }),
+  PolicyPayment: pendingScreen({ title: 'Insurance Premium Payment', backTo: 'Home' }),
+  PolicyPaymentProcess: pendingScreen({ title: 'Process Payment', backTo: 'PolicyPayment' }),
+  PolicyPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'PolicyList' }),
+
+  Loan: pendingScreen({ title: 'Loans', backTo: 'Home' }),
+  LoanList: pendingScreen((params) => ({
+    title: typeof params?.title === 'string' ? params.title : '',
+    backTo: 'Loan',
+  })),
+  LoanPayment: pendingScreen({ title: 'Loan Repayment', backTo: GO_BACK }),
+  LoanPaymentProcess: pendingScreen({ title: 'Process Payment', backTo: GO_BACK }),
+  LoanPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
+  PaymentMethodLoan: pendingScreen({ title: 'Choose Payment Method', backTo: 'Loan' }),
+  LoanIpgPayment: pendingScreen({ title: 'Loan Payment', backTo: 'Loan' }),
+  LoanIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
+  LoanIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Loan' }),
+
+  OtherOption: pendingScreen({ title: 'Pay For Others', backTo: 'Home' }),
+  OtherPayment: pendingScreen({ title: 'Insurance Premium Payment', backTo: 'OtherOption' }),
+  OtherPaymentProcess: pendingScreen({ title: 'Process Payment for Othersss', backTo: 'Home' }),
+  OtherPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'OtherOption' }),
+  OtherPaymentLoan: pendingScreen({ title: 'Loan Payment For Others', backTo: 'Home' }),
+  OtherPaymentProcessLoan: pendingScreen({ title: 'Process Payment for Others', backTo: 'Home' }),
+  OtherPaymentStatusLoan: pendingScreen({ title: 'Payment Status', backTo: 'OtherOption' }),
+
+  // BACK returns to the fund-account list or the pay-for-others search it came from.
+  PaymentMethodProvidentGratuity: pendingScreen({
+    title: 'Choose Payment Method',
+    backTo: GO_BACK,
+  }),
+  ProvidentGratuityFundPaymentScreen: pendingScreen((params) => ({
+    title: isProvidentFund(params) ? 'Provident Fund Payment' : 'Gratuity Fund Payment',
+    backTo: 'Home',
+  })),
+  ProvidentGratuityFundPaymentProcess: pendingScreen({
+    title: 'Process Payment',
+    backTo: 'ProvidentGratuityFundPayment',
+  }),
+  ProvidentGratuityFundPaymentStatus: pendingScreen({
+    title: 'Payment Status',
+    backTo: 'ProvidentGratuityFund',
+  }),
+
+  ProvidentGratuityFundScreen: pendingScreen({
+    title: 'Provident & Gratuity Fund',
+    backTo: 'Home',
+  }),
+  ProvidentFundScreen: pendingScreen({ title: 'Provident Fund', backTo: 'ProvidentGratuityFund' }),
+  GratuityFundScreen: pendingScreen({ title: 'Gratuity Fund', backTo: 'ProvidentGratuityFund' }),
+  ProvidentGratuityFundIpgPayment: pendingScreen((params) =>
+    isProvidentFund(params)
+      ? { title: 'Provident Fund Payment', backTo: 'ProvidentFund' }
+      : { title: 'Gratuity Fund Payment', backTo: 'GratuityFund' },
+  ),
+  ProvidentGratuityFundIpgPaymentProcess: pendingScreen({
+    title: 'Payment Process',
+    backTo: 'ProvidentGratuityFund',
+  }),
+  ProvidentGratuityFundIpgPaymentStatus: pendingScreen({
+    title: 'Payment Status',
+    backTo: 'ProvidentGratuityFund',
+  }),
+};
