@@ -92,7 +92,7 @@ export function HeaderRight() {
 /** The header of every screen in the drawer's stacks; the stacks differ only in its height. */
 export function StackHeader({ height }: { height: number }) {
   return (
-    <View style={[styles.header, { height }]}>
+    <View style={[styles.header, { height }]} testID="stack-header">
       <View style={styles.logoSlot} pointerEvents="none">
         <Image
           source={logoheader}

@@ -1,0 +1,364 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
+import { accountPendingScreens } from '../account/pendingScreens';
+import { AppNavigationContainer, appNavigationRef } from '../app/navigation';
+import { claimPendingScreens } from '../claims/pendingScreens';
+import { paymentPendingScreens } from '../payments/pendingScreens';
+import { proposalPendingScreens } from '../proposals/pendingScreens';
+import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
+
+type ScreenComponent = ReturnType<typeof pendingScreen>;
+
+const NOTICE = 'This service is not available in the app yet.';
+const PREVIOUS = 'PreviousScreen';
+
+/**
+ * Shows `Subject` on top of the screen BACK should lead to (or of an unrelated one when
+ * there is no BACK), the way the app reaches it.
+ */
+function renderPending(Subject: ScreenComponent, backTo?: BackTarget, params?: object) {
+  const below = typeof backTo === 'string' ? backTo : PREVIOUS;
+  const Stack = createStackNavigator();
+  render(
+    <SafeAreaProvider>
+      <AppNavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={below} component={ProbeScreen} />
+          <Stack.Screen name="Subject" component={Subject} />
+        </Stack.Navigator>
+      </AppNavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => appNavigationRef.navigate('Subject', params));
+  return below;
+}
+
+describe('PendingScreen', () => {
+  it('shows its title over the notice, and BACK navigates by name', () => {
+    renderPending(() => <PendingScreen title="Loans" backTo="Home" />, 'Home');
+    expect(screen.getByText('Loans')).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedTrail()).toEqual(['Home']);
+  });
+
+  it('returns one screen when BACK goes back', () => {
+    renderPending(() => <PendingScreen title="Loan Repayment" backTo={GO_BACK} />, GO_BACK);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedTrail()).toEqual([PREVIOUS]);
+  });
+
+  it('offers no BACK without a way back', () => {
+    renderPending(() => <PendingScreen title="Upload Documents" />);
+    expect(screen.getByText('Upload Documents')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
+const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
+
+describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
+  ['RegisterTabNavigator', accountPendingScreens.RegisterTabNavigator, 'Register', 'Login'],
+  [
+    'ConfirmRegistration',
+    accountPendingScreens.ConfirmRegistration,
+    'Confirm Registration',
+    'Login',
+  ],
+  ['ResetPIN', accountPendingScreens.ResetPIN, 'Reset PIN', 'Login'],
+  ['ConfirmResetPIN', accountPendingScreens.ConfirmResetPIN, 'Set New PIN', 'Login'],
+  ['ResetUserID', accountPendingScreens.ResetUserID, 'Reset User ID', 'Login'],
+  ['Offer', accountPendingScreens.Offer, 'Offers', 'Home'],
+  ['About', accountPendingScreens.About, 'About Kelvora Limited', 'Home'],
+  ['Rate', accountPendingScreens.Rate, 'Rate Us', 'Home'],
+  ['Feedback', accountPendingScreens.Feedback, 'Feedback', 'Home'],
+  ['EMICalculator', accountPendingScreens.EMICalculator, 'EMI Calculator', 'Home'],
+  ['Profile', accountPendingScreens.Profile, 'My Profile', undefined],
+  ['ChangePIN', accountPendingScreens.ChangePIN, 'Change PIN', 'Profile'],
+  ['ChangePhoto', accountPendingScreens.ChangePhoto, 'Update Profile Picture', 'Profile'],
+  ['NotificationList', accountPendingScreens.NotificationList, 'Notifications', 'Home'],
+
+  ['Claim', claimPendingScreens.Claim, 'Insurance Claims', 'Home'],
+  ['ClaimList', claimPendingScreens.ClaimList, 'Insurance Claims - Policy List', 'Claim'],
+  ['IntimatedClaims', claimPendingScreens.IntimatedClaims, 'Insurance Claims Status', 'Claim'],
+  ['ClaimIntimation', claimPendingScreens.ClaimIntimation, 'New Claim Intimation', 'ClaimList'],
+  ['ClaimIntimationDocument', claimPendingScreens.ClaimIntimationDocument, 'Upload Documents'],
+  [
+    'ClaimIntimationStatus',
+    claimPendingScreens.ClaimIntimationStatus,
+    'Claim Intimation Status',
+    'Claim',
+  ],
+  [
+    'TowingWorkshopDzongkhag',
+    claimPendingScreens.TowingWorkshopDzongkhag,
+    'Towing / Workshop Dzongkhag',
+    'Claim',
+  ],
+  [
+    'TowingWorkshop',
+    claimPendingScreens.TowingWorkshop,
+    'Towing / Workshop List',
+    'TowingWorkshopDzongkhag',
+  ],
+  ['ViewClaimStatus', claimPendingScreens.ViewClaimStatus, 'Insurance Claims Status', 'Claim'],
+  [
+    'ContactClaimAssessmentDzongkhag',
+    claimPendingScreens.ContactClaimAssessmentDzongkhag,
+    'Claim Assessment Location',
+    'Claim',
+  ],
+  [
+    'ContactClaimAssessment',
+    claimPendingScreens.ContactClaimAssessment,
+    'Contact Details',
+    'ContactClaimAssessmentDzongkhag',
+  ],
+  ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
+  ['OfflineClaim', claimPendingScreens.OfflineClaim, 'Offline Claim Intimation', 'Login'],
+
+  ['TravelInsurance', proposalPendingScreens.TravelInsurance, 'General Insurance', 'Home'],
+  [
+    'TravelIndividual',
+    proposalPendingScreens.TravelIndividual,
+    'Domestic Travel - Individual',
+    GO_BACK,
+  ],
+  ['TravelGroup', proposalPendingScreens.TravelGroup, 'Domestic Travel - Group', GO_BACK],
+  [
+    'TravelInsuranceGroupMember',
+    proposalPendingScreens.TravelInsuranceGroupMember,
+    'Add Group Members',
+  ],
+  [
+    'ThirdPartyInsuranceScreen',
+    proposalPendingScreens.ThirdPartyInsuranceScreen,
+    'Motor Third Party Insurance',
+    GO_BACK,
+  ],
+  [
+    'PersonalAccident',
+    proposalPendingScreens.PersonalAccident,
+    'Personal Accident',
+    'TravelInsurance',
+  ],
+  [
+    'GroupPersonalAccident',
+    proposalPendingScreens.GroupPersonalAccident,
+    'Personal Accident - Group',
+    'TravelInsurance',
+  ],
+  [
+    'GlobalTravelInsurance',
+    proposalPendingScreens.GlobalTravelInsurance,
+    'Global Travel Insurance',
+    'TravelInsurance',
+  ],
+  [
+    'ProspectRegistrationScreen',
+    proposalPendingScreens.ProspectRegistrationScreen,
+    'Party Registration',
+    'Home',
+  ],
+
+  [
+    'MyInsurancePolicies',
+    paymentPendingScreens.MyInsurancePolicies,
+    'My Insurance Policies',
+    'Home',
+  ],
+  ['InsurancePayment', paymentPendingScreens.InsurancePayment, 'Insurance Payment', 'Home'],
+  ['NewInsurancePayment', paymentPendingScreens.NewInsurancePayment, 'Insurance Payment', 'Home'],
+  [
+    'PaymentMethodInsurance',
+    paymentPendingScreens.PaymentMethodInsurance,
+    'Choose Payment Method',
+    GO_BACK,
+  ],
+  [
+    'RmaInsurancePaymentScreen',
+    paymentPendingScreens.RmaInsurancePaymentScreen,
+    'Insurance Payment',
+    'Home',
+  ],
+  [
+    'RmaInsurancePaymentProcess',
+    paymentPendingScreens.RmaInsurancePaymentProcess,
+    'Process Payment',
+    'Home',
+  ],
+  [
+    'RmaNewInsurancePaymentStatus',
+    paymentPendingScreens.RmaNewInsurancePaymentStatus,
+    'Payment Status',
+    'NewInsurance',
+  ],
+  [
+    'NewInsuranceIpgPayment',
+    paymentPendingScreens.NewInsuranceIpgPayment,
+    'New Insurance Payment',
+    'NewInsurance',
+  ],
+  [
+    'NewInsuranceIpgPaymentProcess',
+    paymentPendingScreens.NewInsuranceIpgPaymentProcess,
+    'Payment Process',
+    'Policy',
+  ],
+  [
+    'NewInsuranceIpgPaymentStatus',
+    paymentPendingScreens.NewInsuranceIpgPaymentStatus,
+    'Payment Status',
+    'NewInsurance',
+  ],
+  [
+    'PaymentMethodRenewalInsurance',
+    paymentPendingScreens.PaymentMethodRenewalInsurance,
+    'Choose Payment Method',
+    'Home',
+  ],
+  [
+    'RenewalInsuranceIpgPayment',
+    paymentPendingScreens.RenewalInsuranceIpgPayment,
+    'Renewal Insurance Payment',
+    'InsurancePayment',
+  ],
+  ['PolicyList', paymentPendingScreens.PolicyList, 'Renewal Insurance Payment', 'Home'],
+  ['PolicyPayment', paymentPendingScreens.PolicyPayment, 'Insurance Premium Payment', 'Home'],
+  [
+    'PolicyPaymentProcess',
+    paymentPendingScreens.PolicyPaymentProcess,
+    'Process Payment',
+    'PolicyPayment',
+  ],
+  [
+    'PolicyPaymentStatus',
+    paymentPendingScreens.PolicyPaymentStatus,
+    'Payment Status',
+    'PolicyList',
+  ],
+  ['Loan', paymentPendingScreens.Loan, 'Loans', 'Home'],
+  ['LoanList', paymentPendingScreens.LoanList, 'Term Loan', 'Loan', { title: 'Term Loan' }],
+  ['LoanPayment', paymentPendingScreens.LoanPayment, 'Loan Repayment', GO_BACK],
+  ['LoanPaymentProcess', paymentPendingScreens.LoanPaymentProcess, 'Process Payment', GO_BACK],
+  ['LoanPaymentStatus', paymentPendingScreens.LoanPaymentStatus, 'Payment Status', 'Loan'],
+  ['PaymentMethodLoan', paymentPendingScreens.PaymentMethodLoan, 'Choose Payment Method', 'Loan'],
+  ['LoanIpgPayment', paymentPendingScreens.LoanIpgPayment, 'Loan Payment', 'Loan'],
+  ['LoanIpgPaymentStatus', paymentPendingScreens.LoanIpgPaymentStatus, 'Payment Status', 'Loan'],
+  ['LoanIpgPaymentProcess', paymentPendingScreens.LoanIpgPaymentProcess, 'Payment Process', 'Loan'],
+  ['OtherOption', paymentPendingScreens.OtherOption, 'Pay For Others', 'Home'],
+  ['OtherPayment', paymentPendingScreens.OtherPayment, 'Insurance Premium Payment', 'OtherOption'],
+  [
+    'OtherPaymentProcess',
+    paymentPendingScreens.OtherPaymentProcess,
+    'Process Payment for Othersss',
+    'Home',
+  ],
+  ['OtherPaymentStatus', paymentPendingScreens.OtherPaymentStatus, 'Payment Status', 'OtherOption'],
+  ['OtherPaymentLoan', paymentPendingScreens.OtherPaymentLoan, 'Loan Payment For Others', 'Home'],
+  [
+    'OtherPaymentProcessLoan',
+    paymentPendingScreens.OtherPaymentProcessLoan,
+    'Process Payment for Others',
+    'Home',
+  ],
+  [
+    'OtherPaymentStatusLoan',
+    paymentPendingScreens.OtherPaymentStatusLoan,
+    'Payment Status',
+    'OtherOption',
+  ],
+  [
+    'PaymentMethodProvidentGratuity',
+    paymentPendingScreens.PaymentMethodProvidentGratuity,
+    'Choose Payment Method',
+    GO_BACK,
+  ],
+  [
+    'ProvidentGratuityFundPaymentScreen (PF)',
+    paymentPendingScreens.ProvidentGratuityFundPaymentScreen,
+    'Provident Fund Payment',
+    'Home',
+    PF_COMPANY,
+  ],
+  [
+    'ProvidentGratuityFundPaymentScreen (GF)',
+    paymentPendingScreens.ProvidentGratuityFundPaymentScreen,
+    'Gratuity Fund Payment',
+    'Home',
+    GF_COMPANY,
+  ],
+  [
+    'ProvidentGratuityFundPaymentProcess',
+    paymentPendingScreens.ProvidentGratuityFundPaymentProcess,
+    'Process Payment',
+    'ProvidentGratuityFundPayment',
+  ],
+  [
+    'ProvidentGratuityFundPaymentStatus',
+    paymentPendingScreens.ProvidentGratuityFundPaymentStatus,
+    'Payment Status',
+    'ProvidentGratuityFund',
+  ],
+  [
+    'ProvidentGratuityFundScreen',
+    paymentPendingScreens.ProvidentGratuityFundScreen,
+    'Provident & Gratuity Fund',
+    'Home',
+  ],
+  [
+    'ProvidentFundScreen',
+    paymentPendingScreens.ProvidentFundScreen,
+    'Provident Fund',
+    'ProvidentGratuityFund',
+  ],
+  [
+    'GratuityFundScreen',
+    paymentPendingScreens.GratuityFundScreen,
+    'Gratuity Fund',
+    'ProvidentGratuityFund',
+  ],
+  [
+    'ProvidentGratuityFundIpgPayment (PF)',
+    paymentPendingScreens.ProvidentGratuityFundIpgPayment,
+    'Provident Fund Payment',
+    'ProvidentFund',
+    PF_COMPANY,
+  ],
+  [
+    'ProvidentGratuityFundIpgPayment (GF)',
+    paymentPendingScreens.ProvidentGratuityFundIpgPayment,
+    'Gratuity Fund Payment',
+    'GratuityFund',
+    GF_COMPANY,
+  ],
+  [
+    'ProvidentGratuityFundIpgPaymentProcess',
+    paymentPendingScreens.ProvidentGratuityFundIpgPaymentProcess,
+    'Payment Process',
+    'ProvidentGratuityFund',
+  ],
+  [
+    'ProvidentGratuityFundIpgPaymentStatus',
+    paymentPendingScreens.ProvidentGratuityFundIpgPaymentStatus,
+    'Payment Status',
+    'ProvidentGratuityFund',
+  ],
+])('the stand-in for %s', (_name, Subject, title, backTo, params) => {
+  const way = backTo === GO_BACK ? 'one screen' : (backTo ?? 'nowhere');
+  it(`is titled "${title}" and leads back to ${way}`, () => {
+    const below = renderPending(Subject, backTo, params);
+    expect(screen.getByText(title)).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    if (backTo === undefined) {
+      expect(back).toBeNull();
+      return;
+    }
+    fireEvent.press(back!);
+    expect(focusedTrail()).toEqual([below]);
+  });
+});
