@@ -1,18 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AuthStackNavigator from '../account/AuthStackNavigator';
+import { Loading } from '../components/Loading';
 import { AlertHost } from '../platform/alert';
+import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import { COLORS, useThemeFonts } from '../theme';
+import { AuthContext } from './AuthContext';
+import DeviceReset from './DeviceReset';
+import MainDrawerNavigator from './MainDrawerNavigator';
+import { AppNavigationContainer } from './navigation';
+import { useSessionActions } from './useSessionActions';
 
+const SPLASH_MS = 1000;
+
+// Read once at start: the strip keeps the height the status bar had then.
+const STATUS_BAR_HEIGHT = Platform.select({
+  ios: 20,
+  android: StatusBar.currentHeight ?? 0,
+  default: 0,
+});
+
+/**
+ * The root shows exactly one of: the device-reset screen, the busy overlay, or the navigation
+ * tree. The first two replace the tree, so it starts afresh at "Login" afterwards.
+ */
 export default function App() {
+  const session = useSessionActions();
+  // The slogan falls back to the system face until its font is in; nothing waits for it.
+  useThemeFonts();
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  let content;
+  if (session.deviceReset) {
+    content = (
+      <DeviceReset
+        code={session.deviceChangeCode}
+        onChangeCode={session.setDeviceChangeCode}
+        onSubmit={() => void session.handleDeviceChange()}
+        onCancel={session.cancelDeviceReset}
+      />
+    );
+  } else if (session.busy) {
+    content = <Loading />;
+  } else {
+    content = (
+      <AuthContext.Provider value={session.auth}>
+        <AppNavigationContainer>
+          <View style={styles.root}>
+            <StatusBar barStyle="light-content" backgroundColor={COLORS.brand} translucent />
+            <View style={styles.statusStrip} testID="status-bar-strip" />
+            {session.token === null ? <AuthStackNavigator /> : <MainDrawerNavigator />}
+          </View>
+        </AppNavigationContainer>
+      </AuthContext.Provider>
+    );
+  }
+
   return (
-    <View style={styles.container}>
-      <Text>KVRApp</Text>
-      <AlertHost />
-      <ToastHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {content}
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  statusStrip: { height: STATUS_BAR_HEIGHT, backgroundColor: COLORS.brand },
 });
