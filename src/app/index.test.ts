@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { keepSplash } from '../platform/splash';
+import App from './App';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+
+it('keeps the splash and registers the root under Expo\'s name and under "KVRApp"', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+
+  require('./index');
+
+  expect(keepSplash).toHaveBeenCalledTimes(1);
+  expect(registerRootComponent).toHaveBeenCalledWith(App);
+  expect(register).toHaveBeenCalledWith('KVRApp', expect.any(Function));
+  const [, provider] = register.mock.calls.find(([name]) => name === 'KVRApp') ?? [];
+  expect(provider?.()).toBe(App);
+});
