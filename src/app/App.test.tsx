@@ -184,6 +184,19 @@ describe('signIn', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('starts one attempt when "Sign in" is pressed twice before the overlay shows', async () => {
+    await renderApp();
+    reply('post', '/login', { success: false, message: 'Wrong PIN' });
+
+    fireEvent.press(screen.getByText('Sign in'));
+    fireEvent.press(screen.getByText('Sign in'));
+
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['Authentication Failure', 'Wrong PIN', ['OK']]]),
+    );
+    expect(requestsTo('/login')).toHaveLength(1);
+  });
+
   it('sends a null user ID as null', async () => {
     await renderApp();
     loginAttempt.userId = null;

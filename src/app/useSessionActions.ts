@@ -73,6 +73,7 @@ export function useSessionActions() {
   const [deviceReset, setDeviceReset] = useState(false);
   const [deviceChangeCode, setDeviceChangeCode] = useState('');
   const attemptUserId = useRef<number | null>(null);
+  const checkingNetwork = useRef(false);
 
   const handlePushDeviceChangeOtp = useCallback(async (userId: number | null) => {
     setBusy(true);
@@ -93,8 +94,12 @@ export function useSessionActions() {
 
   const signIn = useCallback(
     async (userId: number | null, pin: string) => {
+      // The overlay stops a second attempt only once it shows, after the network query.
+      if (checkingNetwork.current) return;
+      checkingNetwork.current = true;
       Keyboard.dismiss();
       const online = await fetchNetworkState().then(isOnline, () => false);
+      checkingNetwork.current = false;
       if (!online) {
         showAlert('INFORMATION', 'You are offline. Please check your internet connection', [
           { text: 'OKAY' },
