@@ -7,5 +7,6 @@ afterEach(async () => {
   server.resetHandlers();
   server.requests.length = 0;
   await AsyncStorage.clear();
+  jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
 });
 afterAll(() => server.close());
