@@ -26,6 +26,8 @@ export const journeys: Journey[] = [
       const firstSlide = page.waitForResponse(
         (response) => response.url().endsWith('/images/slide-1.png') && response.ok(),
       );
+      // Awaited below; an earlier failing step must not leave it rejecting unheard.
+      firstSlide.catch(() => undefined);
       await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
       await waitForHomeTiles(page);
       // The carousel shows the slides that the development server serves.

@@ -3,7 +3,7 @@
 // npm run e2e                 all journeys
 // npm run e2e -- timeout      only journeys whose name contains "timeout"
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,23 +25,30 @@ function findChromium(): string {
   }
 }
 
-function buildWeb(outputDir: string) {
-  console.log(`Building the web app for http://localhost:${PORT} ...`);
+function buildWeb(outputDir: string, base: string) {
+  console.log(`Building the web app for ${base} ...`);
+  // Metro's cache does not know the EXPO_PUBLIC_* values it inlined, so a cached build made
+  // for another address would be reused without --clear.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       cwd: PROJECT_ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
-        EXPO_PUBLIC_VEYRA_BASE: `http://localhost:${PORT}`,
+        EXPO_PUBLIC_VEYRA_BASE: base,
         CI: '1',
         EXPO_OFFLINE: '1',
       },
     },
   );
   if (build.status !== 0) throw new Error('The web build failed.');
+  const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
+  const talksToBase = readdirSync(bundles).some((file) =>
+    readFileSync(join(bundles, file), 'utf8').includes(base),
+  );
+  if (!talksToBase) throw new Error(`The web build does not talk to ${base}.`);
 }
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
@@ -117,7 +124,7 @@ async function main() {
   let server: RunningDevServer | undefined;
   let browser: Browser | undefined;
   try {
-    buildWeb(webRoot);
+    buildWeb(webRoot, `http://localhost:${PORT}`);
     const serverLog: string[] = [];
     server = await startDevServer(PORT, { webRoot, log: (line) => serverLog.push(line) });
     browser = await chromium.launch({
