@@ -105,7 +105,14 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.white },
   user: { alignItems: 'center', paddingVertical: 20 },
-  picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 10 },
+  // The grey shows while the picture loads, or when it cannot be fetched.
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    marginBottom: 10,
+    backgroundColor: COLORS.divider,
+  },
   name: { fontSize: 18, color: COLORS.text, fontWeight: 'bold' },
   mobile: { fontSize: 14, color: COLORS.textMuted, marginTop: 2 },
   item: { paddingVertical: 12, paddingHorizontal: 20 },
