@@ -1,0 +1,395 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import { AuthContext, type Auth } from '../app/AuthContext';
+import { writeSession } from '../app/session';
+import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
+import { openLink } from '../platform/links';
+import type { NetworkState } from '../platform/network';
+import { showToast } from '../platform/toast';
+import { resetDevice, setAppVersion } from '../../test/fakes/device';
+import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from '../../test/fakes/network';
+import { renderWithProviders } from '../../test/render';
+import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
+import Login from './Login';
+import { OFFLINE_CLAIM_KEY } from './offlineClaimStore';
+
+const mockNavigate = jest.fn();
+jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigate }));
+jest.mock('../platform/network', () => require('../../test/fakes/network'));
+jest.mock('../platform/device', () => require('../../test/fakes/device'));
+jest.mock('../platform/fileParts');
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
+
+const mockBackHandlers = new Set<() => boolean>();
+jest.mock('../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.add(handler);
+    return () => mockBackHandlers.delete(handler);
+  },
+}));
+
+function pressBack() {
+  act(() => {
+    [...mockBackHandlers].forEach((handler) => handler());
+  });
+}
+
+const UPLOAD_PATH = '/offline-insurance-claims';
+const CLAIM = {
+  policy_type: 'Fire',
+  policy_no: 'F-9',
+  cid_no: '11505001234',
+  date_of_loss: ' ',
+  location: 'Paro',
+  description: 'Kitchen fire',
+  damage_description: 'Roof',
+  driver_name: '',
+  driver_license: '',
+  driver_cid: '',
+  remarks: '',
+  at_location: false,
+  require_towing: false,
+  spot_photograph: [],
+  camera_uploads: [],
+  lat: '',
+  long: '',
+};
+
+let auth: { signIn: jest.Mock; signOut: jest.Mock };
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  auth = { signIn: jest.fn(), signOut: jest.fn() };
+  mockNavigate.mockClear();
+  jest.mocked(openLink).mockClear();
+  jest.mocked(showToast).mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  reply('get', '/app-version', { success: true, current_app_version: '1.0.0' });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetNetwork();
+  resetDevice();
+  mockBackHandlers.clear();
+});
+
+function renderLogin() {
+  return renderWithProviders(
+    <AuthContext.Provider value={auth as Auth}>
+      <Login />
+    </AuthContext.Provider>,
+  );
+}
+
+async function renderReady() {
+  const view = renderLogin();
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+    timeout: 3000,
+  });
+  return view;
+}
+
+const userIdField = () => screen.getByPlaceholderText('User ID');
+const pinField = () => screen.getByPlaceholderText('Pin');
+
+describe('when mounted', () => {
+  it('asks for the app version without a token and covers the form until it answers', async () => {
+    const release = replyLater('get', '/app-version', {
+      success: true,
+      current_app_version: '1.0.0',
+    });
+    renderLogin();
+    await waitFor(() => expect(requestsTo('/app-version')).toHaveLength(1));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    const [request] = requestsTo('/app-version');
+    expect(request.method).toBe('GET');
+    expect(request.headers.authorization).toBeUndefined();
+
+    release();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('installs the session interceptor with signOut', async () => {
+    reply('get', '/app-version', { message: 'Unauthenticated.' }, 401);
+    await renderReady();
+
+    expect(alertSpy).toHaveBeenCalledWith(
+      'SESSION TIMEOUT',
+      'Due to inactivity your session has ended. Please login again.',
+      [expect.objectContaining({ text: 'Logout' })],
+    );
+    expect(screen.queryByTestId('update-notice')).toBeNull();
+    act(() => alertSpy.mock.calls[0][2][0].onPress());
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an integer', 1234, '1234'],
+    ['a text', '0099', '0099'],
+  ])('fills in the stored user ID kept as %s', async (_case, username, shown) => {
+    await writeSession({ username });
+    await renderReady();
+    await waitFor(() => expect(userIdField()).toHaveDisplayValue(shown));
+    expect(pinField()).toHaveDisplayValue('');
+  });
+
+  it('starts with an empty user ID when nothing is stored', async () => {
+    await renderReady();
+    expect(userIdField()).toHaveDisplayValue('');
+  });
+});
+
+describe('the update notice', () => {
+  const NOTICE_TEXT =
+    'A new version of Veyra (V1.2.0) is available for download. For more features and a better user experience, please upgrade Veyra.';
+
+  it.each<[string, boolean, object, string]>([
+    ['a newer server version', true, { success: true, current_app_version: '1.2.0' }, '1.1.9'],
+    ['a newer version given as number', true, { success: true, current_app_version: 2 }, '1.5.0'],
+    ['the same version', false, { success: true, current_app_version: '1.2.0' }, '1.2.0'],
+    ['an older server version', false, { success: true, current_app_version: '1.0.0' }, '1.2.0'],
+    ['a refusal', false, { success: false, current_app_version: '9.0.0' }, '1.0.0'],
+  ])('after %s, shown: %p', async (_case, shown, body, installed) => {
+    setAppVersion(installed);
+    reply('get', '/app-version', body);
+    await renderReady();
+    if (shown) {
+      expect(screen.getByText('Update Notice!')).toBeOnTheScreen();
+      expect(screen.queryByPlaceholderText('User ID')).toBeNull();
+    } else {
+      expect(screen.queryByText('Update Notice!')).toBeNull();
+      expect(userIdField()).toBeOnTheScreen();
+    }
+  });
+
+  it('does not show when the version check fails, and logs the failure', async () => {
+    replyNetworkError('get', '/app-version');
+    await renderReady();
+    expect(screen.queryByText('Update Notice!')).toBeNull();
+    expect(userIdField()).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', STORE_PAGE_IOS],
+    ['android', STORE_PAGE_ANDROID],
+  ] as const)('on %s "UPDATE" opens %s and the notice stays', async (os, address) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    reply('get', '/app-version', { success: true, current_app_version: '1.2.0' });
+    await renderReady();
+    expect(screen.getByText(NOTICE_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+
+    expect(openLink).toHaveBeenCalledWith(address);
+    expect(screen.getByText('Update Notice!')).toBeOnTheScreen();
+  });
+
+  it('closes with the back button and shows the login form', async () => {
+    reply('get', '/app-version', { success: true, current_app_version: '1.2.0' });
+    await renderReady();
+
+    pressBack();
+
+    expect(screen.queryByText('Update Notice!')).toBeNull();
+    expect(userIdField()).toBeOnTheScreen();
+    expect(mockBackHandlers.size).toBe(0);
+  });
+});
+
+describe('the form', () => {
+  it('sets up the two fields', async () => {
+    await renderReady();
+    expect(userIdField().props).toMatchObject({
+      keyboardType: 'number-pad',
+      returnKeyType: 'next',
+      autoFocus: false,
+    });
+    expect(pinField().props).toMatchObject({
+      keyboardType: 'number-pad',
+      returnKeyType: 'go',
+      secureTextEntry: true,
+      maxLength: 4,
+      // The PIN field asks for focus; the shared field overrides it.
+      autoFocus: false,
+    });
+    expect(screen.getByTestId('icon-user')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-lock')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a PIN of 3 digits and no user ID', '', '123', 'User Pin is invalid.'],
+    ['no PIN', '1234', '', 'User Pin is invalid.'],
+    ['a PIN of 5 characters', '1234', '12345', 'User Pin is invalid.'],
+    ['no user ID', '', '1234', 'User ID and Pin fields are required.'],
+  ])('refuses %s', async (_case, userId, pin, message) => {
+    await renderReady();
+    fireEvent.changeText(userIdField(), userId);
+    fireEvent.changeText(pinField(), pin);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith('Wrong Input!', message, [{ text: 'Okay' }]);
+    expect(auth.signIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['0012 34', 1234],
+    ['12ab34', 12],
+    ['  7 ', 7],
+    ['abc', null],
+    ['   ', null],
+  ])('signs in with the user ID "%s" as %p and the PIN as typed', async (userId, expected) => {
+    await renderReady();
+    fireEvent.changeText(userIdField(), userId);
+    fireEvent.changeText(pinField(), '0420');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(auth.signIn).toHaveBeenCalledWith(expected, '0420');
+  });
+
+  it('signs in with the prefilled user ID without retyping it', async () => {
+    await writeSession({ username: 1234 });
+    await renderReady();
+    await waitFor(() => expect(userIdField()).toHaveDisplayValue('1234'));
+    fireEvent.changeText(pinField(), '1111');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(auth.signIn).toHaveBeenCalledWith(1234, '1111');
+  });
+
+  it.each([
+    ['Forgot User ID?', 'ResetUserID'],
+    ['Reset PIN?', 'ResetPIN'],
+    ['Register', 'Register'],
+  ])('"%s" opens %s without parameters', async (title, route) => {
+    await renderReady();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(mockNavigate.mock.calls).toEqual([[route]]);
+  });
+});
+
+describe('the offline button', () => {
+  const wifiUndetermined: NetworkState = { ...ONLINE, isInternetReachable: null };
+  const nothingKnown: NetworkState = {
+    isConnected: null,
+    isInternetReachable: null,
+    type: 'unknown',
+    details: null,
+  };
+
+  it('shows before the network monitor has reported, and opens the offline claim form', async () => {
+    await renderReady();
+    fireEvent.press(screen.getByRole('button', { name: 'OFFLINE CLAIM INTIMATION' }));
+    expect(mockNavigate.mock.calls).toEqual([['OfflineClaim']]);
+  });
+
+  it.each<[string, boolean, NetworkState]>([
+    ['offline', true, OFFLINE],
+    ['nothing determined', true, nothingKnown],
+    ['connected, internet not yet known', false, wifiUndetermined],
+    ['reachable though not connected', false, { ...OFFLINE, isInternetReachable: true }],
+    ['online', false, ONLINE],
+  ])('after a report of %s, shown: %p', async (_case, shown, state) => {
+    await renderReady();
+    act(() => setNetworkState(state));
+    const button = screen.queryByRole('button', { name: 'OFFLINE CLAIM INTIMATION' });
+    if (shown) expect(button).toBeOnTheScreen();
+    else expect(button).toBeNull();
+  });
+});
+
+describe('the offline claim upload', () => {
+  const cellular = (details: NetworkState['details']): NetworkState => ({
+    ...ONLINE,
+    type: 'cellular',
+    details,
+  });
+
+  async function storeClaim() {
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, JSON.stringify(CLAIM));
+  }
+
+  it.each<[string, NetworkState]>([
+    ['Wi-Fi', ONLINE],
+    ['cellular with its generation', cellular({ cellularGeneration: '4g' })],
+  ])('starts when %s comes back, then removes the claim and says so', async (_case, state) => {
+    await storeClaim();
+    reply('post', UPLOAD_PATH, { success: true });
+    await renderReady();
+
+    act(() => setNetworkState(state));
+
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(showToast).toHaveBeenCalledWith('Offline claim intimation data has been uploaded!');
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(1);
+    expect(requestsTo(UPLOAD_PATH)[0].headers.authorization).toBeUndefined();
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+  });
+
+  it.each<[string, NetworkState]>([
+    ['Ethernet', { ...ONLINE, type: 'ethernet' }],
+    ['cellular without a generation', cellular({})],
+    ['Wi-Fi without the internet', { ...ONLINE, isInternetReachable: false }],
+  ])('does not start on %s', async (_case, state) => {
+    await storeClaim();
+    await renderReady();
+    act(() => setNetworkState(state));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(0);
+  });
+
+  it('sends nothing on reports when no claim is stored', async () => {
+    await renderReady();
+    act(() => setNetworkState(ONLINE));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(0);
+  });
+
+  it('keeps the claim and says nothing when the server refuses it', async () => {
+    await storeClaim();
+    reply('post', UPLOAD_PATH, { success: false });
+    await renderReady();
+    act(() => setNetworkState(ONLINE));
+    await waitFor(() => expect(requestsTo(UPLOAD_PATH)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe(JSON.stringify(CLAIM));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('sends once while reports arrive and the screen is mounted again during the upload', async () => {
+    await storeClaim();
+    const release = replyLater('post', UPLOAD_PATH, { success: true });
+    const first = await renderReady();
+    act(() => setNetworkState(ONLINE));
+    await waitFor(() => expect(requestsTo(UPLOAD_PATH)).toHaveLength(1));
+    act(() => setNetworkState(ONLINE));
+
+    first.unmount();
+    await renderReady();
+    act(() => setNetworkState(ONLINE));
+    release();
+
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(1);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+  });
+
+  it('stops listening once the screen is gone', async () => {
+    await storeClaim();
+    const view = await renderReady();
+    view.unmount();
+    setNetworkState(ONLINE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(0);
+  });
+});
