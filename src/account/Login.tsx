@@ -195,7 +195,7 @@ export default function Login() {
     signIn(userIdNumber(userId), pin);
   };
 
-  if (updateVersion !== null) return <UpdateNotice version={updateVersion} />;
+  if (noticeShown) return <UpdateNotice version={updateVersion} />;
 
   // Until the monitor has spoken, neither value counts as true, so the button shows.
   const offline = network?.isInternetReachable !== true && network?.isConnected !== true;
