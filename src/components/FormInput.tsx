@@ -1,52 +1,18 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { COLORS } from '../theme';
+import { IconTextField, type FieldLook, type FieldProps } from './IconTextField';
 
-import { COLORS, LIGHT_SHADOW, SPACING } from '../theme';
-import { FIXED_FIELD_SETTINGS, type FieldProps } from './LoginFormInput';
+export type { FieldProps } from './IconTextField';
 
-export type { FieldProps } from './LoginFormInput';
+const FORM_LOOK: FieldLook = {
+  minHeight: 40,
+  paddingLeft: 10,
+  iconColor: COLORS.placeholder,
+  readOnlyStyle: { backgroundColor: '#fafafa' },
+};
 
 /** Single-line field of every form outside the account screens. */
-export function FormInput({ icon, refInput, disabled, style, editable, ...settings }: FieldProps) {
-  return (
-    <View style={[styles.box, disabled || editable === false ? styles.readOnly : null]}>
-      {icon ? (
-        <SimpleLineIcons name={icon} size={18} color={COLORS.placeholder} testID={`icon-${icon}`} />
-      ) : null}
-      <TextInput
-        {...settings}
-        ref={refInput}
-        editable={disabled ? false : editable}
-        style={[styles.input, style]}
-        {...FIXED_FIELD_SETTINGS}
-      />
-    </View>
-  );
+export function FormInput(props: FieldProps) {
+  return <IconTextField look={FORM_LOOK} {...props} />;
 }
 
 export default FormInput;
-
-const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingLeft: 10,
-    marginBottom: SPACING.large,
-    ...LIGHT_SHADOW,
-  },
-  readOnly: { backgroundColor: '#fafafa' },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: 5,
-    paddingRight: SPACING.small,
-    color: COLORS.text,
-    fontSize: 16,
-  },
-});

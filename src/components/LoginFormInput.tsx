@@ -1,84 +1,18 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
-import type { ComponentProps, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { COLORS, SPACING } from '../theme';
+import { IconTextField, type FieldLook, type FieldProps } from './IconTextField';
 
-import { COLORS, LIGHT_SHADOW, SPACING } from '../theme';
+export { FIXED_FIELD_SETTINGS } from './IconTextField';
+export type { FieldProps, LineIconName } from './IconTextField';
 
-export type LineIconName = ComponentProps<typeof SimpleLineIcons>['name'];
-
-export type FieldProps = Omit<TextInputProps, 'ref'> & {
-  /** Line-style icon at the left of the field. */
-  icon?: LineIconName;
-  /** Reaches the inner text field. */
-  refInput?: Ref<TextInput>;
-  /** Shows the value and takes no input. */
-  disabled?: boolean;
+const LOGIN_LOOK: FieldLook = {
+  minHeight: 50,
+  paddingLeft: SPACING.large,
+  iconColor: COLORS.brand,
 };
 
-/**
- * Settings every single-line field keeps whatever the caller asks: no surprise focus, capitals or
- * corrections in IDs and PINs, and a return key that only submits so the keyboard stays up.
- */
-export const FIXED_FIELD_SETTINGS = {
-  autoFocus: false,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  keyboardAppearance: 'dark',
-  submitBehavior: 'submit',
-  // react-native-web still reads only the older flag.
-  blurOnSubmit: false,
-  placeholderTextColor: COLORS.placeholder,
-  selectionColor: COLORS.brand,
-  underlineColorAndroid: 'transparent',
-} as const satisfies TextInputProps;
-
 /** Single-line field of the account screens. */
-export function LoginFormInput({
-  icon,
-  refInput,
-  disabled,
-  style,
-  editable,
-  ...settings
-}: FieldProps) {
-  return (
-    <View style={styles.box}>
-      {icon ? (
-        <SimpleLineIcons name={icon} size={18} color={COLORS.brand} testID={`icon-${icon}`} />
-      ) : null}
-      <TextInput
-        {...settings}
-        ref={refInput}
-        editable={disabled ? false : editable}
-        style={[styles.input, style]}
-        {...FIXED_FIELD_SETTINGS}
-      />
-    </View>
-  );
+export function LoginFormInput(props: FieldProps) {
+  return <IconTextField look={LOGIN_LOOK} {...props} />;
 }
 
 export default LoginFormInput;
-
-const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingLeft: SPACING.large,
-    marginBottom: SPACING.large,
-    ...LIGHT_SHADOW,
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: 5,
-    paddingRight: SPACING.small,
-    color: COLORS.text,
-    fontSize: 16,
-  },
-});
