@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Modal, Platform } from 'react-native';
 
 import { AuthContext, type Auth } from '../app/AuthContext';
 import { writeSession } from '../app/session';
@@ -202,6 +202,16 @@ describe('the update notice', () => {
     expect(screen.queryByText('Update Notice!')).toBeNull();
     expect(userIdField()).toBeOnTheScreen();
     expect(mockBackHandlers.size).toBe(0);
+  });
+
+  it("closes when Android's back button reaches the notice's modal", async () => {
+    reply('get', '/app-version', { success: true, current_app_version: '1.2.0' });
+    await renderReady();
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(screen.queryByText('Update Notice!')).toBeNull();
+    expect(userIdField()).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +17,7 @@ import { FetchInterceptor, getJson, isSuccess } from '../app/request';
 import { readSession } from '../app/session';
 import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
 import { Veyralogo } from '../assets';
+import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
 import { LoginFormInput } from '../components/LoginFormInput';
 import { showAlert } from '../platform/alert';
@@ -94,34 +95,17 @@ function BouncingLogo() {
   );
 }
 
-function UpdateNotice({ version }: { version: string }) {
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [fade]);
+function UpdateNotice({ version, onClose }: { version: string; onClose: () => void }) {
   const openStorePage = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
   return (
-    <Animated.View style={[styles.backdrop, { opacity: fade }]} testID="update-notice">
-      <View style={styles.noticeBox} accessibilityRole="alert">
-        <View style={styles.noticeHeading}>
-          <Text style={styles.noticeTitle}>Update Notice!</Text>
-        </View>
-        <Text style={styles.noticeText}>
-          {`A new version of Veyra (V${version}) is available for download. For more features and a better user experience, please upgrade Veyra.`}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openStorePage}
-          style={[COMPONENT.buttonMedium, styles.noticeButton]}
-        >
-          <Text style={COMPONENT.buttonMediumText}>UPDATE</Text>
-        </Pressable>
-      </View>
-    </Animated.View>
+    <MessageBox
+      visible
+      title="Update Notice!"
+      message={`A new version of Veyra (V${version}) is available for download. For more features and a better user experience, please upgrade Veyra.`}
+      buttonText="UPDATE"
+      onOk={openStorePage}
+      onRequestClose={onClose}
+    />
   );
 }
 
@@ -142,6 +126,7 @@ export default function Login() {
   // The server's newer version while the update notice shows; null while it does not.
   const [updateVersion, setUpdateVersion] = useState<string | null>(null);
   const [network, setNetwork] = useState<NetworkState | null>(null);
+  const closeNotice = useCallback(() => setUpdateVersion(null), []);
 
   // Installed before the version request below goes out, so a 401 to it ends the session too.
   useEffect(() => FetchInterceptor(signOut), [signOut]);
@@ -181,10 +166,10 @@ export default function Login() {
   useEffect(() => {
     if (!noticeShown) return;
     return onBackPress(() => {
-      setUpdateVersion(null);
+      closeNotice();
       return true;
     });
-  }, [noticeShown]);
+  }, [noticeShown, closeNotice]);
 
   const handleLogin = () => {
     const failed = LOGIN_CHECKS.find((check) => check.fails({ userId, pin }));
@@ -195,7 +180,7 @@ export default function Login() {
     signIn(userIdNumber(userId), pin);
   };
 
-  if (noticeShown) return <UpdateNotice version={updateVersion} />;
+  if (noticeShown) return <UpdateNotice version={updateVersion} onClose={closeNotice} />;
 
   // Until the monitor has spoken, neither value counts as true, so the button shows.
   const offline = network?.isInternetReachable !== true && network?.isConnected !== true;
@@ -287,33 +272,4 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.medium,
   },
   offlineTitle: { color: COLORS.brand, fontSize: 15, fontWeight: '700', marginLeft: SPACING.small },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noticeBox: {
-    width: 300,
-    margin: SPACING.extraLarge,
-    backgroundColor: COLORS.white,
-    borderRadius: 4,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  noticeHeading: {
-    alignSelf: 'stretch',
-    backgroundColor: COLORS.brand,
-    paddingVertical: SPACING.large,
-    paddingHorizontal: SPACING.extraLarge,
-  },
-  noticeTitle: { color: COLORS.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  noticeText: { color: COLORS.text, lineHeight: 20, textAlign: 'center', margin: SPACING.large },
-  noticeButton: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 20,
-  },
 });

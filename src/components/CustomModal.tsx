@@ -8,15 +8,25 @@ type MessageBoxProps = {
   title: string;
   message: string;
   onOk: () => void;
+  /** The one button's text. */
+  buttonText?: string;
+  /** Android's back button; by default it leaves the box up. */
+  onRequestClose?: () => void;
 };
 
-// Only "OK" closes a message box: the hardware back button leaves it up.
 const keepOpen = () => {};
 
-/** The message box that CustomModal and CustomAlert share: title band, message and "OK". */
-export function MessageBox({ visible, title, message, onOk }: MessageBoxProps) {
+/** The app's message box: title band, message and one button. */
+export function MessageBox({
+  visible,
+  title,
+  message,
+  onOk,
+  buttonText = 'OK',
+  onRequestClose = keepOpen,
+}: MessageBoxProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="dialog" aria-label={title}>
           <View style={styles.titleBand}>
@@ -27,7 +37,7 @@ export function MessageBox({ visible, title, message, onOk }: MessageBoxProps) {
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttonRow}>
             <Pressable accessibilityRole="button" onPress={onOk} style={COMPONENT.buttonMedium}>
-              <Text style={COMPONENT.buttonMediumText}>OK</Text>
+              <Text style={COMPONENT.buttonMediumText}>{buttonText}</Text>
             </Pressable>
           </View>
         </View>
