@@ -42,7 +42,8 @@ function useUnreadCount(): number {
     let shown = true;
     (async () => {
       const token = await readSessionToken();
-      if (!token) return;
+      // A header already gone by the time the token is read asks for nothing.
+      if (!token || !shown) return;
       const reply = await getJson('/notification-count', token);
       const unread = Number(reply.count);
       if (shown && Number.isFinite(unread)) setCount(unread);
