@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost, resetAlertsForTests, showAlert } from './alert.web';
 
@@ -86,6 +87,37 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByText('Alert'));
     expect(shownAlert('Alert')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('opens a modal of its own only while an alert waits, which Escape does not close', () => {
+    render(<AlertHost />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    act(() => showAlert('Alert', 'Stay'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true });
+    act(() => modal.props.onRequestClose());
+    expect(shownAlert('Alert')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('shows an alert raised while a message box is open in a modal mounted after it', () => {
+    render(
+      <>
+        <Modal visible transparent>
+          <></>
+        </Modal>
+        <AlertHost />
+      </>,
+    );
+
+    act(() => showAlert('ERROR!', 'Something went wrong'));
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(modals).toHaveLength(2);
+    expect(within(modals[1]).getByText('Something went wrong')).toBeOnTheScreen();
+    expect(shownAlert('ERROR!')).toBeOnTheScreen();
   });
 
   it('keeps two buttons of the same text apart', () => {
