@@ -301,6 +301,19 @@ describe('signIn', () => {
     );
   });
 
+  it('logs why the sign-in failed, and never the PIN', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderApp();
+    loginAttempt.pin = '9876';
+    replyNetworkError('post', '/login');
+
+    await pressSignIn();
+
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Sign-in failed:', 'No reply'));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('9876');
+    warn.mockRestore();
+  });
+
   it('shows the failure text and sends nothing when the device name cannot be read', async () => {
     await renderApp();
     setDeviceName(null);
@@ -339,7 +352,7 @@ describe('signIn', () => {
 });
 
 describe('an account bound to another phone', () => {
-  it.each([1, '1'])(
+  it.each([1, '1', '01'])(
     'with multi_device_detected %j keeps only the user ID, then asks',
     async (flag) => {
       await writeSession({ ...loginSuccess, username: 'ann' });
@@ -361,6 +374,22 @@ describe('an account bound to another phone', () => {
       ]);
       expect(await storedRecordText()).toBe('{"username":42}');
       expect(await SecureStore.getItemAsync('API_USER_TOKEN')).toBeNull();
+    },
+  );
+
+  it.each([0, '0', true, 'yes'])(
+    'with multi_device_detected %j is an ordinary refusal',
+    async (flag) => {
+      await writeSession({ username: 7 });
+      await renderApp();
+      reply('post', '/login', { success: false, message: 'Refused', multi_device_detected: flag });
+
+      await pressSignIn();
+
+      await waitFor(() =>
+        expect(alertTexts()).toEqual([['Authentication Failure', 'Refused', ['OK']]]),
+      );
+      expect(await storedRecordText()).toBe('{"username":7}');
     },
   );
 
@@ -494,6 +523,7 @@ describe('the device reset', () => {
     ],
     ['an unreadable device name', () => setDeviceName(null), SOMETHING_WRONG_CODE],
   ])('after %s shows "ERROR!" and keeps the screen and the code', async (_, answer, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderApp();
     await reachDeviceReset();
     answer();
@@ -504,6 +534,9 @@ describe('the device reset', () => {
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'ERROR!', message: text }));
     expect(screen.getByText('Device Reset')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter OTP')).toHaveDisplayValue('9999');
+    // Whatever goes to the log, the code never does.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('9999');
+    warn.mockRestore();
   });
 });
 

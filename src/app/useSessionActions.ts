@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import { getDeviceName } from '../platform/device';
 import { fetchNetworkState, isOnline } from '../platform/network';
 import type { Auth } from './AuthContext';
-import { isSuccess, postJson, type ServerReply } from './request';
+import { codeEquals, isSuccess, postJson, type ServerReply } from './request';
 import { readSession, writeSession, type SessionRecord } from './session';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later.';
@@ -55,7 +55,12 @@ export function sessionFromLogin(reply: ServerReply, user: LoginUser): SessionRe
 }
 
 function isBoundToAnotherPhone(reply: ServerReply): boolean {
-  return reply.multi_device_detected === 1 || reply.multi_device_detected === '1';
+  return codeEquals(reply.multi_device_detected, '1');
+}
+
+/** Why a request failed, never what it carried: the bodies hold the PIN or a one-time code. */
+function logFailure(what: string, error: unknown) {
+  console.warn(`${what} failed:`, error instanceof Error ? error.message : 'unknown error');
 }
 
 /** The root goes on without waiting; later reads of the record queue behind the write. */
@@ -83,9 +88,11 @@ export function useSessionActions() {
         setDeviceChangeCode('');
         setDeviceReset(true);
       } else {
+        console.warn('Device change code refused:', messageOf(reply));
         showAlert('ERROR!', messageOf(reply), [{ text: 'OK' }]);
       }
-    } catch {
+    } catch (error) {
+      logFailure('Device change code request', error);
       showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
     } finally {
       setBusy(false);
@@ -119,7 +126,8 @@ export function useSessionActions() {
       try {
         const deviceName = await getDeviceName();
         reply = await postJson('/login', { user_id: userId, pin, device_name: deviceName });
-      } catch {
+      } catch (error) {
+        logFailure('Sign-in', error);
         failed();
         return;
       }
@@ -127,6 +135,7 @@ export function useSessionActions() {
       if (isSuccess(reply)) {
         const user = userOf(reply);
         if (!user) {
+          console.warn('Sign-in failed: the reply holds no user');
           failed();
           return;
         }
@@ -180,7 +189,8 @@ export function useSessionActions() {
       } else {
         showAlert('ERROR!', messageOf(reply), [{ text: 'OK' }]);
       }
-    } catch {
+    } catch (error) {
+      logFailure('Device change confirmation', error);
       showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
     } finally {
       setBusy(false);
