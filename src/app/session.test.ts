@@ -81,4 +81,11 @@ describe('the stored SessionRecord', () => {
 
     expect(await readSession()).toEqual({ token: null, name: 'Ann' });
   });
+
+  it('reads a null token, and the rest of the record, when the secure store cannot be read', async () => {
+    await writeSession(signedIn);
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('Keystore locked'));
+
+    expect(await readSession()).toEqual({ ...signedIn, token: null });
+  });
 });

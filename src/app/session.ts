@@ -48,7 +48,9 @@ export function readSession(): Promise<SessionRecord | null> {
   return inOrder(async () => {
     const [text, token] = await Promise.all([
       AsyncStorage.getItem(SESSION_KEY),
-      readSecret(TOKEN_KEY),
+      // A keystore that cannot be read (after a backup restore, say) costs the token only; the
+      // rest of the record, the last user ID among it, stays readable.
+      readSecret(TOKEN_KEY).catch(() => null),
     ]);
     const stored = text === null ? null : parseRecord(text);
     if (stored === null) return null;
