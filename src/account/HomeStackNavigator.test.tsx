@@ -1,0 +1,75 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { focusedTrail, stackOf } from '../../test/navigationHarness';
+import { reply, requestsTo } from '../../test/server';
+import { AuthContext } from '../app/AuthContext';
+import MainDrawerNavigator from '../app/MainDrawerNavigator';
+import { AppNavigationContainer, appNavigationRef } from '../app/navigation';
+import { writeSession } from '../app/session';
+
+// The real drawer, home stack and home screen, with the stand-ins of the screens built later.
+
+const auth = { signIn: jest.fn(), signOut: jest.fn() };
+
+async function renderSignedIn() {
+  await writeSession({ token: 'tok-5', name: 'Ann Dorji', mobile: '17000001' });
+  reply('get', '/sliders', { success: true, sliders: [] });
+  reply('get', '/notification-count', { count: 0 });
+  render(
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <AppNavigationContainer>
+          <MainDrawerNavigator />
+        </AppNavigationContainer>
+      </AuthContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(requestsTo('/sliders')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
+
+function pressTile(caption: string) {
+  fireEvent.press(screen.getByRole('button', { name: caption }));
+}
+
+/** BACK of the title bar on the screen in front. */
+function pressBack() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+}
+
+function homeStack() {
+  return stackOf('HomeDrawer')?.map((route) => route.name);
+}
+
+describe('the home screen in its stack', () => {
+  it('puts the payment chooser on the home stack, whose exit returns without rebuilding home', async () => {
+    await renderSignedIn();
+
+    pressTile('Insurance Payment');
+    expect(homeStack()).toEqual(['Home', 'InsurancePayment']);
+    pressBack();
+
+    expect(homeStack()).toEqual(['Home']);
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsTo('/sliders')).toHaveLength(1);
+  });
+
+  it('opens the claims hub on the first visit, and later the claim screen that was left', async () => {
+    await renderSignedIn();
+
+    pressTile('Insurance Claims');
+    expect(focusedTrail()).toEqual(['Claim', 'Claim']);
+
+    act(() => appNavigationRef.dispatch(CommonActions.navigate('ClaimList')));
+    expect(focusedTrail()).toEqual(['Claim', 'ClaimList']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+
+    pressTile('Insurance Claims');
+    expect(focusedTrail()).toEqual(['Claim', 'ClaimList']);
+  });
+});
