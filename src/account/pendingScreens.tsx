@@ -4,10 +4,11 @@ import { pendingScreen } from '../components/PendingScreen';
 // their navigators mount them under. Each stands in with its title bar and its way back.
 export const accountPendingScreens = {
   RegisterTabNavigator: pendingScreen({ title: 'Register', backTo: 'Login' }),
-  ConfirmRegistration: pendingScreen({ title: 'Confirm Registration', backTo: 'Login' }),
-  ResetPIN: pendingScreen({ title: 'Reset PIN', backTo: 'Login' }),
-  ConfirmResetPIN: pendingScreen({ title: 'Set New PIN', backTo: 'Login' }),
-  ResetUserID: pendingScreen({ title: 'Reset User ID', backTo: 'Login' }),
+  // Titled by the logged-out stack's header, whose back arrow leads back.
+  ConfirmRegistration: pendingScreen({}),
+  ResetPIN: pendingScreen({}),
+  ConfirmResetPIN: pendingScreen({}),
+  ResetUserID: pendingScreen({}),
   Offer: pendingScreen({ title: 'Offers', backTo: 'Home' }),
   About: pendingScreen({ title: 'About Kelvora Limited', backTo: 'Home' }),
   Rate: pendingScreen({ title: 'Rate Us', backTo: 'Home' }),

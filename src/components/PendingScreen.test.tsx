@@ -9,6 +9,7 @@ import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
 import { proposalPendingScreens } from '../proposals/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
+import { TitleBar } from './TitleBar';
 
 type ScreenComponent = ReturnType<typeof pendingScreen>;
 
@@ -58,20 +59,27 @@ describe('PendingScreen', () => {
   });
 });
 
+// The logged-out stack's own header gives these their title and back arrow.
+describe.each<[string, ScreenComponent]>([
+  ['ConfirmRegistration', accountPendingScreens.ConfirmRegistration],
+  ['ResetPIN', accountPendingScreens.ResetPIN],
+  ['ConfirmResetPIN', accountPendingScreens.ConfirmResetPIN],
+  ['ResetUserID', accountPendingScreens.ResetUserID],
+  ['OfflineClaim', claimPendingScreens.OfflineClaim],
+])('the stand-in for %s', (_name, Subject) => {
+  it('shows the notice under the stack header, with no title bar of its own', () => {
+    renderPending(Subject);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.UNSAFE_queryByType(TitleBar)).toBeNull();
+  });
+});
+
 const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ['RegisterTabNavigator', accountPendingScreens.RegisterTabNavigator, 'Register', 'Login'],
-  [
-    'ConfirmRegistration',
-    accountPendingScreens.ConfirmRegistration,
-    'Confirm Registration',
-    'Login',
-  ],
-  ['ResetPIN', accountPendingScreens.ResetPIN, 'Reset PIN', 'Login'],
-  ['ConfirmResetPIN', accountPendingScreens.ConfirmResetPIN, 'Set New PIN', 'Login'],
-  ['ResetUserID', accountPendingScreens.ResetUserID, 'Reset User ID', 'Login'],
   ['Offer', accountPendingScreens.Offer, 'Offers', 'Home'],
   ['About', accountPendingScreens.About, 'About Kelvora Limited', 'Home'],
   ['Rate', accountPendingScreens.Rate, 'Rate Us', 'Home'],
@@ -119,7 +127,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'ContactClaimAssessmentDzongkhag',
   ],
   ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
-  ['OfflineClaim', claimPendingScreens.OfflineClaim, 'Offline Claim Intimation', 'Login'],
 
   ['TravelInsurance', proposalPendingScreens.TravelInsurance, 'General Insurance', 'Home'],
   [

@@ -11,7 +11,8 @@ export const GO_BACK: unique symbol = Symbol('go back');
 export type BackTarget = string | typeof GO_BACK;
 
 type PendingScreenProps = {
-  title: string;
+  /** The title bar's text; none for screens whose stack header carries the title. */
+  title?: string;
   /** The route BACK navigates to by the app's rule; no BACK when absent. */
   backTo?: BackTarget;
 };
@@ -28,7 +29,7 @@ export function PendingScreen({ title, backTo }: PendingScreenProps) {
         : () => navigateTo(backTo);
   return (
     <View style={styles.screen}>
-      <TitleBar screenTitle={title} onPress={goBack} />
+      {title === undefined ? null : <TitleBar screenTitle={title} onPress={goBack} />}
       <Text style={styles.notice}>This service is not available in the app yet.</Text>
     </View>
   );
