@@ -1,6 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 // Route parameters of every navigator, in one place: a screen that reads or hands on a wrong
 // parameter is a type error. Server records travel as the server sent them.
@@ -307,42 +305,3 @@ export type MainDrawerParamList = {
   PfandGf: NavigatorScreenParams<PfandGfStackParamList> | undefined;
   ProvidentGratuityFundIpgPaymentProcess: Partial<FundIpgProcessParams> | undefined;
 };
-
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<
-  AuthStackParamList,
-  Route
->;
-export type HomeScreenProps<Route extends keyof HomeStackParamList> = StackScreenProps<
-  HomeStackParamList,
-  Route
->;
-export type ProfileScreenProps<Route extends keyof ProfileStackParamList> = StackScreenProps<
-  ProfileStackParamList,
-  Route
->;
-export type PolicyScreenProps<Route extends keyof PolicyStackParamList> = StackScreenProps<
-  PolicyStackParamList,
-  Route
->;
-export type LoanScreenProps<Route extends keyof LoanStackParamList> = StackScreenProps<
-  LoanStackParamList,
-  Route
->;
-export type PayForOtherScreenProps<Route extends keyof PayForOtherStackParamList> =
-  StackScreenProps<PayForOtherStackParamList, Route>;
-export type PfandGfScreenProps<Route extends keyof PfandGfStackParamList> = StackScreenProps<
-  PfandGfStackParamList,
-  Route
->;
-export type ClaimScreenProps<Route extends keyof ClaimStackParamList> = StackScreenProps<
-  ClaimStackParamList,
-  Route
->;
-export type InsuranceScreenProps<Route extends keyof InsuranceStackParamList> = StackScreenProps<
-  InsuranceStackParamList,
-  Route
->;
-export type DrawerRouteProps<Route extends keyof MainDrawerParamList> = DrawerScreenProps<
-  MainDrawerParamList,
-  Route
->;
