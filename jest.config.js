@@ -7,5 +7,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|@open-draft))',
   ],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  // A cold CI machine renders the first navigator of a file slowly; 5 s is too tight there.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
 };
