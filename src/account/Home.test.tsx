@@ -18,9 +18,7 @@ beforeEach(async () => {
 
 async function renderLoaded() {
   renderWithProviders(<Home />);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
 it('asks for the slides with the bearer token and shows them from the server', async () => {
@@ -38,9 +36,7 @@ it('asks for the slides with the bearer token and shows them from the server', a
   expect(request.headers.accept).toBe('application/json');
 
   release();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(screen.getByTestId('home-carousel')).toBeOnTheScreen();
   const addresses = screen
     .getAllByTestId('home-slide', { includeHiddenElements: true })

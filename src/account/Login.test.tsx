@@ -88,9 +88,7 @@ function renderLogin() {
 
 async function renderReady() {
   const view = renderLogin();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return view;
 }
 
@@ -111,9 +109,7 @@ describe('when mounted', () => {
     expect(request.headers.authorization).toBeUndefined();
 
     release();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
 

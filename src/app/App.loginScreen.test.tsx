@@ -32,9 +32,7 @@ const pinField = () => screen.getByPlaceholderText('Pin');
 
 /** The login form once its version check has ended. */
 async function loginForm() {
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return userIdField();
 }
 
