@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createSerialQueue } from '../app/serialQueue';
+
 export const OFFLINE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM';
 
 // Every access to the stored claim runs in the order it was asked for, so a claim saved while an
 // upload checks what it sent can never be removed in its place.
-let pending: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const result = pending.then(step);
-  pending = result.catch(() => undefined);
-  return result;
-}
+const inTurn = createSerialQueue();
 
 /** The stored claim's JSON text, or null when none waits. */
 export function readOfflineClaim(): Promise<string | null> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readSecret, removeSecret, writeSecret } from '../platform/secureStore';
+import { createSerialQueue } from './serialQueue';
 
 export const SESSION_KEY = 'API_USER';
 const TOKEN_KEY = 'API_USER_TOKEN';
@@ -20,13 +21,7 @@ export type SessionRecord = {
 
 // A write touches two stores one after the other. Running every read and write in the order it
 // was asked for keeps a read that follows a write from seeing half of it, or the record before it.
-let lastOperation: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = lastOperation.then(operation);
-  lastOperation = result.catch(() => undefined);
-  return result;
-}
+const inOrder = createSerialQueue();
 
 function parseRecord(text: string): SessionRecord | null {
   try {
