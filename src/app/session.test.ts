@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { readSession, readSessionToken, SESSION_KEY, writeSession } from './session';
+import {
+  readSession,
+  readSessionToken,
+  recordText,
+  SESSION_KEY,
+  writeSession,
+  type SessionRecord,
+  type SessionTextField,
+} from './session';
 
 afterEach(() => jest.requireMock('expo-secure-store').__reset());
 
@@ -87,5 +95,27 @@ describe('the stored SessionRecord', () => {
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('Keystore locked'));
 
     expect(await readSession()).toEqual({ ...signedIn, token: null });
+  });
+});
+
+describe('recordText', () => {
+  it.each<[string, SessionRecord | null, SessionTextField, string]>([
+    ['a text as it stands', { name: 'Ann' }, 'name', 'Ann'],
+    ['a mobile number given as a number', { mobile: 17000000 }, 'mobile', '17000000'],
+    ['a mobile number given as a text', { mobile: '17000000' }, 'mobile', '17000000'],
+    ['a user ID given as a number', { username: 42 }, 'username', '42'],
+    ['an empty text', { avatar: '' }, 'avatar', ''],
+    ['a field the record lacks', { name: 'Ann' }, 'email', ''],
+    ['a null field', { token: null }, 'token', ''],
+    ['no record at all', null, 'identity_no', ''],
+  ])('reads %s', (_, record, field, expected) => {
+    expect(recordText(record, field)).toBe(expected);
+  });
+
+  it('reads a stored numeric mobile back as its text', async () => {
+    await writeSession({ ...signedIn, mobile: 17000000 });
+
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toContain('"mobile":17000000');
+    expect(recordText(await readSession(), 'mobile')).toBe('17000000');
   });
 });

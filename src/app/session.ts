@@ -12,12 +12,22 @@ export type SessionRecord = {
   email?: string;
   name?: string;
   username?: string | number | null;
-  mobile?: string;
+  // The login gives it as the server stored it: digits as a number or as a text.
+  mobile?: string | number;
   avatar?: string;
   active_policies?: unknown;
   identity_no?: string;
   user_type?: string;
 };
+
+/** The fields a screen shows or sends as text. */
+export type SessionTextField = Exclude<keyof SessionRecord, 'active_policies'>;
+
+/** A field as text: one the record lacks reads as the empty text, a number as its digits. */
+export function recordText(record: SessionRecord | null, field: SessionTextField): string {
+  const value = record?.[field];
+  return value === undefined || value === null ? '' : String(value);
+}
 
 // A write touches two stores one after the other. Running every read and write in the order it
 // was asked for keeps a read that follows a write from seeing half of it, or the record before it.
