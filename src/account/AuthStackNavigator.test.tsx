@@ -1,21 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedTrail, navigateAs } from '../../test/navigationHarness';
-import { AppNavigationContainer, appNavigationRef } from '../app/navigation';
+import { renderWithProviders } from '../../test/render';
+import { appNavigationRef } from '../app/navigation';
 import AuthStackNavigator from './AuthStackNavigator';
 
 jest.mock('./Login', () => require('../../test/navigationHarness').ProbeScreen);
 
 function renderStack() {
-  render(
-    <SafeAreaProvider>
-      <AppNavigationContainer>
-        <AuthStackNavigator />
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<AuthStackNavigator />);
 }
 
 /** The stack's own header of the screen on top, found by its title. */

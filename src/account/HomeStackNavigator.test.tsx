@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedTrail, stackOf } from '../../test/navigationHarness';
+import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
 import { AuthContext } from '../app/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
-import { AppNavigationContainer, appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../app/navigation';
 import { writeSession } from '../app/session';
 
 // The real drawer, home stack and home screen, with the stand-ins of the screens built later.
@@ -17,14 +17,10 @@ async function renderSignedIn() {
   await writeSession({ token: 'tok-5', name: 'Ann Dorji', mobile: '17000001' });
   reply('get', '/sliders', { success: true, sliders: [] });
   reply('get', '/notification-count', { count: 0 });
-  render(
-    <SafeAreaProvider>
-      <AuthContext.Provider value={auth}>
-        <AppNavigationContainer>
-          <MainDrawerNavigator />
-        </AppNavigationContainer>
-      </AuthContext.Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <AuthContext.Provider value={auth}>
+      <MainDrawerNavigator />
+    </AuthContext.Provider>,
   );
   await waitFor(() => expect(requestsTo('/sliders')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   clearProbes,
@@ -11,11 +10,12 @@ import {
   routeNamesOf,
   stackOf,
 } from '../../test/navigationHarness';
+import { renderWithProviders } from '../../test/render';
 import { reply } from '../../test/server';
 import { openLink } from '../platform/links';
 import { AuthContext } from './AuthContext';
 import MainDrawerNavigator from './MainDrawerNavigator';
-import { AppNavigationContainer, appNavigationRef } from './navigation';
+import { appNavigationRef } from './navigation';
 import { writeSession } from './session';
 import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
 
@@ -49,25 +49,21 @@ function SignedInRoot() {
     },
   };
   return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={auth}>
-        <AppNavigationContainer>
-          {signedIn ? <MainDrawerNavigator /> : <Text>logged out</Text>}
-        </AppNavigationContainer>
-        {signedIn ? null : (
-          <Pressable accessibilityRole="button" onPress={auth.signIn}>
-            <Text>sign in again</Text>
-          </Pressable>
-        )}
-      </AuthContext.Provider>
-    </SafeAreaProvider>
+    <AuthContext.Provider value={auth}>
+      {signedIn ? <MainDrawerNavigator /> : <Text>logged out</Text>}
+      {signedIn ? null : (
+        <Pressable accessibilityRole="button" onPress={auth.signIn}>
+          <Text>sign in again</Text>
+        </Pressable>
+      )}
+    </AuthContext.Provider>
   );
 }
 
 async function renderDrawer(record: Parameters<typeof writeSession>[0] = {}) {
   const stored = { token: 'tok-1', name: 'Ada Lovelace', mobile: '17123456', ...record };
   await writeSession(stored);
-  render(<SignedInRoot />);
+  renderWithProviders(<SignedInRoot />);
   await screen.findByText(stored.name);
 }
 

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   ProbeScreen,
@@ -10,9 +9,9 @@ import {
   focusedTrail,
   navigateAs,
 } from '../../test/navigationHarness';
+import { renderWithProviders } from '../../test/render';
 import { reply, replyNetworkError, requestsTo } from '../../test/server';
 import { openLink } from '../platform/links';
-import { AppNavigationContainer } from './navigation';
 import { writeSession } from './session';
 import { HEADER_HEIGHT, stackHeaderOptions } from './StackHeader';
 
@@ -41,15 +40,11 @@ function Notifications() {
 
 async function renderHeader({ token = 'tok-7' }: { token?: string | null } = {}) {
   await writeSession({ token, name: 'Ada' });
-  render(
-    <SafeAreaProvider>
-      <AppNavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="HomeDrawer" component={Home} />
-          <Drawer.Screen name="Notification" component={Notifications} />
-        </Drawer.Navigator>
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="HomeDrawer" component={Home} />
+      <Drawer.Screen name="Notification" component={Notifications} />
+    </Drawer.Navigator>,
   );
   await screen.findByText('screen Home');
 }

@@ -1,10 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   ProbeScreen,
@@ -14,7 +13,8 @@ import {
   navigateAs,
   stackOf,
 } from '../../test/navigationHarness';
-import { AppNavigationContainer, appNavigationRef } from './navigation';
+import { renderWithProviders } from '../../test/render';
+import { appNavigationRef } from './navigation';
 
 // A small copy of the app's shape: a drawer whose routes hold stacks, one of them
 // named like its first screen, two stacks sharing a name, and a single screen.
@@ -61,14 +61,12 @@ function HarnessDrawer() {
 function Harness() {
   const [signedIn, setSignedIn] = useState(true);
   return (
-    <SafeAreaProvider>
-      <AppNavigationContainer>
-        {signedIn ? <HarnessDrawer /> : <Text>signed out</Text>}
-      </AppNavigationContainer>
+    <>
+      {signedIn ? <HarnessDrawer /> : <Text>signed out</Text>}
       <Pressable accessibilityRole="button" onPress={() => setSignedIn((value) => !value)}>
         <Text>toggle session</Text>
       </Pressable>
-    </SafeAreaProvider>
+    </>
   );
 }
 
@@ -78,7 +76,7 @@ function names(drawerRoute: string) {
 
 beforeEach(() => {
   clearProbes();
-  render(<Harness />);
+  renderWithProviders(<Harness />);
 });
 
 describe('the navigation rule', () => {

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
+import { renderWithProviders } from '../../test/render';
 import { accountPendingScreens } from '../account/pendingScreens';
-import { AppNavigationContainer, appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../app/navigation';
 import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
 import { proposalPendingScreens } from '../proposals/pendingScreens';
@@ -23,15 +23,11 @@ const PREVIOUS = 'PreviousScreen';
 function renderPending(Subject: ScreenComponent, backTo?: BackTarget, params?: object) {
   const below = typeof backTo === 'string' ? backTo : PREVIOUS;
   const Stack = createStackNavigator();
-  render(
-    <SafeAreaProvider>
-      <AppNavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={below} component={ProbeScreen} />
-          <Stack.Screen name="Subject" component={Subject} />
-        </Stack.Navigator>
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={below} component={ProbeScreen} />
+      <Stack.Screen name="Subject" component={Subject} />
+    </Stack.Navigator>,
   );
   act(() => appNavigationRef.navigate('Subject', params));
   return below;
