@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { getJson, isSuccess } from '../app/request';
 import { readSessionToken } from '../app/session';
@@ -58,9 +59,7 @@ export default function Home() {
       .then((reply) => {
         if (mounted && isSuccess(reply)) setSlides(asSlides(reply.sliders));
       })
-      .catch((error: unknown) =>
-        console.warn('Cannot load the slides:', error instanceof Error ? error.message : error),
-      )
+      .catch((error: unknown) => logFailure('Loading the slides', error))
       .finally(() => {
         if (mounted) setLoading(false);
       });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
+import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor, getJson, isSuccess } from '../app/request';
 import { readSession } from '../app/session';
@@ -60,10 +61,6 @@ const LOGIN_CHECKS: {
 function userIdNumber(text: string): number | null {
   const digits = /^\d+/.exec(text.replace(/\s/g, ''));
   return digits ? parseInt(digits[0], 10) : null;
-}
-
-function describeError(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
 }
 
 /** Enters like a bounce: grows past its size, settles back, fading in on the way. */
@@ -138,9 +135,7 @@ export default function Login() {
         const username = record?.username;
         if (mounted && username !== null && username !== undefined) setUserId(String(username));
       })
-      .catch((error: unknown) =>
-        console.warn('Cannot read the stored user:', describeError(error)),
-      );
+      .catch((error: unknown) => logFailure('Reading the stored user', error));
     getJson('/app-version')
       .then((reply) => {
         const serverVersion = reply.current_app_version;
@@ -148,7 +143,7 @@ export default function Login() {
           setUpdateVersion(String(serverVersion));
         }
       })
-      .catch((error: unknown) => console.warn('App version check failed:', describeError(error)))
+      .catch((error: unknown) => logFailure('App version check', error))
       .finally(() => {
         if (mounted) setLoading(false);
       });

@@ -1,3 +1,4 @@
+import { logFailure } from '../app/logFailure';
 import { isSuccess, postForm } from '../app/request';
 import type { PickedFile } from '../data/PickedFile';
 import { appendFilePart } from '../platform/fileParts';
@@ -117,7 +118,7 @@ export async function uploadOfflineClaim(): Promise<void> {
     await sendStoredClaim();
   } catch (error) {
     // The claim holds personal data: log only why it failed.
-    console.warn('Offline claim upload failed:', error instanceof Error ? error.message : error);
+    logFailure('Offline claim upload', error);
   } finally {
     uploadRunning = false;
   }

@@ -7,6 +7,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { logoheader } from '../assets';
 import { openLink } from '../platform/links';
 import { COLORS } from '../theme';
+import { logFailure } from './logFailure';
 import { useNavigateTo } from './navigation';
 import { getJson } from './request';
 import { readSessionToken } from './session';
@@ -47,9 +48,7 @@ function useUnreadCount(): number {
       const reply = await getJson('/notification-count', token);
       const unread = Number(reply.count);
       if (shown && Number.isFinite(unread)) setCount(unread);
-    })().catch((error: unknown) => {
-      console.warn('Notification count failed:', error instanceof Error ? error.message : error);
-    });
+    })().catch((error: unknown) => logFailure('Notification count', error));
     return () => {
       shown = false;
     };

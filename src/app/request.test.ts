@@ -96,6 +96,21 @@ describe('the request convention', () => {
     await expect(failure).rejects.toBeInstanceOf(RequestError);
     await expect(failure).rejects.toMatchObject({ reason: 'No reply' });
   });
+
+  it('keeps the fault underneath as the cause, while the message stays the reason', async () => {
+    replyNetworkError('get', '/offers');
+    const noReply = await getJson('/offers', 'token').catch((error: unknown) => error);
+    expect(noReply).toMatchObject({ message: 'No reply', cause: expect.any(Error) });
+
+    replyText('post', '/feedback', '<html>oops</html>', 500);
+    const notJson = await postJson('/feedback', {}).catch((error: unknown) => error);
+    // The parser's error comes from another realm, so it is told by its name.
+    expect(notJson).toMatchObject({
+      message: 'Not JSON',
+      status: 500,
+      cause: expect.objectContaining({ name: 'SyntaxError' }),
+    });
+  });
 });
 
 describe('FetchInterceptor', () => {

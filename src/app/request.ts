@@ -4,14 +4,20 @@ import { VEYRA_ENDPOINT } from './settings';
 /** The JSON object that answers every server call. */
 export type ServerReply = { success?: unknown; message?: string; [key: string]: unknown };
 
-/** Why a request took its caller's failure path. */
+/**
+ * Why a request took its caller's failure path. The message is only the reason; `cause` keeps
+ * the fault underneath (a network error, a parse error) for debugging.
+ */
 export class RequestError extends Error {
+  readonly status?: number;
+
   constructor(
     readonly reason: 'Unauthorized' | 'No reply' | 'Not JSON',
-    readonly status?: number,
+    { status, cause }: { status?: number; cause?: unknown } = {},
   ) {
-    super(reason);
+    super(reason, { cause });
     this.name = 'RequestError';
+    this.status = status;
   }
 }
 
@@ -35,7 +41,7 @@ function interceptReply(response: Response): void {
   showAlert('SESSION TIMEOUT', 'Due to inactivity your session has ended. Please login again.', [
     { text: 'Logout', onPress: action },
   ]);
-  throw new RequestError('Unauthorized', 401);
+  throw new RequestError('Unauthorized', { status: 401 });
 }
 
 function headersFor(token: Token, multipart: boolean): Record<string, string> {
@@ -60,18 +66,18 @@ async function send(
       headers: headersFor(token, body instanceof FormData),
       body,
     });
-  } catch {
-    throw new RequestError('No reply');
+  } catch (cause) {
+    throw new RequestError('No reply', { cause });
   }
   interceptReply(response);
   let reply: unknown;
   try {
     reply = await response.json();
-  } catch {
-    throw new RequestError('Not JSON', response.status);
+  } catch (cause) {
+    throw new RequestError('Not JSON', { status: response.status, cause });
   }
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new RequestError('Not JSON', response.status);
+    throw new RequestError('Not JSON', { status: response.status });
   }
   return reply as ServerReply;
 }

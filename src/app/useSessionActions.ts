@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { getDeviceName } from '../platform/device';
 import { fetchNetworkState, isOnline } from '../platform/network';
 import type { Auth } from './AuthContext';
+import { logFailure } from './logFailure';
 import { codeEquals, isSuccess, postJson, type ServerReply } from './request';
 import { readSession, writeSession, type SessionRecord } from './session';
 
@@ -56,11 +57,6 @@ export function sessionFromLogin(reply: ServerReply, user: LoginUser): SessionRe
 
 function isBoundToAnotherPhone(reply: ServerReply): boolean {
   return codeEquals(reply.multi_device_detected, '1');
-}
-
-/** Why a request failed, never what it carried: the bodies hold the PIN or a one-time code. */
-function logFailure(what: string, error: unknown) {
-  console.warn(`${what} failed:`, error instanceof Error ? error.message : 'unknown error');
 }
 
 /** The root goes on without waiting; later reads of the record queue behind the write. */
