@@ -9,6 +9,7 @@ import {
   isSuccess,
   postForm,
   postJson,
+  replyMessage,
   RequestError,
 } from './request';
 
@@ -200,6 +201,17 @@ describe('reply tests', () => {
     [undefined, false],
   ])('isSuccess with success %j is %s', (success, expected) => {
     expect(isSuccess({ success })).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'Wrong PIN', 'Wrong PIN'],
+    ['the empty text', '', ''],
+    ['a number', 42, undefined],
+    ['an object', { text: 'Wrong PIN' }, undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('replyMessage of %s is %j', (_case, message, expected) => {
+    expect(replyMessage({ success: false, message })).toBe(expected);
   });
 
   it('isSuccess of a missing reply is false', () => {

@@ -1,8 +1,8 @@
 import { showAlert } from '../platform/alert';
 import { VEYRA_ENDPOINT } from './settings';
 
-/** The JSON object that answers every server call. */
-export type ServerReply = { success?: unknown; message?: string; [key: string]: unknown };
+/** The JSON object that answers every server call; any key may hold anything. */
+export type ServerReply = { success?: unknown; message?: unknown; [key: string]: unknown };
 
 /**
  * Why a request took its caller's failure path. The message is only the reason; `cause` keeps
@@ -107,6 +107,11 @@ export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): st
       path + piece + (index < values.length ? encodeURIComponent(String(values[index] ?? '')) : ''),
     '',
   );
+}
+
+/** The reply's `message` when it is a text; anything else shows no text. */
+export function replyMessage(reply: ServerReply): string | undefined {
+  return typeof reply.message === 'string' ? reply.message : undefined;
 }
 
 /** `success` counts when present and neither false, 0, null nor the empty text. */

@@ -6,7 +6,7 @@ import { getDeviceName } from '../platform/device';
 import { fetchNetworkState, isOnline } from '../platform/network';
 import type { Auth } from './AuthContext';
 import { logFailure } from './logFailure';
-import { codeEquals, isSuccess, postJson, type ServerReply } from './request';
+import { codeEquals, isSuccess, postJson, replyMessage, type ServerReply } from './request';
 import { readSession, writeSession, type SessionRecord } from './session';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later.';
@@ -21,10 +21,6 @@ type LoginUser = {
   trade_license_no?: string;
   user_type?: string;
 };
-
-function messageOf(reply: ServerReply): string | undefined {
-  return typeof reply.message === 'string' ? reply.message : undefined;
-}
 
 function userOf(reply: ServerReply): LoginUser | null {
   const { user } = reply;
@@ -84,8 +80,8 @@ export function useSessionActions() {
         setDeviceChangeCode('');
         setDeviceReset(true);
       } else {
-        console.warn('Device change code refused:', messageOf(reply));
-        showAlert('ERROR!', messageOf(reply), [{ text: 'OK' }]);
+        console.warn('Device change code refused:', replyMessage(reply));
+        showAlert('ERROR!', replyMessage(reply), [{ text: 'OK' }]);
       }
     } catch (error) {
       logFailure('Device change code request', error);
@@ -140,10 +136,12 @@ export function useSessionActions() {
         setToken(record.token ?? null);
         setBusy(false);
       } else if (!isBoundToAnotherPhone(reply)) {
-        showAlert('Authentication Failure', messageOf(reply), [{ text: 'OK', onPress: endBusy }]);
+        showAlert('Authentication Failure', replyMessage(reply), [
+          { text: 'OK', onPress: endBusy },
+        ]);
       } else {
         storeInBackground(writeSession({ username: userId }));
-        showAlert('Unknown Device', messageOf(reply), [
+        showAlert('Unknown Device', replyMessage(reply), [
           { text: 'Cancel', onPress: endBusy },
           {
             text: 'Continue',
@@ -183,7 +181,7 @@ export function useSessionActions() {
           { text: 'OK' },
         ]);
       } else {
-        showAlert('ERROR!', messageOf(reply), [{ text: 'OK' }]);
+        showAlert('ERROR!', replyMessage(reply), [{ text: 'OK' }]);
       }
     } catch (error) {
       logFailure('Device change confirmation', error);
