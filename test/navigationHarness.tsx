@@ -18,7 +18,8 @@ const probes = new Map<string, (name: string, params?: object) => void>();
 /** A screen that shows its route and lends its navigation to the test. */
 export function ProbeScreen() {
   const route = useRoute();
-  const navigateTo = useNavigateTo();
+  // Tests drive the rule with any name, one that no navigator holds too, and partial parameters.
+  const navigateTo = useNavigateTo() as (name: string, params?: object) => void;
   useEffect(() => {
     probes.set(route.name, navigateTo);
   }, [route.name, navigateTo]);

@@ -12,6 +12,7 @@ import {
 
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
+import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
 import { getJson, isSuccess } from '../app/request';
 import { readSessionToken } from '../app/session';
 import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
@@ -22,7 +23,7 @@ import { HomeCarousel, type Slide } from './HomeCarousel';
 
 const REFRESH_MS = 2000;
 
-type Tile = { caption: string; icon: ImageSourcePropType; route: string };
+type Tile = { caption: string; icon: ImageSourcePropType; route: RouteWithoutRequiredParams };
 
 // The buying tile wears the icon named "claim" and the claims tile the one named
 // "travelinsurance": that is how the artwork is filed.

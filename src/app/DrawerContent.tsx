@@ -10,13 +10,15 @@ import { openLink } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
 import { navigateFrom } from './navigation';
+import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
 import { readSession } from './session';
 import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
 
-type MenuItem = { label: string; route: string } | { label: string; action: () => void };
+type MenuItem =
+  { label: string; route: RouteWithoutRequiredParams } | { label: string; action: () => void };
 
 const rateUs = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
 

@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
+import type { RouteName, RouteParamsArgument } from './navigationTypes';
+
 /** What the rule needs of a navigation object, as screens, the drawer panel and headers hold it. */
 export type AppNavigation = Pick<
   NavigationHelpers<ParamListBase>,
@@ -52,7 +54,7 @@ function mountedState(state: unknown): NavigatorState | undefined {
 /** Depth first, in route order: the first mounted navigator below `state` that holds `name`. */
 function findMountedHolder(
   state: NavigatorState,
-  name: string,
+  name: RouteName,
   tried: Set<string>,
 ): NavigatorState | undefined {
   for (const route of state.routes) {
@@ -68,7 +70,7 @@ function findMountedHolder(
 function showIn(
   navigation: AppNavigation,
   holder: NavigatorState,
-  name: string,
+  name: RouteName,
   params: object | undefined,
 ) {
   // `pop` returns to a screen already in a stack instead of pushing a second one; `merge`
@@ -89,7 +91,7 @@ function showIn(
  * from inside the drawer brings the drawer to the route holding that stack. A name that no
  * mounted navigator holds does nothing.
  */
-export function navigateFrom(navigation: AppNavigation, name: string, params?: object): void {
+function applyRule(navigation: AppNavigation, name: RouteName, params: object | undefined) {
   const tried = new Set<string>();
   let outermost = navigation;
   for (
@@ -115,11 +117,40 @@ export function navigateFrom(navigation: AppNavigation, name: string, params?: o
   else console.warn(`No mounted navigator holds the route "${name}"`);
 }
 
+/** A navigation by the app's rule: a known route name, with the parameters that route needs. */
+export type NavigateTo = <Name extends RouteName>(
+  name: Name,
+  ...params: RouteParamsArgument<Name>
+) => void;
+
+/** Navigates from `navigation` by the app's rule. */
+export function navigateFrom<Name extends RouteName>(
+  navigation: AppNavigation,
+  name: Name,
+  ...[params]: RouteParamsArgument<Name>
+): void {
+  applyRule(navigation, name, params);
+}
+
+/**
+ * A way back by name: the screen already lower in its stack comes back with the parameters it
+ * was shown with, so none are given, even where the route needs some.
+ */
+export function returnFrom(navigation: AppNavigation, name: RouteName): void {
+  applyRule(navigation, name, undefined);
+}
+
 /** The navigation rule for the calling screen. */
-export function useNavigateTo(): (name: string, params?: object) => void {
+export function useNavigateTo(): NavigateTo {
   const navigation = useNavigation<AppNavigation>();
-  return useCallback(
-    (name: string, params?: object) => navigateFrom(navigation, name, params),
+  return useCallback<NavigateTo>(
+    (name, ...[params]) => applyRule(navigation, name, params),
     [navigation],
   );
+}
+
+/** The way back by name for the calling screen (see `returnFrom`). */
+export function useReturnTo(): (name: RouteName) => void {
+  const navigation = useNavigation<AppNavigation>();
+  return useCallback((name: RouteName) => returnFrom(navigation, name), [navigation]);
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PickedFile } from '../data/PickedFile';
+
 // Route parameters of every navigator, in one place: a screen that reads or hands on a wrong
 // parameter is a type error. Server records travel as the server sent them.
 
@@ -57,15 +59,6 @@ export type FundCompanyRecord = ServerRecord<
   | 'for_the_year'
 >;
 
-/** A picked document or camera photo handed on to a later upload. */
-export type PickedFileParam = {
-  uri: string;
-  name: string;
-  type: string;
-  size: number;
-  fileCopyUri?: string | null;
-};
-
 /** The fund payment method screen's parameters, handed on whole as `company`. */
 export type FundCompanyParams = {
   accountNumber: ServerValue;
@@ -81,7 +74,7 @@ type FundChainParams = {
     bankAccountNo: string;
     accountNumber: ServerValue;
     paymentType: ServerValue;
-    collection_file_name?: PickedFileParam;
+    collection_file_name?: PickedFile;
   };
   ProvidentGratuityFundPaymentStatus: {
     txnId: ServerValue;
@@ -237,7 +230,7 @@ export type FundIpgProcessParams = {
   type: ServerValue;
   accountNo: ServerValue;
   currency: string;
-  collection_file_name?: PickedFileParam;
+  collection_file_name?: PickedFile;
   for_the_month: ServerValue;
   for_the_year: ServerValue;
 };
@@ -305,3 +298,49 @@ export type MainDrawerParamList = {
   PfandGf: NavigatorScreenParams<PfandGfStackParamList> | undefined;
   ProvidentGratuityFundIpgPaymentProcess: Partial<FundIpgProcessParams> | undefined;
 };
+
+type AppParamLists =
+  | AuthStackParamList
+  | HomeStackParamList
+  | ProfileStackParamList
+  | NotificationStackParamList
+  | PolicyStackParamList
+  | LoanStackParamList
+  | PayForOtherStackParamList
+  | PfandGfStackParamList
+  | ClaimStackParamList
+  | InsuranceStackParamList
+  | MainDrawerParamList;
+
+type NamesIn<Lists> = Lists extends unknown ? keyof Lists : never;
+
+type ParamsIn<Lists, Name extends PropertyKey> = Lists extends unknown
+  ? Name extends keyof Lists
+    ? Lists[Name]
+    : never
+  : never;
+
+/**
+ * Every route that a screen may name, with its parameters. A name that several navigators hold
+ * (a drawer route and the first screen of its stack, the fund chain in two stacks) takes the
+ * parameters of any of them, since the navigation rule decides at run time which one shows it.
+ */
+export type AppRoutes = { [Name in NamesIn<AppParamLists>]: ParamsIn<AppParamLists, Name> };
+
+export type RouteName = keyof AppRoutes;
+
+/** The routes that a navigation may name without parameters. */
+export type RouteWithoutRequiredParams = {
+  [Name in RouteName]: undefined extends AppRoutes[Name] ? Name : never;
+}[RouteName];
+
+/**
+ * What a navigation passes after the route name: the parameters, which may be left out only
+ * where the route needs none. The brackets keep a union of names from loosening the check: a
+ * name known only as some `RouteName` must bring parameters.
+ */
+export type RouteParamsArgument<Name extends RouteName> = [Name] extends [
+  RouteWithoutRequiredParams,
+]
+  ? [params?: AppRoutes[Name]]
+  : [params: AppRoutes[Name]];

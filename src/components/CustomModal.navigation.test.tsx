@@ -13,7 +13,7 @@ function ProfileScreen() {
   return (
     <View>
       <Text>Profile screen</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigateTo('ChangePin')}>
+      <Pressable accessibilityRole="button" onPress={() => navigateTo('ChangePIN')}>
         <Text>Change PIN</Text>
       </Pressable>
     </View>
@@ -37,7 +37,7 @@ function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="ChangePin" component={ChangePinScreen} />
+      <Stack.Screen name="ChangePIN" component={ChangePinScreen} />
     </Stack.Navigator>
   );
 }

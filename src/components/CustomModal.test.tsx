@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { CustomModal } from './CustomModal';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigateTo }));
+jest.mock('../app/navigation', () => ({ useReturnTo: () => mockNavigateTo }));
 
 beforeEach(() => mockNavigateTo.mockClear());
 
@@ -12,7 +12,7 @@ const pinChanged = {
   title: 'Success',
   message: 'Your PIN has been changed.',
   redirect: 'Profile',
-};
+} as const;
 
 describe('CustomModal', () => {
   it('shows as soon as it is mounted without a visibility flag', () => {

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
+import { useReturnTo } from '../app/navigation';
+import type { RouteName } from '../app/navigationTypes';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 
 type MessageBoxProps = {
@@ -51,19 +52,19 @@ type CustomModalProps = {
   visibility?: boolean;
   title: string;
   message: string;
-  /** Route that "OK" navigates to. */
-  redirect: string;
+  /** Route that "OK" returns to: the first screen of the caller's own stack. */
+  redirect: RouteName;
 };
 
 /** Message box whose "OK" navigates to `redirect`; it leaves with the screen that mounted it. */
 export function CustomModal({ visibility, title, message, redirect }: CustomModalProps) {
-  const navigateTo = useNavigateTo();
+  const returnTo = useReturnTo();
   return (
     <MessageBox
       visible={visibility !== false}
       title={title}
       message={message}
-      onOk={() => navigateTo(redirect)}
+      onOk={() => returnTo(redirect)}
     />
   );
 }

@@ -1,32 +1,33 @@
 import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
+import { useReturnTo } from '../app/navigation';
+import type { RouteName } from '../app/navigationTypes';
 import { COLORS, SPACING } from '../theme';
 import { TitleBar } from './TitleBar';
 
 /** BACK returns one screen instead of naming a route. */
 export const GO_BACK: unique symbol = Symbol('go back');
 
-export type BackTarget = string | typeof GO_BACK;
+export type BackTarget = RouteName | typeof GO_BACK;
 
 type PendingScreenProps = {
   /** The title bar's text; none for screens whose stack header carries the title. */
   title?: string;
-  /** The route BACK navigates to by the app's rule; no BACK when absent. */
+  /** The route BACK returns to by the app's rule, keeping its parameters; no BACK when absent. */
   backTo?: BackTarget;
 };
 
 /** Stands in for a screen the app does not offer yet: its title bar and its way back. */
 export function PendingScreen({ title, backTo }: PendingScreenProps) {
   const navigation = useNavigation();
-  const navigateTo = useNavigateTo();
+  const returnTo = useReturnTo();
   const goBack =
     backTo === undefined
       ? undefined
       : backTo === GO_BACK
         ? () => navigation.goBack()
-        : () => navigateTo(backTo);
+        : () => returnTo(backTo);
   return (
     <View style={styles.screen}>
       {title === undefined ? null : <TitleBar screenTitle={title} onPress={goBack} />}
