@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readSecret, removeSecret, writeSecret } from '../platform/secureStore';
+import { logFailure } from './logFailure';
 import { createSerialQueue } from './serialQueue';
 
 export const SESSION_KEY = 'API_USER';
@@ -44,6 +45,15 @@ function parseRecord(text: string): SessionRecord | null {
   }
 }
 
+/** The last record this run wrote, as stored, with the token it held. */
+type WrittenThisRun = { text: string; token: string | null };
+
+// The secure store can fail (a locked or reset keystore) while the user is signed in. The token
+// then lives on in memory for the rest of the run, so requests still carry it and signing out
+// still finds it. Memory is empty at every start, so a new run takes the token from the secure
+// store alone.
+let writtenThisRun: WrittenThisRun | null = null;
+
 /**
  * The record lives under "API_USER" in the key-value store, except its token: a secret, kept in
  * the secure store. Readers get the record back whole. A stored text that is no record counts as
@@ -51,27 +61,43 @@ function parseRecord(text: string): SessionRecord | null {
  */
 export function readSession(): Promise<SessionRecord | null> {
   return inOrder(async () => {
-    const [text, token] = await Promise.all([
+    const [text, secret] = await Promise.all([
       AsyncStorage.getItem(SESSION_KEY),
       // A keystore that cannot be read (after a backup restore, say) costs the token only; the
       // rest of the record, the last user ID among it, stays readable.
-      readSecret(TOKEN_KEY).catch(() => null),
+      readSecret(TOKEN_KEY).catch((error: unknown) => {
+        logFailure('Reading the session token from the secure store', error);
+        return null;
+      }),
     ]);
     const stored = text === null ? null : parseRecord(text);
     if (stored === null) return null;
-    // The stored "token" key only holds the place; the value comes from the secure store.
+    // What this run wrote speaks for the record while the store still holds that very text, even
+    // where the secure store missed the write or the removal.
+    const token = writtenThisRun?.text === text ? writtenThisRun.token : secret;
+    // The stored "token" key only holds the place.
     return 'token' in stored ? { ...stored, token } : stored;
   });
 }
 
-/** Replaces the stored record; its token, when it has the key, goes to the secure store. */
+/**
+ * Replaces the stored record; its token, when it has the key, goes to the secure store. A secure
+ * store that fails costs only the token's keeping past this run: the record is written all the
+ * same.
+ */
 export function writeSession(record: SessionRecord): Promise<void> {
   return inOrder(async () => {
     const { token } = record;
     const stored = 'token' in record ? { ...record, token: null } : record;
-    if (typeof token === 'string') await writeSecret(TOKEN_KEY, token);
-    else await removeSecret(TOKEN_KEY);
-    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(stored));
+    const text = JSON.stringify(stored);
+    writtenThisRun = { text, token: typeof token === 'string' ? token : null };
+    try {
+      if (typeof token === 'string') await writeSecret(TOKEN_KEY, token);
+      else await removeSecret(TOKEN_KEY);
+    } catch (error) {
+      logFailure('Keeping the session token in the secure store', error);
+    }
+    await AsyncStorage.setItem(SESSION_KEY, text);
   });
 }
 
