@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal, Platform } from 'react-native';
+import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { AuthContext, type Auth } from '../app/AuthContext';
 import { writeSession } from '../app/session';
 import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
-import { openLink } from '../platform/links';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { resetDevice, setAppVersion } from '../../test/fakes/device';
@@ -21,7 +20,6 @@ jest.mock('../platform/network', () => require('../../test/fakes/network'));
 jest.mock('../platform/device', () => require('../../test/fakes/device'));
 jest.mock('../platform/fileParts');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
 
 const mockBackHandlers = new Set<() => boolean>();
 jest.mock('../platform/backButton', () => ({
@@ -58,13 +56,14 @@ const CLAIM = {
   long: '',
 };
 
+const openURL = jest.spyOn(Linking, 'openURL');
 let auth: { signIn: jest.Mock; signOut: jest.Mock };
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
   auth = { signIn: jest.fn(), signOut: jest.fn() };
   mockNavigate.mockClear();
-  jest.mocked(openLink).mockClear();
+  openURL.mockReset().mockResolvedValue(true);
   jest.mocked(showToast).mockClear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -185,7 +184,7 @@ describe('the update notice', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
 
-    expect(openLink).toHaveBeenCalledWith(address);
+    expect(openURL).toHaveBeenCalledWith(address);
     expect(screen.getByText('Update Notice!')).toBeOnTheScreen();
   });
 

@@ -16,7 +16,6 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor, getJson, isSuccess } from '../app/request';
 import { readSession } from '../app/session';
-import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
 import { Veyralogo } from '../assets';
 import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
@@ -24,7 +23,7 @@ import { LoginFormInput } from '../components/LoginFormInput';
 import { showAlert } from '../platform/alert';
 import { onBackPress } from '../platform/backButton';
 import { getAppVersion } from '../platform/device';
-import { openLink } from '../platform/links';
+import { openStorePage } from '../platform/links';
 import { subscribeNetwork, type NetworkState } from '../platform/network';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { isNewerVersion } from './appVersion';
@@ -93,7 +92,6 @@ function BouncingLogo() {
 }
 
 function UpdateNotice({ version, onClose }: { version: string; onClose: () => void }) {
-  const openStorePage = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
   return (
     <MessageBox
       visible

@@ -4,23 +4,21 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../platform/links';
+import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
 import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
 import { readSession } from './session';
-import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
+import { AVATAR_SERVICE, VEYRA_BASE } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
 
 type MenuItem =
   { label: string; route: RouteWithoutRequiredParams } | { label: string; action: () => void };
-
-const rateUs = () => openLink(Platform.OS === 'ios' ? STORE_PAGE_IOS : STORE_PAGE_ANDROID);
 
 const MENU: MenuItem[] = [
   { label: 'Home', route: 'Home' },
@@ -30,7 +28,7 @@ const MENU: MenuItem[] = [
   { label: 'About Us', route: 'About' },
   { label: 'EMI Calculator', route: 'EMICalculator' },
   { label: 'Offers', route: 'Offer' },
-  { label: 'Rate Us', action: rateUs },
+  { label: 'Rate Us', action: openStorePage },
   { label: 'Feedback', route: 'Feedback' },
 ];
 

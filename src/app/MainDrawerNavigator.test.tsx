@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import {
   clearProbes,
@@ -12,7 +12,6 @@ import {
 } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply } from '../../test/server';
-import { openLink } from '../platform/links';
 import { AuthContext } from './AuthContext';
 import MainDrawerNavigator from './MainDrawerNavigator';
 import { appNavigationRef } from './navigation';
@@ -34,8 +33,8 @@ jest.mock('../claims/pendingScreens', () => ({
 jest.mock('../proposals/pendingScreens', () => ({
   proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
-jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
 
+const openURL = jest.spyOn(Linking, 'openURL');
 const signOut = jest.fn();
 
 /** The root's two signed-in states: the drawer while signed in, nothing after sign-out. */
@@ -78,7 +77,7 @@ function names(drawerRoute: string) {
 beforeEach(() => {
   clearProbes();
   signOut.mockClear();
-  jest.mocked(openLink).mockClear();
+  openURL.mockReset().mockResolvedValue(true);
   reply('get', '/notification-count', { count: 0 });
 });
 
@@ -342,7 +341,7 @@ describe('MainDrawerNavigator', () => {
       jest.replaceProperty(Platform, 'OS', os);
       await renderDrawer();
       pressMenu('Rate Us');
-      expect(openLink).toHaveBeenCalledWith(page);
+      expect(openURL).toHaveBeenCalledWith(page);
       expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
     });
 
