@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { VEYRA_BASE } from '../app/settings';
+import { serverFileAddress } from '../app/settings';
 
 /** One picture the server publishes for the home screen. */
 export type Slide = { src: string };
@@ -22,10 +22,6 @@ const STACK_LAYOUT = {
   rotation: 0,
 } as const;
 
-export function slideAddress(slide: Slide): string {
-  return `${VEYRA_BASE}/${slide.src}`;
-}
-
 function SlidePicture({
   slide,
   relativeProgress,
@@ -40,7 +36,7 @@ function SlidePicture({
   return (
     <View style={styles.slide}>
       <Animated.Image
-        source={{ uri: slideAddress(slide) }}
+        source={{ uri: serverFileAddress(slide.src) }}
         style={[styles.picture, parallax]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -13,7 +13,7 @@ import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
 import { readSession } from './session';
-import { AVATAR_SERVICE, VEYRA_BASE } from './settings';
+import { AVATAR_SERVICE, serverFileAddress } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
 
@@ -34,7 +34,7 @@ const MENU: MenuItem[] = [
 
 /** The user's picture on the server, or the initials drawn by the avatar service. */
 export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'>): string {
-  if (avatar) return `${VEYRA_BASE}/${avatar}`;
+  if (avatar) return serverFileAddress(avatar);
   return AVATAR_SERVICE + apiPath`?name=${name}&background=0066CC&color=ffffff`;
 }
 

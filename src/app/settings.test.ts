@@ -1,4 +1,4 @@
-import { checkServerBase } from './settings';
+import { checkServerBase, serverFileAddress, VEYRA_BASE } from './settings';
 
 describe('checkServerBase', () => {
   it.each([
@@ -16,4 +16,12 @@ describe('checkServerBase', () => {
       expect(() => checkServerBase(base)).toThrow(/EXPO_PUBLIC_VEYRA_BASE/);
     },
   );
+});
+
+describe('serverFileAddress', () => {
+  it('puts the path a reply gives under the server base', () => {
+    expect(serverFileAddress('uploads/sliders/one.png')).toBe(
+      `${VEYRA_BASE}/uploads/sliders/one.png`,
+    );
+  });
 });

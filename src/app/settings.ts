@@ -25,6 +25,11 @@ export const VEYRA_BASE = checkServerBase(
 );
 export const VEYRA_ENDPOINT = `${VEYRA_BASE}/api`;
 
+/** A file the server publishes (a slide, a profile picture), by the path its replies give. */
+export function serverFileAddress(path: string): string {
+  return `${VEYRA_BASE}/${path}`;
+}
+
 /** Draws a person's initials as a picture; stands in for a missing profile picture. */
 export const AVATAR_SERVICE =
   process.env.EXPO_PUBLIC_AVATAR_SERVICE ?? 'https://ui-avatars.com/api/';
