@@ -223,7 +223,6 @@ describe('the form', () => {
       returnKeyType: 'go',
       secureTextEntry: true,
       maxLength: 4,
-      // The PIN field asks for focus; the shared field overrides it.
       autoFocus: false,
     });
     expect(screen.getByTestId('icon-user')).toBeOnTheScreen();

@@ -205,7 +205,6 @@ export default function Login() {
             keyboardType="number-pad"
             returnKeyType="go"
             maxLength={4}
-            autoFocus
             value={pin}
             onChangeText={setPin}
           />

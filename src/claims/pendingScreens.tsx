@@ -26,6 +26,5 @@ export const claimPendingScreens = {
   }),
   MyInsuranceClaims: pendingScreen({ title: 'My Insurance Claims', backTo: 'Home' }),
   // The logged-out stack's header carries its title and the way back to "Login".
-  // Titled by the logged-out stack's header, whose back arrow leads back to the login.
   OfflineClaim: pendingScreen({}),
 };

@@ -1,8 +1,6 @@
 import { COLORS } from '../theme';
 import { IconTextField, type FieldLook, type FieldProps } from './IconTextField';
 
-export type { FieldProps } from './IconTextField';
-
 const FORM_LOOK: FieldLook = {
   minHeight: 40,
   paddingLeft: 10,

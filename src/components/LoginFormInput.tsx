@@ -1,8 +1,7 @@
 import { COLORS, SPACING } from '../theme';
 import { IconTextField, type FieldLook, type FieldProps } from './IconTextField';
 
-export { FIXED_FIELD_SETTINGS } from './IconTextField';
-export type { FieldProps, LineIconName } from './IconTextField';
+export type { FieldProps } from './IconTextField';
 
 const LOGIN_LOOK: FieldLook = {
   minHeight: 50,

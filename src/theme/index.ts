@@ -334,7 +334,3 @@ export const STYLES = StyleSheet.create({
     textAlign: 'right',
   },
 });
-
-const theme = { SPACING, COMPONENT, STYLES, COLORS, THEME_FONT, SLOGAN_FONT };
-
-export default theme;
