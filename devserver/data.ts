@@ -8,6 +8,12 @@ export const DEMO_CODE = '246810';
 /** The device the corporate demo customer is bound to, so any other login needs the code. */
 export const OTHER_PHONE = 'Another Phone';
 
+/** The individual demo customer's login; any device may use it. */
+export const DEMO_INDIVIDUAL = { userId: 1001, pin: '1234' } as const;
+
+/** The corporate demo customer's login; bound to OTHER_PHONE. */
+export const DEMO_CORPORATE = { userId: 2002, pin: '4321' } as const;
+
 export type DemoUser = {
   email: string;
   name: string;
@@ -31,14 +37,13 @@ export type Customer = {
 function demoCustomers(): Customer[] {
   return [
     {
-      userId: 1001,
-      pin: '1234',
+      ...DEMO_INDIVIDUAL,
       boundDevice: null,
       activePolicies: 2,
       user: {
         email: 'sonam.dema@example.com',
         name: 'Sonam Dema',
-        username: '1001',
+        username: String(DEMO_INDIVIDUAL.userId),
         mobile_no: '17100101',
         picture: '',
         identity_no: '11512000101',
@@ -47,14 +52,13 @@ function demoCustomers(): Customer[] {
       },
     },
     {
-      userId: 2002,
-      pin: '4321',
+      ...DEMO_CORPORATE,
       boundDevice: OTHER_PHONE,
       activePolicies: 5,
       user: {
         email: 'accounts@yangka-trading.example.com',
         name: 'Yangka Trading Ltd',
-        username: '2002',
+        username: String(DEMO_CORPORATE.userId),
         mobile_no: '17200202',
         picture: 'images/profile-2002.png',
         identity_no: null,

@@ -4,6 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
+
+export { DEMO_CODE } from '../devserver/data';
+
 export type JourneyServer = {
   url: string;
   /** Calls a development route of the server, e.g. "/dev/expire-sessions". */
@@ -15,9 +19,9 @@ export type Journey = {
   run: (page: Page, server: JourneyServer) => Promise<void>;
 };
 
-export const INDIVIDUAL = { userId: '1001', pin: '1234' };
-export const CORPORATE = { userId: '2002', pin: '4321' };
-export const DEMO_CODE = '246810';
+/** The demo logins as a person types them. */
+export const INDIVIDUAL = { userId: String(DEMO_INDIVIDUAL.userId), pin: DEMO_INDIVIDUAL.pin };
+export const CORPORATE = { userId: String(DEMO_CORPORATE.userId), pin: DEMO_CORPORATE.pin };
 
 export const HOME_TILES = [
   'Buy Your Insurance',
