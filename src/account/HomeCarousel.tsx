@@ -1,5 +1,4 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -49,7 +48,7 @@ function SlidePicture({
 /** The home screen's picture carousel: advances by itself every 6 s and loops. */
 export function HomeCarousel({ slides }: { slides: Slide[] }) {
   return (
-    <GestureHandlerRootView style={styles.frame} testID="home-carousel">
+    <View style={styles.frame} testID="home-carousel">
       <Carousel
         style={styles.frame}
         data={slides}
@@ -62,7 +61,7 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
           <SlidePicture slide={item} relativeProgress={relativeProgress} />
         )}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
