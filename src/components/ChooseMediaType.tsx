@@ -5,7 +5,7 @@ import { hasFile, type FileChoice } from '../data/PickedFile';
 import { showAlert } from '../platform/alert';
 import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
-import { COLORS } from '../theme';
+import { COLORS, RAISED_SHADOW } from '../theme';
 import {
   CAMERA_OPTIONS,
   photoSize,
@@ -123,8 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
-    elevation: 4,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    ...RAISED_SHADOW,
   },
   preview: { width: 150, height: 150, marginTop: 10, marginRight: 10 },
 });

@@ -22,6 +22,13 @@ export const LIGHT_SHADOW: ViewStyle =
     default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
   }) ?? {};
 
+/** The deeper shadow of round buttons that stand above the form, split the same way. */
+export const RAISED_SHADOW: ViewStyle =
+  Platform.select<ViewStyle>({
+    android: { elevation: 4 },
+    default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  }) ?? {};
+
 /** Named styles of screens, forms, buttons, cards and status pages. */
 export const COMPONENT = StyleSheet.create({
   // screen

@@ -84,4 +84,12 @@ describe('theme', () => {
     expect(themeOn('android').LIGHT_SHADOW).toEqual({ elevation: 1 });
     expect(themeOn('ios').LIGHT_SHADOW).toHaveProperty('boxShadow');
   });
+
+  it.each([
+    ['android', { elevation: 4 }],
+    ['ios', { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' }],
+    ['web', { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' }],
+  ] as const)('gives raised buttons on %s one shadow only: %j', (os, shadow) => {
+    expect(themeOn(os).RAISED_SHADOW).toEqual(shadow);
+  });
 });
