@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
+import { logFailure } from './logFailure';
 import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
@@ -60,7 +61,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           avatar: text(record.avatar),
         });
       })
-      .catch((error: unknown) => console.warn('Cannot read the session record:', error));
+      .catch((error: unknown) => logFailure('Reading the session record', error));
     return () => {
       built = false;
     };
