@@ -13,7 +13,7 @@ import { logFailure } from './logFailure';
 import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
-import { readSession } from './session';
+import { readSession, recordText } from './session';
 import { AVATAR_SERVICE, serverFileAddress } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
@@ -39,10 +39,6 @@ export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'
   return AVATAR_SERVICE + apiPath`?name=${name}&background=0066CC&color=ffffff`;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The drawer's panel: the user's picture, name and mobile number, the menu and "Log Out". */
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
@@ -56,9 +52,9 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       .then((record) => {
         if (!built || !record) return;
         setProfile({
-          name: text(record.name),
-          mobile: text(record.mobile),
-          avatar: text(record.avatar),
+          name: recordText(record, 'name'),
+          mobile: recordText(record, 'mobile'),
+          avatar: recordText(record, 'avatar'),
         });
       })
       .catch((error: unknown) => logFailure('Reading the session record', error));
