@@ -9,5 +9,6 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   // A cold CI machine renders the first navigator of a file slowly; 5 s is too tight there.
   testTimeout: 30000,
+  roots: ['<rootDir>/src', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
 };

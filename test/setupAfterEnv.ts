@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { resetDevice } from './fakes/device';
+import { resetNetwork } from './fakes/network';
+import { resetPlatformFakes } from './fakes/platform';
 import { server } from './server';
 
 // Loaded CI machines draw slowly; findBy/waitFor wait longer before they give up.
@@ -14,5 +17,8 @@ afterEach(async () => {
   server.requests.length = 0;
   await AsyncStorage.clear();
   jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
+  resetNetwork();
+  resetDevice();
+  resetPlatformFakes();
 });
 afterAll(() => server.close());

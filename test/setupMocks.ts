@@ -35,3 +35,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
   useFonts: () => [true, null],
 }));
+
+// The app's own platform layer, faked for every test (see test/fakes); the tests of a platform
+// module itself unmock it. Links stay real: Linking is the test renderer's own mock, and tests
+// watch the address the phone is asked to open there.
+jest.mock('../src/platform/network', () => require('./fakes/network'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/toast', () => require('./fakes/platform').toastModule);
+jest.mock('../src/platform/backButton', () => require('./fakes/platform').backButtonModule);
+jest.mock('../src/platform/splash', () => require('./fakes/platform').splashModule);
+jest.mock('../src/platform/fileParts');

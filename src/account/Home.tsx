@@ -10,15 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useBusyTask } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
-import { getJson, isSuccess } from '../app/request';
-import { readSessionToken } from '../app/session';
 import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
 import { tileIcons } from '../assets';
 import { Loading } from '../components/Loading';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { fetchSlides } from './accountRequests';
 import { HomeCarousel, type Slide } from './HomeCarousel';
 
 const REFRESH_MS = 2000;
@@ -42,32 +42,19 @@ const TILE_ROWS: [Tile, Tile][] = [
   ],
 ];
 
-function asSlides(value: unknown): Slide[] {
-  return Array.isArray(value) ? (value as Slide[]) : [];
-}
-
 export default function Home() {
   const navigateTo = useNavigateTo();
-  const [loading, setLoading] = useState(true);
+  const { busy, run } = useBusyTask(true);
   const [slides, setSlides] = useState<Slide[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    let mounted = true;
-    readSessionToken()
-      .then((token) => getJson('/sliders', token))
-      .then((reply) => {
-        if (mounted && isSuccess(reply)) setSlides(asSlides(reply.sliders));
-      })
-      .catch((error: unknown) => logFailure('Loading the slides', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    run('Loading the slides', fetchSlides, (result) => {
+      if (result.outcome === 'accepted') setSlides(result.data);
+      else if (result.outcome === 'failed') logFailure('Loading the slides', result.error);
+    });
+  }, [run]);
 
   useEffect(
     () => () => {
@@ -85,7 +72,7 @@ export default function Home() {
 
   return (
     <View style={COMPONENT.container}>
-      {loading ? <Loading /> : null}
+      {busy ? <Loading /> : null}
       <ScrollView
         style={styles.page}
         testID="home-scroll"

@@ -12,7 +12,7 @@ import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from '../../test/fakes
 import { renderWithProviders } from '../../test/render';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import Login from './Login';
-import { OFFLINE_CLAIM_KEY } from './offlineClaimStore';
+import { OFFLINE_CLAIM_KEY } from '../claims/offlineClaimStore';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigate }));

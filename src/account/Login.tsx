@@ -12,22 +12,25 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
+import { passesChecks, type Check } from '../app/checks';
+import { useSessionRecord, useStillShown } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
-import { FetchInterceptor, getJson, isSuccess } from '../app/request';
-import { readSession } from '../app/session';
+import { FetchInterceptor } from '../app/request';
+import { recordText } from '../app/session';
 import { Veyralogo } from '../assets';
+import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
+import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
 import { LoginFormInput } from '../components/LoginFormInput';
-import { showAlert } from '../platform/alert';
 import { onBackPress } from '../platform/backButton';
 import { getAppVersion } from '../platform/device';
 import { openStorePage } from '../platform/links';
 import { subscribeNetwork, type NetworkState } from '../platform/network';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { fetchServerVersion } from './accountRequests';
 import { isNewerVersion } from './appVersion';
-import { startsOfflineUpload, uploadOfflineClaim } from './uploadOfflineClaim';
 
 const LOGO_ENTRANCE_MS = 2000;
 // The native driver does not exist in browsers.
@@ -36,12 +39,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 type LoginForm = { userId: string; pin: string };
 
 /** Checked in this order; the first that fails is the only alert shown. */
-const LOGIN_CHECKS: {
-  fails: (form: LoginForm) => boolean;
-  title: string;
-  message: string;
-  button: string;
-}[] = [
+const LOGIN_CHECKS: Check<LoginForm>[] = [
   {
     fails: ({ pin }) => pin.length !== 4,
     title: 'Wrong Input!',
@@ -115,7 +113,7 @@ function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
 export default function Login() {
   const { signIn, signOut } = useAuth();
   const navigateTo = useNavigateTo();
-  const [userId, setUserId] = useState('');
+  const [typedUserId, setUserId] = useState<string | null>(null);
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(true);
   // The server's newer version while the update notice shows; null while it does not.
@@ -126,34 +124,27 @@ export default function Login() {
   // Installed before the version request below goes out, so a 401 to it ends the session too.
   useEffect(() => FetchInterceptor(signOut), [signOut]);
 
+  // The last user ID shows until the user types one.
+  const stored = useSessionRecord();
+  const userId = typedUserId ?? recordText(stored ?? null, 'username');
+
+  const stillShown = useStillShown();
   useEffect(() => {
-    let mounted = true;
-    readSession()
-      .then((record) => {
-        const username = record?.username;
-        if (mounted && username !== null && username !== undefined) setUserId(String(username));
-      })
-      .catch((error: unknown) => logFailure('Reading the stored user', error));
-    getJson('/app-version')
-      .then((reply) => {
-        const serverVersion = reply.current_app_version;
-        if (mounted && isSuccess(reply) && isNewerVersion(serverVersion, getAppVersion())) {
-          setUpdateVersion(String(serverVersion));
+    fetchServerVersion()
+      .then((result) => {
+        if (!stillShown()) return;
+        if (result.outcome === 'failed') logFailure('App version check', result.error);
+        if (result.outcome === 'accepted' && isNewerVersion(result.data, getAppVersion())) {
+          setUpdateVersion(String(result.data));
         }
+        setLoading(false);
       })
-      .catch((error: unknown) => logFailure('App version check', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    const unsubscribe = subscribeNetwork((state) => {
+      .catch((error: unknown) => logFailure('App version check', error));
+    return subscribeNetwork((state) => {
       setNetwork(state);
       if (startsOfflineUpload(state)) void uploadOfflineClaim();
     });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
+  }, [stillShown]);
 
   const noticeShown = updateVersion !== null;
   useEffect(() => {
@@ -165,12 +156,7 @@ export default function Login() {
   }, [noticeShown, closeNotice]);
 
   const handleLogin = () => {
-    const failed = LOGIN_CHECKS.find((check) => check.fails({ userId, pin }));
-    if (failed) {
-      showAlert(failed.title, failed.message, [{ text: failed.button }]);
-      return;
-    }
-    signIn(userIdNumber(userId), pin);
+    if (passesChecks(LOGIN_CHECKS, { userId, pin })) signIn(userIdNumber(userId), pin);
   };
 
   if (noticeShown) return <UpdateNotice version={updateVersion} onClose={closeNotice} />;
@@ -209,13 +195,7 @@ export default function Login() {
             onChangeText={setPin}
           />
           <View style={COMPONENT.buttonContainer}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={handleLogin}
-              style={COMPONENT.buttonLarge}
-            >
-              <Text style={COMPONENT.buttonLargeText}>Login</Text>
-            </Pressable>
+            <Button title="Login" onPress={handleLogin} />
           </View>
         </View>
         <View style={styles.linkRow}>

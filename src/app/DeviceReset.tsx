@@ -1,5 +1,6 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonPair } from '../components/Button';
 import { LoginFormInput } from '../components/LoginFormInput';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';
@@ -35,18 +36,10 @@ export default function DeviceReset({ code, onChangeCode, onSubmit, onCancel }: 
             onSubmitEditing={ignoreKeyboardSubmit}
           />
         </View>
-        <View style={COMPONENT.buttonJustifyContainer}>
-          <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonLeft]}>
-            <Pressable accessibilityRole="button" style={COMPONENT.buttonLarge} onPress={onSubmit}>
-              <Text style={COMPONENT.buttonLargeText}>Submit</Text>
-            </Pressable>
-          </View>
-          <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonRight]}>
-            <Pressable accessibilityRole="button" style={COMPONENT.buttonLarge} onPress={onCancel}>
-              <Text style={COMPONENT.buttonLargeText}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
+        <ButtonPair
+          left={{ title: 'Submit', onPress: onSubmit }}
+          right={{ title: 'Cancel', onPress: onCancel }}
+        />
         <Text style={COMPONENT.noteText}>
           * To confirm change of device please enter the OTP we have sent you.
         </Text>

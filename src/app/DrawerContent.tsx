@@ -3,17 +3,16 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
-import { logFailure } from './logFailure';
+import { useSessionRecord } from './hooks';
 import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
 import { apiPath } from './request';
-import { readSession, recordText } from './session';
+import { recordText } from './session';
 import { AVATAR_SERVICE, serverFileAddress } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
@@ -43,25 +42,13 @@ export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { signOut } = useAuth();
-  const [profile, setProfile] = useState<Profile>({ name: '', mobile: '', avatar: '' });
-
   // Read once: the panel shows a new picture only after the next sign-in builds it again.
-  useEffect(() => {
-    let built = true;
-    readSession()
-      .then((record) => {
-        if (!built || !record) return;
-        setProfile({
-          name: recordText(record, 'name'),
-          mobile: recordText(record, 'mobile'),
-          avatar: recordText(record, 'avatar'),
-        });
-      })
-      .catch((error: unknown) => logFailure('Reading the session record', error));
-    return () => {
-      built = false;
-    };
-  }, []);
+  const record = useSessionRecord();
+  const profile: Profile = {
+    name: recordText(record ?? null, 'name'),
+    mobile: recordText(record ?? null, 'mobile'),
+    avatar: recordText(record ?? null, 'avatar'),
+  };
 
   return (
     <View style={styles.panel}>

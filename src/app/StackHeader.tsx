@@ -9,8 +9,8 @@ import { openLink } from '../platform/links';
 import { COLORS } from '../theme';
 import { logFailure } from './logFailure';
 import { useNavigateTo } from './navigation';
-import { getJson } from './request';
-import { readSessionToken } from './session';
+import type { RequestError } from './request';
+import { fetchUnreadCount } from './shellRequests';
 
 const INSURER_PHONE = 'tel://3377';
 
@@ -36,22 +36,24 @@ export function HeaderLeft() {
   );
 }
 
+// Without a token, or once the header is gone, there was nothing to ask.
+const QUIET_FAILURES: RequestError['reason'][] = ['Not signed in', 'Cancelled'];
+
 /** The unread count of this header, asked once when the header is first shown. */
 function useUnreadCount(): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
-    let shown = true;
-    (async () => {
-      const token = await readSessionToken();
-      // A header already gone by the time the token is read asks for nothing.
-      if (!token || !shown) return;
-      const reply = await getJson('/notification-count', token);
-      const unread = Number(reply.count);
-      if (shown && Number.isFinite(unread)) setCount(unread);
-    })().catch((error: unknown) => logFailure('Notification count', error));
-    return () => {
-      shown = false;
-    };
+    // A header gone before its token is read asks for nothing.
+    const gone = new AbortController();
+    fetchUnreadCount(gone.signal)
+      .then((result) => {
+        if (result.outcome === 'accepted' && result.data !== null) setCount(result.data);
+        if (result.outcome === 'failed' && !QUIET_FAILURES.includes(result.error.reason)) {
+          logFailure('Notification count', result.error);
+        }
+      })
+      .catch((error: unknown) => logFailure('Notification count', error));
+    return () => gone.abort();
   }, []);
   return count;
 }

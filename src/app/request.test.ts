@@ -1,17 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { reply, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { session } from '../../test/fixtures';
 import {
+  reply,
+  replyLater,
+  replyNetworkError,
+  replyText,
+  requestsTo,
+  server,
+} from '../../test/server';
+import {
+  acceptsResponseCode,
   apiPath,
   codeEquals,
   FetchInterceptor,
-  getJson,
   isSuccess,
-  postForm,
-  postJson,
+  loggedOut,
+  readAccepted,
   replyMessage,
   RequestError,
+  signedIn,
+  type Outcome,
 } from './request';
+import { writeSession } from './session';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 
@@ -21,11 +33,26 @@ function sessionAlerts() {
   return alertSpy.mock.calls.filter(([title]) => title === 'SESSION TIMEOUT');
 }
 
+function pressLogout(index = 0) {
+  sessionAlerts()[index][2]?.[0].onPress?.();
+}
+
+function failure(outcome: Outcome): RequestError {
+  if (outcome.outcome !== 'failed') throw new Error(`expected a failure, got ${outcome.outcome}`);
+  return outcome.error;
+}
+
 describe('the request convention', () => {
+  beforeEach(() => writeSession(session({ token: 'token-123' })));
+
   it('sends JSON headers on a GET and no Authorization on the logged-out side', async () => {
     reply('get', '/app-version', { success: true, version: '1.0.0' });
 
-    await expect(getJson('/app-version')).resolves.toEqual({ success: true, version: '1.0.0' });
+    await expect(loggedOut.get('/app-version')).resolves.toEqual({
+      outcome: 'accepted',
+      reply: { success: true, version: '1.0.0' },
+      data: { success: true, version: '1.0.0' },
+    });
 
     const [request] = requestsTo('/app-version');
     expect(request.method).toBe('GET');
@@ -34,18 +61,31 @@ describe('the request convention', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
-  it('sends the bearer token on the signed-in side', async () => {
+  it("sends the stored session's bearer token on the signed-in side", async () => {
     reply('get', '/sliders', { success: true });
 
-    await getJson('/sliders', 'token-123');
+    await signedIn.get('/sliders');
 
     expect(requestsTo('/sliders')[0].headers.authorization).toBe('Bearer token-123');
+  });
+
+  it.each([
+    ['no stored session', null],
+    ['a signed-out session', session({ token: null })],
+  ])('sends nothing on the signed-in side with %s', async (_case, record) => {
+    await AsyncStorage.clear();
+    if (record) await writeSession(record);
+
+    const outcome = await signedIn.get('/sliders');
+
+    expect(failure(outcome).reason).toBe('Not signed in');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('sends a JSON body with its keys in the order given', async () => {
     reply('post', '/login', { success: false, message: 'No' });
 
-    await postJson('/login', { user_id: 7, pin: '1234', device_name: 'Pixel' });
+    await loggedOut.post('/login', { user_id: 7, pin: '1234', device_name: 'Pixel' });
 
     const [request] = requestsTo('/login');
     expect(request.headers['content-type']).toBe('application/json');
@@ -59,7 +99,7 @@ describe('the request convention', () => {
     form.append('name', 'Ann');
     form.append('picture', new Blob(['abc'], { type: 'image/jpeg' }), 'photo.jpg');
 
-    await postForm('/update-profile', form, 'token-123');
+    await signedIn.upload('/update-profile', form);
 
     const [request] = requestsTo('/update-profile');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
@@ -71,13 +111,37 @@ describe('the request convention', () => {
     ]);
   });
 
-  it('reads a 500 reply with a JSON body like any other reply', async () => {
+  it('reads a 500 reply with a JSON body like any other reply, and refuses it by its success', async () => {
     reply('post', '/feedback', { success: false, message: 'Server trouble' }, 500);
 
-    const answer = await postJson('/feedback', {});
+    await expect(loggedOut.post('/feedback', {})).resolves.toEqual({
+      outcome: 'refused',
+      reply: { success: false, message: 'Server trouble' },
+      message: 'Server trouble',
+    });
+  });
 
-    expect(answer).toEqual({ success: false, message: 'Server trouble' });
-    expect(isSuccess(answer)).toBe(false);
+  it("judges by the caller's rule: a list call by its response code", async () => {
+    const byCode = { accepts: acceptsResponseCode('201', '001') };
+    reply('get', '/claims', { responseCode: 1, data: [] });
+    await expect(signedIn.get('/claims', byCode)).resolves.toMatchObject({ outcome: 'accepted' });
+
+    reply('get', '/claims', { responseCode: '404', success: true });
+    await expect(signedIn.get('/claims', byCode)).resolves.toMatchObject({ outcome: 'refused' });
+  });
+
+  it('reads an accepted reply through the caller, and passes the others as they are', async () => {
+    reply('get', '/offers', { success: true, offers: [1, 2] });
+    const accepted = readAccepted(await signedIn.get('/offers'), (answer) => answer.offers);
+    expect(accepted).toMatchObject({ outcome: 'accepted', data: [1, 2] });
+
+    reply('get', '/offers', { success: false, message: 'No offers' });
+    const refused = readAccepted(await signedIn.get('/offers'), () => 'never read');
+    expect(refused).toEqual({
+      outcome: 'refused',
+      reply: { success: false, message: 'No offers' },
+      message: 'No offers',
+    });
   });
 
   it.each([
@@ -86,46 +150,84 @@ describe('the request convention', () => {
   ])('fails with "Not JSON" on %s', async (_, answer) => {
     answer();
 
-    await expect(postJson('/feedback', {})).rejects.toMatchObject({ reason: 'Not JSON' });
+    expect(failure(await loggedOut.post('/feedback', {})).reason).toBe('Not JSON');
   });
 
   it('fails with "No reply" when the request gets no reply', async () => {
     replyNetworkError('get', '/offers');
 
-    const failure = getJson('/offers', 'token');
+    const error = failure(await signedIn.get('/offers'));
 
-    await expect(failure).rejects.toBeInstanceOf(RequestError);
-    await expect(failure).rejects.toMatchObject({ reason: 'No reply' });
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.reason).toBe('No reply');
   });
 
   it('keeps the fault underneath as the cause, while the message stays the reason', async () => {
     replyNetworkError('get', '/offers');
-    const noReply = await getJson('/offers', 'token').catch((error: unknown) => error);
-    expect(noReply).toMatchObject({ message: 'No reply', cause: expect.any(Error) });
+    expect(failure(await signedIn.get('/offers'))).toMatchObject({
+      message: 'No reply',
+      cause: expect.any(Error),
+    });
 
     replyText('post', '/feedback', '<html>oops</html>', 500);
-    const notJson = await postJson('/feedback', {}).catch((error: unknown) => error);
     // The parser's error comes from another realm, so it is told by its name.
-    expect(notJson).toMatchObject({
+    expect(failure(await loggedOut.post('/feedback', {}))).toMatchObject({
       message: 'Not JSON',
       status: 500,
       cause: expect.objectContaining({ name: 'SyntaxError' }),
     });
   });
+
+  describe('time limits', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a JSON call', 30_000, () => signedIn.get('/sliders'), '/sliders'],
+      ['an upload', 120_000, () => signedIn.upload('/claims', new FormData()), '/claims'],
+      [
+        'a call with its own limit',
+        5_000,
+        () => loggedOut.get('/sliders', { timeoutMs: 5000 }),
+        '/sliders',
+      ],
+    ])('ends %s that never gets its reply after %i ms', async (_case, limit, send, path) => {
+      replyLater(path === '/claims' ? 'post' : 'get', path, { success: true });
+
+      let settled: Outcome | undefined;
+      void send().then((outcome) => {
+        settled = outcome;
+      });
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(settled && failure(settled).reason).toBe('Timed out');
+    });
+  });
+
+  it('sends nothing once its screen is gone before the token is read', async () => {
+    const gone = new AbortController();
+    const sent = signedIn.get('/sliders', { signal: gone.signal });
+    gone.abort();
+
+    expect(failure(await sent).reason).toBe('Cancelled');
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 describe('FetchInterceptor', () => {
-  it('raises one session alert per 401, however often installed, then fails the call', async () => {
+  beforeEach(() => writeSession(session({ token: 'old' })));
+
+  it('raises the session alert on a 401, however often installed, then fails the call', async () => {
     const logout = jest.fn();
     FetchInterceptor(jest.fn());
     FetchInterceptor(jest.fn());
     FetchInterceptor(logout);
     reply('post', '/login', { success: false, message: 'Unauthenticated' }, 401);
 
-    await expect(postJson('/login', { user_id: 1 })).rejects.toMatchObject({
-      reason: 'Unauthorized',
-      status: 401,
-    });
+    const error = failure(await loggedOut.post('/login', { user_id: 1 }));
+    expect(error).toMatchObject({ reason: 'Unauthorized', status: 401 });
 
     expect(sessionAlerts()).toEqual([
       [
@@ -135,26 +237,43 @@ describe('FetchInterceptor', () => {
       ],
     ]);
     expect(logout).not.toHaveBeenCalled();
-    sessionAlerts()[0][2]?.[0].onPress?.();
+    pressLogout();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('raises the alert on every 401 reply, one each', async () => {
+  it('raises one alert for a burst of 401s; each call still fails', async () => {
     FetchInterceptor(jest.fn());
     reply('get', '/notification-count', { message: 'Expired' }, 401);
 
-    await expect(getJson('/notification-count', 'old')).rejects.toThrow('Unauthorized');
-    await expect(getJson('/notification-count', 'old')).rejects.toThrow('Unauthorized');
+    const burst = await Promise.all([1, 2, 3].map(() => signedIn.get('/notification-count')));
+
+    expect(burst.map((outcome) => failure(outcome).reason)).toEqual([
+      'Unauthorized',
+      'Unauthorized',
+      'Unauthorized',
+    ]);
+    expect(sessionAlerts()).toHaveLength(1);
+    pressLogout();
+  });
+
+  it('raises the alert again for a 401 after "Logout" closed the last one', async () => {
+    FetchInterceptor(jest.fn());
+    reply('get', '/notification-count', { message: 'Expired' }, 401);
+
+    await signedIn.get('/notification-count');
+    pressLogout(0);
+    await signedIn.get('/notification-count');
 
     expect(sessionAlerts()).toHaveLength(2);
+    pressLogout(1);
   });
 
   it('passes every other status unchanged', async () => {
     FetchInterceptor(jest.fn());
     reply('get', '/offers', { success: false, message: 'Forbidden' }, 403);
 
-    await expect(getJson('/offers', 'token')).resolves.toEqual({
-      success: false,
+    await expect(signedIn.get('/offers')).resolves.toMatchObject({
+      outcome: 'refused',
       message: 'Forbidden',
     });
     expect(alertSpy).not.toHaveBeenCalled();
@@ -165,8 +284,8 @@ describe('FetchInterceptor', () => {
       const fresh: typeof import('./request') = require('./request');
       reply('get', '/offers', { success: false, message: 'Expired' }, 401);
 
-      await expect(fresh.getJson('/offers', 'token')).resolves.toEqual({
-        success: false,
+      await expect(fresh.loggedOut.get('/offers')).resolves.toMatchObject({
+        outcome: 'refused',
         message: 'Expired',
       });
     });
@@ -178,6 +297,12 @@ describe('apiPath', () => {
   it('percent-encodes every value placed into a path or query', () => {
     expect(apiPath`/approved-policy-list/${'12/3 4'}?code=${'a&b=c'}`).toBe(
       '/approved-policy-list/12%2F3%204?code=a%26b%3Dc',
+    );
+  });
+
+  it('never throws: a lone surrogate (a text cut inside an emoji) goes as U+FFFD', () => {
+    expect(apiPath`?name=${'Pema \uD83D'}&x=${'\uDE00b'}&ok=${'\uD83D\uDE00'}`).toBe(
+      '?name=Pema%20%EF%BF%BD&x=%EF%BF%BDb&ok=%F0%9F%98%80',
     );
   });
 
@@ -193,8 +318,11 @@ describe('reply tests', () => {
     [true, true],
     [1, true],
     ['true', true],
-    ['0', true],
+    ['yes', true],
     [false, false],
+    ['false', false],
+    ['FALSE', false],
+    ['0', false],
     [0, false],
     [null, false],
     ['', false],

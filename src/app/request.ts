@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
-import { VEYRA_ENDPOINT } from './settings';
+import { readSessionToken } from './session';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, VEYRA_ENDPOINT } from './settings';
 
 /** The JSON object that answers every server call; any key may hold anything. */
 export type ServerReply = { success?: unknown; message?: unknown; [key: string]: unknown };
@@ -12,7 +13,8 @@ export class RequestError extends Error {
   readonly status?: number;
 
   constructor(
-    readonly reason: 'Unauthorized' | 'No reply' | 'Not JSON',
+    readonly reason:
+      'Unauthorized' | 'No reply' | 'Timed out' | 'Not JSON' | 'Not signed in' | 'Cancelled',
     { status, cause }: { status?: number; cause?: unknown } = {},
   ) {
     super(reason, { cause });
@@ -21,15 +23,33 @@ export class RequestError extends Error {
   }
 }
 
-/** Signed-in calls pass the session's token; logged-out calls pass none. */
-type Token = string | null | undefined;
+/**
+ * What became of a call: the server took it (`data` is the reply as the caller reads it), the
+ * server answered no (its `message` when that is a text), or no usable reply came.
+ */
+export type Outcome<Data = ServerReply> =
+  | { outcome: 'accepted'; reply: ServerReply; data: Data }
+  | { outcome: 'refused'; reply: ServerReply; message: string | undefined }
+  | { outcome: 'failed'; error: RequestError };
+
+/** Which replies count as accepted; most calls judge by `success`, list calls by a code. */
+export type Accepts = (reply: ServerReply) => boolean;
+
+export type CallOptions = {
+  accepts?: Accepts;
+  /** Overrides the setting for this call only. */
+  timeoutMs?: number;
+  /** Aborted (the screen is gone): nothing more is sent, and the call fails as cancelled. */
+  signal?: AbortSignal;
+};
 
 let sessionEndAction: (() => void) | null = null;
+let sessionAlertOpen = false;
 
 /**
  * Installs the reply interceptor: a 401 reply raises the session alert, whose "Logout" runs
- * `action`, and then fails for its caller. Installing it again only replaces the action, so
- * one 401 always raises exactly one alert.
+ * `action`, and then fails for its caller. Installing it again only replaces the action. While
+ * the alert is open, further 401s fail their calls without raising a second one.
  */
 export function FetchInterceptor(action: () => void): void {
   sessionEndAction = action;
@@ -37,74 +57,171 @@ export function FetchInterceptor(action: () => void): void {
 
 function interceptReply(response: Response): void {
   if (response.status !== 401 || !sessionEndAction) return;
-  const action = sessionEndAction;
-  showAlert('SESSION TIMEOUT', 'Due to inactivity your session has ended. Please login again.', [
-    { text: 'Logout', onPress: action },
-  ]);
+  if (!sessionAlertOpen) {
+    sessionAlertOpen = true;
+    const action = sessionEndAction;
+    showAlert('SESSION TIMEOUT', 'Due to inactivity your session has ended. Please login again.', [
+      {
+        text: 'Logout',
+        onPress: () => {
+          sessionAlertOpen = false;
+          action();
+        },
+      },
+    ]);
+  }
   throw new RequestError('Unauthorized', { status: 401 });
 }
 
-function headersFor(token: Token, multipart: boolean): Record<string, string> {
+type Body = { json: object } | { form: FormData } | null;
+
+function headersFor(token: string | null, body: Body): Record<string, string> {
   // fetch writes the multipart type itself, with the boundary the body needs.
-  const headers: Record<string, string> = multipart
-    ? { Accept: 'application/json' }
-    : { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const headers: Record<string, string> =
+    body && 'form' in body
+      ? { Accept: 'application/json' }
+      : { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 
-async function send(
+function isReplyObject(value: unknown): value is ServerReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One exchange with the server, ended by its time limit; throws a RequestError on failure. */
+async function exchange(
   method: 'GET' | 'POST',
   path: string,
-  token: Token,
-  body?: string | FormData,
+  token: string | null,
+  body: Body,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
 ): Promise<ServerReply> {
-  let response: Response;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const cancel = () => controller.abort();
+  signal?.addEventListener('abort', cancel);
   try {
-    response = await fetch(`${VEYRA_ENDPOINT}${path}`, {
-      method,
-      headers: headersFor(token, body instanceof FormData),
-      body,
-    });
-  } catch (cause) {
-    throw new RequestError('No reply', { cause });
+    let response: Response;
+    try {
+      response = await fetch(`${VEYRA_ENDPOINT}${path}`, {
+        method,
+        headers: headersFor(token, body),
+        body: body === null ? undefined : 'form' in body ? body.form : JSON.stringify(body.json),
+        signal: controller.signal,
+      });
+    } catch (cause) {
+      throw new RequestError(signal?.aborted ? 'Cancelled' : timedOut ? 'Timed out' : 'No reply', {
+        cause,
+      });
+    }
+    interceptReply(response);
+    let reply: unknown;
+    try {
+      reply = await response.json();
+    } catch (cause) {
+      throw new RequestError(timedOut ? 'Timed out' : 'Not JSON', {
+        status: response.status,
+        cause,
+      });
+    }
+    if (!isReplyObject(reply)) throw new RequestError('Not JSON', { status: response.status });
+    return reply;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
-  interceptReply(response);
-  let reply: unknown;
+}
+
+async function call(
+  side: 'signedIn' | 'loggedOut',
+  method: 'GET' | 'POST',
+  path: string,
+  body: Body,
+  { accepts = isSuccess, timeoutMs, signal }: CallOptions = {},
+): Promise<Outcome> {
+  const limit = timeoutMs ?? (body && 'form' in body ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
   try {
-    reply = await response.json();
-  } catch (cause) {
-    throw new RequestError('Not JSON', { status: response.status, cause });
+    let token: string | null = null;
+    if (side === 'signedIn') {
+      token = await readSessionToken();
+      // Without a token the call could only go out half signed in.
+      if (!token) throw new RequestError('Not signed in');
+    }
+    if (signal?.aborted) throw new RequestError('Cancelled');
+    const reply = await exchange(method, path, token, body, limit, signal);
+    return accepts(reply)
+      ? { outcome: 'accepted', reply, data: reply }
+      : { outcome: 'refused', reply, message: replyMessage(reply) };
+  } catch (error) {
+    if (error instanceof RequestError) return { outcome: 'failed', error };
+    return { outcome: 'failed', error: new RequestError('No reply', { cause: error }) };
   }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new RequestError('Not JSON', { status: response.status });
+}
+
+function callsOf(side: 'signedIn' | 'loggedOut') {
+  return {
+    /** GET with no body. */
+    get: (path: string, options?: CallOptions) => call(side, 'GET', path, null, options),
+    /** POST with a JSON body; its keys go out in the order the object holds them. */
+    post: (path: string, json: object, options?: CallOptions) =>
+      call(side, 'POST', path, { json }, options),
+    /** POST with a multipart body (see buildMultipart). */
+    upload: (path: string, form: FormData, options?: CallOptions) =>
+      call(side, 'POST', path, { form }, options),
+  };
+}
+
+/** Calls of the signed-in side: each carries the stored session's bearer token itself. */
+export const signedIn = callsOf('signedIn');
+
+/** Calls of the logged-out side: they never carry a token. */
+export const loggedOut = callsOf('loggedOut');
+
+/**
+ * Reads an accepted reply into what the caller wants of it; refusals and failures pass as
+ * they are. `read` must cope with any reply: the server may send anything in any field.
+ */
+export function readAccepted<Data>(
+  outcome: Outcome,
+  read: (reply: ServerReply) => Data,
+): Outcome<Data> {
+  return outcome.outcome === 'accepted' ? { ...outcome, data: read(outcome.reply) } : outcome;
+}
+
+// A lone surrogate (a text cut inside an emoji) cannot be percent-encoded: it becomes U+FFFD.
+function wellFormed(text: string): string {
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    const next = text.charCodeAt(index + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else if (unit >= 0xd800 && unit <= 0xdfff) {
+      result += '\uFFFD';
+    } else {
+      result += text[index];
+    }
   }
-  return reply as ServerReply;
-}
-
-/** GET with no body. `token` undefined means the logged-out side: no Authorization header. */
-export function getJson(path: string, token?: Token): Promise<ServerReply> {
-  return send('GET', path, token);
-}
-
-/** POST with a JSON body; its keys go out in the order the object holds them. */
-export function postJson(path: string, body: object, token?: Token): Promise<ServerReply> {
-  return send('POST', path, token, JSON.stringify(body));
-}
-
-/** POST with a multipart body. */
-export function postForm(path: string, form: FormData, token?: Token): Promise<ServerReply> {
-  return send('POST', path, token, form);
+  return result;
 }
 
 /**
  * Builds a path or query from a template, percent-encoding every value placed in it:
- * apiPath`/loan-emi-search?account_no=${accountNo}`.
+ * apiPath`/loan-emi-search?account_no=${accountNo}`. It never throws.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   return strings.reduce(
     (path, piece, index) =>
-      path + piece + (index < values.length ? encodeURIComponent(String(values[index] ?? '')) : ''),
+      path +
+      piece +
+      (index < values.length ? encodeURIComponent(wellFormed(String(values[index] ?? ''))) : ''),
     '',
   );
 }
@@ -114,7 +231,13 @@ export function replyMessage(reply: ServerReply): string | undefined {
   return typeof reply.message === 'string' ? reply.message : undefined;
 }
 
-/** `success` counts when present and neither false, 0, null nor the empty text. */
+// Texts some servers write for a false flag.
+const FALSE_TEXTS = ['false', '0'];
+
+/**
+ * `success` counts when present and neither false, 0, null nor the empty text; the texts
+ * "false" and "0" say no as well.
+ */
 export function isSuccess(reply: ServerReply | null | undefined): boolean {
   const success = reply?.success;
   return (
@@ -122,7 +245,8 @@ export function isSuccess(reply: ServerReply | null | undefined): boolean {
     success !== false &&
     success !== 0 &&
     success !== null &&
-    success !== ''
+    success !== '' &&
+    !(typeof success === 'string' && FALSE_TEXTS.includes(success.trim().toLowerCase()))
   );
 }
 
@@ -137,4 +261,9 @@ export function codeEquals(value: unknown, code: string): boolean {
   if (typeof value !== 'string') return false;
   if (value === code) return true;
   return NUMERIC_TEXT.test(value) && NUMERIC_TEXT.test(code) && Number(value) === Number(code);
+}
+
+/** Accepts a reply whose `responseCode` equals one of the codes, as text or as number. */
+export function acceptsResponseCode(...codes: string[]): Accepts {
+  return (reply) => codes.some((code) => codeEquals(reply.responseCode, code));
 }

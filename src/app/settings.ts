@@ -49,3 +49,10 @@ export const TRAVEL_PLAN_NAMES = (
   process.env.EXPO_PUBLIC_TRAVEL_PLAN_NAMES ??
   'Silver Plan|Gold Plan|Platinum Plan|Diamond Plan|Family Plan'
 ).split('|');
+
+/** How long a JSON request may wait for its reply before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30000);
+/** Uploads carry photographs and documents over a phone's connection: they get longer. */
+export const UPLOAD_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS ?? 120000);
+/** The version check holds the login form back, so it gives up soon. */
+export const VERSION_CHECK_TIMEOUT_MS = 5000;

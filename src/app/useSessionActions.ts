@@ -6,54 +6,15 @@ import { getDeviceName } from '../platform/device';
 import { fetchNetworkState, isOnline } from '../platform/network';
 import type { Auth } from './AuthContext';
 import { logFailure } from './logFailure';
-import { codeEquals, isSuccess, postJson, replyMessage, type ServerReply } from './request';
-import { readSession, writeSession, type SessionRecord } from './session';
+import { readSession, writeSession } from './session';
+import {
+  confirmDeviceChange,
+  isBoundToAnotherPhone,
+  requestDeviceChangeCode,
+  requestLogin,
+} from './sessionRequests';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later.';
-
-type LoginUser = {
-  email?: string;
-  name?: string;
-  username?: string;
-  mobile_no?: string;
-  picture?: string;
-  identity_no?: string;
-  trade_license_no?: string;
-  user_type?: string;
-};
-
-function userOf(reply: ServerReply): LoginUser | null {
-  const { user } = reply;
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as LoginUser)
-    : null;
-}
-
-/** Null or absent keeps the user logged out; any other token signs in. */
-function tokenOf(value: unknown): string | null | undefined {
-  if (value === undefined || value === null) return value;
-  return String(value);
-}
-
-/** The record a successful login writes; a field whose source the reply lacks is left out. */
-export function sessionFromLogin(reply: ServerReply, user: LoginUser): SessionRecord {
-  const fields: [keyof SessionRecord, unknown][] = [
-    ['token', tokenOf(reply.token)],
-    ['email', user.email],
-    ['name', user.name],
-    ['username', user.username],
-    ['mobile', user.mobile_no],
-    ['avatar', user.picture],
-    ['active_policies', reply.active_policies],
-    ['identity_no', user.user_type === 'individual' ? user.identity_no : user.trade_license_no],
-    ['user_type', user.user_type],
-  ];
-  return Object.fromEntries(fields.filter(([, value]) => value !== undefined)) as SessionRecord;
-}
-
-function isBoundToAnotherPhone(reply: ServerReply): boolean {
-  return codeEquals(reply.multi_device_detected, '1');
-}
 
 /** The root goes on without waiting; later reads of the record queue behind the write. */
 function storeInBackground(write: Promise<void>) {
@@ -74,20 +35,17 @@ export function useSessionActions() {
 
   const handlePushDeviceChangeOtp = useCallback(async (userId: number | null) => {
     setBusy(true);
-    try {
-      const reply = await postJson('/verify-device-push-otp', { user_id: userId });
-      if (isSuccess(reply)) {
-        setDeviceChangeCode('');
-        setDeviceReset(true);
-      } else {
-        console.warn('Device change code refused:', replyMessage(reply));
-        showAlert('ERROR!', replyMessage(reply), [{ text: 'OK' }]);
-      }
-    } catch (error) {
-      logFailure('Device change code request', error);
+    const result = await requestDeviceChangeCode(userId);
+    setBusy(false);
+    if (result.outcome === 'accepted') {
+      setDeviceChangeCode('');
+      setDeviceReset(true);
+    } else if (result.outcome === 'refused') {
+      console.warn('Device change code refused:', result.message);
+      showAlert('ERROR!', result.message, [{ text: 'OK' }]);
+    } else {
+      logFailure('Device change code request', result.error);
       showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
-    } finally {
-      setBusy(false);
     }
   }, []);
 
@@ -114,34 +72,34 @@ export function useSessionActions() {
           { text: 'OKAY', onPress: endBusy },
         ]);
 
-      let reply: ServerReply;
+      let deviceName: string;
       try {
-        const deviceName = await getDeviceName();
-        reply = await postJson('/login', { user_id: userId, pin, device_name: deviceName });
+        deviceName = await getDeviceName();
       } catch (error) {
         logFailure('Sign-in', error);
         failed();
         return;
       }
+      const result = await requestLogin(userId, pin, deviceName);
 
-      if (isSuccess(reply)) {
-        const user = userOf(reply);
-        if (!user) {
+      if (result.outcome === 'failed') {
+        logFailure('Sign-in', result.error);
+        failed();
+      } else if (result.outcome === 'accepted') {
+        const record = result.data;
+        if (!record) {
           console.warn('Sign-in failed: the reply holds no user');
           failed();
           return;
         }
-        const record = sessionFromLogin(reply, user);
         storeInBackground(writeSession(record));
         setToken(record.token ?? null);
         setBusy(false);
-      } else if (!isBoundToAnotherPhone(reply)) {
-        showAlert('Authentication Failure', replyMessage(reply), [
-          { text: 'OK', onPress: endBusy },
-        ]);
+      } else if (!isBoundToAnotherPhone(result.reply)) {
+        showAlert('Authentication Failure', result.message, [{ text: 'OK', onPress: endBusy }]);
       } else {
         storeInBackground(writeSession({ username: userId }));
-        showAlert('Unknown Device', replyMessage(reply), [
+        showAlert('Unknown Device', result.message, [
           { text: 'Cancel', onPress: endBusy },
           {
             text: 'Continue',
@@ -168,26 +126,27 @@ export function useSessionActions() {
       showAlert('ERROR!', 'Invalid OTP.', [{ text: 'OK' }]);
       return;
     }
+    let deviceName: string;
     try {
-      const deviceName = await getDeviceName();
-      const reply = await postJson('/verify-device-change-otp', {
-        otp: deviceChangeCode,
-        device_name: deviceName,
-        user_id: attemptUserId.current,
-      });
-      if (isSuccess(reply)) {
-        setDeviceReset(false);
-        showAlert('SUCCESS!', 'Device reset successfull. Please login to continue.', [
-          { text: 'OK' },
-        ]);
-      } else {
-        showAlert('ERROR!', replyMessage(reply), [{ text: 'OK' }]);
-      }
+      deviceName = await getDeviceName();
     } catch (error) {
+      setBusy(false);
       logFailure('Device change confirmation', error);
       showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
-    } finally {
-      setBusy(false);
+      return;
+    }
+    const result = await confirmDeviceChange(deviceChangeCode, deviceName, attemptUserId.current);
+    setBusy(false);
+    if (result.outcome === 'accepted') {
+      setDeviceReset(false);
+      showAlert('SUCCESS!', 'Device reset successfull. Please login to continue.', [
+        { text: 'OK' },
+      ]);
+    } else if (result.outcome === 'refused') {
+      showAlert('ERROR!', result.message, [{ text: 'OK' }]);
+    } else {
+      logFailure('Device change confirmation', result.error);
+      showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
     }
   }, [deviceChangeCode]);
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { COLORS, SPACING } from '../theme';
+import { Button } from './Button';
 
 type MessageBoxProps = {
   visible: boolean;
@@ -37,9 +38,7 @@ export function MessageBox({
           </View>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttonRow}>
-            <Pressable accessibilityRole="button" onPress={onOk} style={COMPONENT.buttonMedium}>
-              <Text style={COMPONENT.buttonMediumText}>{buttonText}</Text>
-            </Pressable>
+            <Button title={buttonText} size="medium" onPress={onOk} />
           </View>
         </View>
       </View>

@@ -1,26 +1,29 @@
-import { postForm } from '../app/request';
-import type { PickedFile } from '../data/PickedFile';
+import { buildMultipart, part } from '../app/multipart';
+import { signedIn } from '../app/request';
+import { writeSession } from '../app/session';
+import { pickedFile, session } from '../../test/fixtures';
 import { reply, server } from '../../test/server';
 import { appendFilePart } from './fileParts';
 
 // How screen tests upload: the manual mock beside the module appends a small Blob per file.
 jest.mock('./fileParts');
 
-const photo: PickedFile = {
+const photo = pickedFile({
   uri: '/var/mobile/tmp/IMG_7.jpg',
   name: 'IMG_7.jpg',
-  type: 'image/jpeg',
   size: 52_000,
   fileCopyUri: 'file:///var/mobile/tmp/IMG_7.jpg',
-};
+});
 
 it('sends each file part with its name and type, in order among the fields', async () => {
+  await writeSession(session());
   reply('post', '/update-profile', { success: true });
-  const form = new FormData();
-  form.append('name', 'Dorji');
-  await appendFilePart(form, 'profile_picture', photo);
+  const form = await buildMultipart([
+    part.text('name', 'Dorji'),
+    part.file('profile_picture', photo),
+  ]);
 
-  await postForm('/update-profile', form, 'token-1');
+  await signedIn.upload('/update-profile', form);
 
   expect(server.requests[0].parts).toEqual([
     { name: 'name', value: 'Dorji' },

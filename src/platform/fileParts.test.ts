@@ -1,3 +1,6 @@
+// The real module, not the shared fake.
+jest.unmock('./fileParts');
+
 import { File } from 'expo-file-system';
 
 import type { PickedFile } from '../data/PickedFile';

@@ -1,3 +1,6 @@
+// The real module, not the shared fake.
+jest.unmock('./network');
+
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { fetchNetworkState, isOnline, subscribeNetwork, type NetworkState } from './network';

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSerialQueue } from '../app/serialQueue';
 
 export const OFFLINE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM';
+/** A stored claim the server could never take waits here, for the claim form to offer again. */
+export const SET_ASIDE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM-SET-ASIDE';
 
 // Every access to the stored claim runs in the order it was asked for, so a claim saved while an
 // upload checks what it sent can never be removed in its place.
@@ -27,5 +29,14 @@ export function removeOfflineClaimIfUnchanged(sentText: string): Promise<boolean
     if ((await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)) !== sentText) return false;
     await AsyncStorage.removeItem(OFFLINE_CLAIM_KEY);
     return true;
+  });
+}
+
+/** Moves a stored claim that cannot be sent out of the upload's way, keeping its text. */
+export function setOfflineClaimAside(text: string): Promise<void> {
+  return inTurn(async () => {
+    if ((await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)) !== text) return;
+    await AsyncStorage.setItem(SET_ASIDE_CLAIM_KEY, text);
+    await AsyncStorage.removeItem(OFFLINE_CLAIM_KEY);
   });
 }

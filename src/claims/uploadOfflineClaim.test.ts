@@ -5,7 +5,7 @@ import type { PickedFile } from '../data/PickedFile';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { OFFLINE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
+import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
 import {
   startsOfflineUpload,
   uploadOfflineClaim,
@@ -209,14 +209,56 @@ describe('uploadOfflineClaim', () => {
     expect(logged).not.toContain(CLAIM.cid_no);
   });
 
-  it('leaves a stored text that is not a claim alone and does not log it', async () => {
-    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, 'cid 11505001234, not JSON');
+  it.each([
+    ['a text that is not JSON', 'cid 11505001234, not JSON'],
+    ['a list', JSON.stringify([CLAIM])],
+    [
+      'an object in a text field',
+      JSON.stringify({ ...CLAIM, location: { name: 'Thimphu' }, cid_no: '11505001234' }),
+    ],
+    ['photos that are no list', JSON.stringify({ ...CLAIM, camera_uploads: 'IMG_1.jpg' })],
+    ['a flag given as text', JSON.stringify({ ...CLAIM, at_location: 'yes' })],
+  ])('sets aside %s, sending nothing and logging none of it', async (_case, text) => {
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text);
 
     await uploadOfflineClaim();
 
     expect(requestsTo(PATH)).toHaveLength(0);
-    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe('cid 11505001234, not JSON');
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)).toBe(text);
+    expect(warn).toHaveBeenCalledWith('The stored offline claim cannot be read; it is set aside');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('11505001234');
+  });
+
+  it('sends numbers kept in text fields as their digits', async () => {
+    await storeClaim({ ...CLAIM, cid_no: 11505001234, policy_no: 17 });
+    reply('post', PATH, { success: true });
+
+    await uploadOfflineClaim();
+
+    const parts = requestsTo(PATH)[0].parts ?? [];
+    expect(parts.find((entry) => entry.name === 'cid_no')?.value).toBe('11505001234');
+    expect(parts.find((entry) => entry.name === 'policy_no')?.value).toBe('17');
+  });
+
+  it('gives up on a server that never answers, so the next trigger can send the claim', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      await storeClaim(CLAIM);
+      replyLater('post', PATH, { success: true });
+
+      const hanging = uploadOfflineClaim();
+      await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
+      await jest.advanceTimersByTimeAsync(120_000);
+      await hanging;
+
+      reply('post', PATH, { success: true });
+      await uploadOfflineClaim();
+      expect(requestsTo(PATH)).toHaveLength(2);
+      expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs one upload at a time: calls while one waits send nothing more', async () => {

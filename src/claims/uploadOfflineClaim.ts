@@ -1,0 +1,80 @@
+import { logFailure } from '../app/logFailure';
+import { buildMultipart, part } from '../app/multipart';
+import { loggedOut } from '../app/request';
+import type { NetworkState } from '../platform/network';
+import { showToast } from '../platform/toast';
+import {
+  OFFLINE_CLAIM_TEXT_FIELDS,
+  parseOfflineClaim,
+  type StoredOfflineClaim,
+} from './offlineClaimRecord';
+import {
+  readOfflineClaim,
+  removeOfflineClaimIfUnchanged,
+  setOfflineClaimAside,
+} from './offlineClaimStore';
+
+export type { OfflineClaimRecord } from './offlineClaimRecord';
+
+export const UPLOADED_TOAST = 'Offline claim intimation data has been uploaded!';
+
+/** Wi-Fi, or a cellular network that names its generation, connected and reaching the internet. */
+export function startsOfflineUpload(state: NetworkState): boolean {
+  if (state.isConnected !== true || state.isInternetReachable !== true) return false;
+  if (state.type === 'wifi') return true;
+  return state.type === 'cellular' && Boolean(state.details?.cellularGeneration);
+}
+
+/** The photos first, then the texts, flags and position in the server's order. */
+function claimParts(claim: StoredOfflineClaim) {
+  return [
+    part.files('spot_photograph[]', claim.spot_photograph ?? []),
+    part.files('camera_uploads[]', claim.camera_uploads ?? []),
+    ...OFFLINE_CLAIM_TEXT_FIELDS.map((field) => part.text(field, claim[field])),
+    part.text('at_location', claim.at_location),
+    part.text('require_towing', claim.require_towing),
+    part.text('lat', claim.lat),
+    part.text('long', claim.long),
+  ];
+}
+
+async function sendStoredClaim(): Promise<void> {
+  const sentText = await readOfflineClaim();
+  if (sentText === null) return;
+  const claim = parseOfflineClaim(sentText);
+  if (!claim) {
+    // Sending it would only fail again, or file nonsense: keep it apart, never drop it.
+    console.warn('The stored offline claim cannot be read; it is set aside');
+    await setOfflineClaimAside(sentText);
+    return;
+  }
+  const result = await loggedOut.upload(
+    '/offline-insurance-claims',
+    await buildMultipart(claimParts(claim)),
+  );
+  if (result.outcome === 'failed') logFailure('Offline claim upload', result.error);
+  if (result.outcome !== 'accepted') return;
+  await removeOfflineClaimIfUnchanged(sentText);
+  showToast(UPLOADED_TOAST);
+}
+
+let uploadRunning = false;
+
+/**
+ * Sends the claim saved while offline and, once the server accepts it, removes it. One upload at
+ * a time for the whole app, so network reports arriving meanwhile, or a remounted login screen,
+ * cannot file the same claim twice; a refused or failed upload leaves the claim for the next one.
+ * Each upload ends by the request's time limit, so a hanging server cannot block the next.
+ */
+export async function uploadOfflineClaim(): Promise<void> {
+  if (uploadRunning) return;
+  uploadRunning = true;
+  try {
+    await sendStoredClaim();
+  } catch (error) {
+    // The claim holds personal data: log only why it failed.
+    logFailure('Offline claim upload', error);
+  } finally {
+    uploadRunning = false;
+  }
+}

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FormInput } from '../components/FormInput';
+import { COLORS, RAISED_SHADOW, STYLES } from '../theme';
+
+export type DateTimeFieldProps = {
+  mode: 'date' | 'time';
+  /** Names the value; also the field's accessible name. */
+  placeholder: string;
+  /** The value as the form writes it; empty while none is chosen. */
+  text: string;
+  /** A value was chosen. */
+  onPick: (picked: Date) => void;
+  /** The picker closed without a choice; the value already chosen stays. */
+  onDismiss?: () => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** iOS only: draw the calendar inline instead of the platform's default style. */
+  inline?: boolean;
+};
+
+/**
+ * A read-only field beside a round button that opens the phone's picker. The picker opens at
+ * today's date, not at the one already chosen.
+ */
+export function DateTimeField({
+  mode,
+  placeholder,
+  text,
+  onPick,
+  onDismiss,
+  minimumDate,
+  maximumDate,
+  inline,
+}: DateTimeFieldProps) {
+  const [open, setOpen] = useState(false);
+  const handleChange = (event: DateTimePickerEvent, picked?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && picked) onPick(picked);
+    else onDismiss?.();
+  };
+  return (
+    <View style={STYLES.datePickerContainer}>
+      <View style={STYLES.datePickerInput}>
+        <FormInput placeholder={placeholder} value={text} editable={false} />
+      </View>
+      <View style={STYLES.datePickerLoader}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Choose ${placeholder}`}
+          onPress={() => setOpen(true)}
+          style={styles.round}
+        >
+          <MaterialIcons
+            name={mode === 'date' ? 'date-range' : 'access-time'}
+            size={22}
+            color={COLORS.white}
+          />
+        </Pressable>
+      </View>
+      {open ? (
+        <DateTimePicker
+          mode={mode}
+          value={new Date()}
+          display={inline ? 'inline' : 'default'}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={handleChange}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.brand,
+    ...RAISED_SHADOW,
+  },
+});

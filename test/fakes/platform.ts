@@ -1,0 +1,37 @@
+// Stand-ins for the platform modules that have no phone under Jest. The shared setup puts them in
+// place for every test; a test changes only what it needs and `resetPlatformFakes` runs after each.
+
+/** src/platform/toast: toasts are recorded, never drawn. */
+export const toastModule = {
+  showToast: jest.fn(),
+  ToastHost: () => null,
+};
+
+const backHandlers: (() => boolean)[] = [];
+
+/** src/platform/backButton: `pressBack` plays Android's back key; true when a screen took it. */
+export const backButtonModule = {
+  onBackPress: jest.fn((handler: () => boolean) => {
+    backHandlers.unshift(handler);
+    return () => {
+      const index = backHandlers.indexOf(handler);
+      if (index >= 0) backHandlers.splice(index, 1);
+    };
+  }),
+};
+
+export function pressBack(): boolean {
+  return backHandlers.some((handler) => handler());
+}
+
+/** src/platform/splash. */
+export const splashModule = { keepSplash: jest.fn(), hideSplash: jest.fn() };
+
+export function resetPlatformFakes(): void {
+  backHandlers.length = 0;
+  for (const module of [toastModule, backButtonModule, splashModule]) {
+    Object.values(module).forEach((member) => {
+      if (jest.isMockFunction(member)) member.mockClear();
+    });
+  }
+}

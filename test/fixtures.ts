@@ -1,0 +1,55 @@
+import type { SessionRecord } from '../src/app/session';
+import type { OfflineClaimRecord } from '../src/claims/offlineClaimRecord';
+import type { PickedFile } from '../src/data/PickedFile';
+
+/** A signed-in individual's record, as the login writes it. */
+export function session(overrides: Partial<SessionRecord> = {}): SessionRecord {
+  return {
+    token: 'token-1',
+    email: 'pema@example.com',
+    name: 'Pema Wangmo',
+    username: '1001',
+    mobile: '17123456',
+    avatar: '',
+    active_policies: 2,
+    identity_no: '11505001234',
+    user_type: 'individual',
+    ...overrides,
+  };
+}
+
+/** A picked photo or document. */
+export function pickedFile(overrides: Partial<PickedFile> = {}): PickedFile {
+  return {
+    uri: 'file:///cache/photo-1.jpg',
+    name: 'photo-1.jpg',
+    type: 'image/jpeg',
+    size: 1200,
+    fileCopyUri: null,
+    ...overrides,
+  };
+}
+
+/** A claim saved while offline, with one photo of each kind. */
+export function offlineClaim(overrides: Partial<OfflineClaimRecord> = {}): OfflineClaimRecord {
+  return {
+    policy_type: 'Motor',
+    policy_no: 'P-2024/17',
+    cid_no: '11505001234',
+    date_of_loss: '2024-03-07 9:5',
+    location: 'Thimphu, Norzin Lam',
+    description: 'Hit from behind',
+    damage_description: 'Rear bumper',
+    driver_name: 'Karma',
+    driver_license: 'DL-778',
+    driver_cid: '10203004005',
+    remarks: '',
+    at_location: true,
+    require_towing: false,
+    spot_photograph: [pickedFile({ uri: 'file:///photos/spot-1.jpg', name: 'spot-1.jpg' })],
+    camera_uploads: [pickedFile({ uri: 'file:///photos/camera-1.jpg', name: 'camera-1.jpg' })],
+    lat: 27.4728,
+    long: 89.639,
+    ...overrides,
+  };
+}
