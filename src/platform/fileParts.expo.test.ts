@@ -1,11 +1,11 @@
 // Runs a body built for the phones through Expo's own multipart conversion, the code its fetch
 // uses on Android and iOS, so an Expo upgrade that no longer takes our file parts fails here.
 
-// The real module, not the shared fake.
-jest.unmock('./fileParts');
-
 import { buildMultipart, part } from '../app/multipart';
 import { pickedFile } from '../../test/fixtures';
+
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./fileParts');
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation((uri: string) => ({

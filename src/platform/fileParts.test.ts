@@ -1,10 +1,10 @@
-// The real module, not the shared fake.
-jest.unmock('./fileParts');
-
 import { File } from 'expo-file-system';
 
 import type { PickedFile } from '../data/PickedFile';
 import { appendFilePart } from './fileParts';
+
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./fileParts');
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation((uri: string) => ({

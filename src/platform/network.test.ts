@@ -1,9 +1,9 @@
-// The real module, not the shared fake.
-jest.unmock('./network');
-
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { fetchNetworkState, isOnline, subscribeNetwork, type NetworkState } from './network';
+
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./network');
 
 // NetInfo is the library's own Jest mock (test/setupMocks.ts); this module is the real one.
 const netInfo = jest.mocked(NetInfo);
