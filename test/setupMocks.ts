@@ -1,5 +1,16 @@
 // Platform libraries that have no native side under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The mock plays animation frames on timers, after the test's own act() has ended (stack
+  // transitions finish on them): each frame runs inside act(), as the renderer expects.
+  const { act } = require('@testing-library/react-native');
+  const playFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) =>
+    playFrame((time) => {
+      act(() => callback(time));
+    });
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
