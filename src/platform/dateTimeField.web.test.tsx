@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimeField } from './dateTimeField.web';
+
+function input() {
+  return screen.UNSAFE_getByType('input' as never);
+}
+
+it.each([
+  ['date', '2026-05-10', '2026-05-10'],
+  ['time', '9:5', '09:05'],
+  ['time', '', ''],
+] as const)('writes the %s "%s" as the browser input wants it', (mode, text, value) => {
+  render(<DateTimeField mode={mode} placeholder="When" text={text} onPick={jest.fn()} />);
+  expect(input().props.value).toBe(value);
+  expect(input().props.type).toBe(mode);
+  expect(input().props['aria-label']).toBe('When');
+});
+
+it('hands on a picked date on the local calendar, with the limits as dates', () => {
+  const onPick = jest.fn();
+  render(
+    <DateTimeField
+      mode="date"
+      placeholder="Start date"
+      text=""
+      onPick={onPick}
+      minimumDate={new Date(2026, 11, 28, 15, 30)}
+    />,
+  );
+  expect(input().props.min).toBe('2026-12-28');
+
+  fireEvent(input(), 'change', { target: { value: '2027-03-01' } });
+
+  expect(onPick).toHaveBeenCalledWith(new Date(2027, 2, 1));
+});
+
+it('keeps the value when the browser clears the field', () => {
+  const onPick = jest.fn();
+  const onDismiss = jest.fn();
+  render(
+    <DateTimeField
+      mode="time"
+      placeholder="Time"
+      text="9:5"
+      onPick={onPick}
+      onDismiss={onDismiss}
+    />,
+  );
+
+  fireEvent(input(), 'change', { target: { value: '' } });
+
+  expect(onPick).not.toHaveBeenCalled();
+  expect(onDismiss).toHaveBeenCalled();
+});
