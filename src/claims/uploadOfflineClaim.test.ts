@@ -4,14 +4,10 @@ import { waitFor } from '@testing-library/react-native';
 import type { PickedFile } from '../data/PickedFile';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
+import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
-import {
-  startsOfflineUpload,
-  uploadOfflineClaim,
-  UPLOADED_TOAST,
-  type OfflineClaimRecord,
-} from './uploadOfflineClaim';
+import { startsOfflineUpload, uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
 
 jest.mock('../platform/fileParts');
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -22,25 +18,10 @@ function photo(name: string, size: number): PickedFile {
   return { uri: `file:///photos/${name}`, name, type: 'image/jpeg', size, fileCopyUri: null };
 }
 
-const CLAIM: OfflineClaimRecord = {
-  policy_type: 'Motor',
-  policy_no: 'P-2024/17',
-  cid_no: '11505001234',
-  date_of_loss: '2024-03-07 9:5',
-  location: 'Thimphu, Norzin Lam',
-  description: 'Hit from behind',
-  damage_description: 'Rear bumper',
-  driver_name: 'Karma',
-  driver_license: 'DL-778',
-  driver_cid: '10203004005',
-  remarks: '',
-  at_location: true,
-  require_towing: false,
+const CLAIM = offlineClaim({
   spot_photograph: [photo('spot-1.jpg', 1200), photo('spot-2.jpg', 3400)],
   camera_uploads: [photo('camera-1.jpg', 560)],
-  lat: 27.4728,
-  long: 89.639,
-};
+});
 
 const TEXT_PARTS = [
   { name: 'policy_type', value: 'Motor' },
