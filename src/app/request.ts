@@ -89,7 +89,40 @@ function isReplyObject(value: unknown): value is ServerReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** One exchange with the server, ended by its time limit; throws a RequestError on failure. */
+async function talk(
+  method: 'GET' | 'POST',
+  path: string,
+  token: string | null,
+  body: Body,
+  abort: AbortSignal,
+  why: () => RequestError['reason'] | null,
+): Promise<ServerReply> {
+  let response: Response;
+  try {
+    response = await fetch(`${VEYRA_ENDPOINT}${path}`, {
+      method,
+      headers: headersFor(token, body),
+      body: body === null ? undefined : 'form' in body ? body.form : JSON.stringify(body.json),
+      signal: abort,
+    });
+  } catch (cause) {
+    throw new RequestError(why() ?? 'No reply', { cause });
+  }
+  interceptReply(response);
+  let reply: unknown;
+  try {
+    reply = await response.json();
+  } catch (cause) {
+    throw new RequestError(why() ?? 'Not JSON', { status: response.status, cause });
+  }
+  if (!isReplyObject(reply)) throw new RequestError('Not JSON', { status: response.status });
+  return reply;
+}
+
+/**
+ * One exchange with the server, ended by its time limit or by the caller's signal; throws a
+ * RequestError on failure. The limit settles the call even if the platform never ends it.
+ */
 async function exchange(
   method: 'GET' | 'POST',
   path: string,
@@ -99,39 +132,24 @@ async function exchange(
   signal: AbortSignal | undefined,
 ): Promise<ServerReply> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const cancel = () => controller.abort();
+  let ended: RequestError['reason'] | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let endNow: (reason: 'Timed out' | 'Cancelled') => void = () => {};
+  const stopped = new Promise<never>((_, reject) => {
+    endNow = (reason) => {
+      ended = reason;
+      controller.abort();
+      reject(new RequestError(reason));
+    };
+    timer = setTimeout(() => endNow('Timed out'), timeoutMs);
+  });
+  const cancel = () => endNow('Cancelled');
   signal?.addEventListener('abort', cancel);
   try {
-    let response: Response;
-    try {
-      response = await fetch(`${VEYRA_ENDPOINT}${path}`, {
-        method,
-        headers: headersFor(token, body),
-        body: body === null ? undefined : 'form' in body ? body.form : JSON.stringify(body.json),
-        signal: controller.signal,
-      });
-    } catch (cause) {
-      throw new RequestError(signal?.aborted ? 'Cancelled' : timedOut ? 'Timed out' : 'No reply', {
-        cause,
-      });
-    }
-    interceptReply(response);
-    let reply: unknown;
-    try {
-      reply = await response.json();
-    } catch (cause) {
-      throw new RequestError(timedOut ? 'Timed out' : 'Not JSON', {
-        status: response.status,
-        cause,
-      });
-    }
-    if (!isReplyObject(reply)) throw new RequestError('Not JSON', { status: response.status });
-    return reply;
+    return await Promise.race([
+      talk(method, path, token, body, controller.signal, () => ended),
+      stopped,
+    ]);
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
