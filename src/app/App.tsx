@@ -13,6 +13,7 @@ import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
 import MainDrawerNavigator from './MainDrawerNavigator';
 import { AppNavigationContainer } from './navigation';
+import { forgetStoredToken } from './session';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
@@ -32,6 +33,10 @@ export default function App() {
   const session = useSessionActions();
   // The slogan falls back to the system face until its font is in; nothing waits for it.
   useThemeFonts();
+
+  useEffect(() => {
+    void forgetStoredToken();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
