@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Keyboard } from 'react-native';
+import { Alert, Keyboard, Platform } from 'react-native';
 
 import { resetDevice, setDeviceName, TEST_DEVICE_NAME } from '../../test/fakes/device';
 import { OFFLINE, resetNetwork, setNetworkState, UNDETERMINED } from '../../test/fakes/network';
@@ -15,7 +15,7 @@ import {
   server,
 } from '../../test/server';
 import { hideSplash } from '../platform/splash';
-import App from './App';
+import App, { WEB_COLUMN_WIDTH } from './App';
 import { SESSION_KEY, writeSession } from './session';
 
 jest.mock('../platform/network', () => require('../../test/fakes/network'));
@@ -130,6 +130,20 @@ describe('start-up', () => {
 
     await waitFor(async () => expect(await SecureStore.getItemAsync('API_USER_TOKEN')).toBeNull());
     expect(await storedRecordText()).toBe(recordBefore);
+  });
+
+  it.each([
+    ['web', { maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' }],
+    ['ios', { flex: 1 }],
+  ] as const)('on %s draws the screens in a column of phone width', async (os, style) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderApp();
+      expect(screen.getByTestId('app-column')).toHaveStyle(style);
+      if (os === 'ios') expect(screen.getByTestId('app-column')).not.toHaveStyle({ maxWidth: 480 });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('hides the splash 1000 ms after the first draw', () => {
