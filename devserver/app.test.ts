@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { createDevApp } from './app';
+import { createDevApp, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './app';
 import { DEMO_CODE, OTHER_PHONE } from './data';
+import { CLAIM_TEXT_PARTS } from './routes/claims';
+import { startDevServer } from './server';
 
 let webRoot: string;
 let logLines: string[];
@@ -40,6 +42,14 @@ async function get(path: string, token?: string) {
 const login = (user_id: unknown, pin: string, device_name = 'Chrome on Linux') =>
   post('/login', { user_id, pin, device_name });
 
+/** A complete claim whose one photo holds these bytes. */
+function claimFormOf(photo: Uint8Array<ArrayBuffer>) {
+  const form = new FormData();
+  form.append('spot_photograph[]', new Blob([photo], { type: 'image/png' }), 'spot.png');
+  for (const part of CLAIM_TEXT_PARTS) form.append(part, '');
+  return form;
+}
+
 async function tokenOf(userId: number, pin: string) {
   const { json } = await login(userId, pin);
   assert.equal(typeof json.token, 'string');
@@ -70,6 +80,10 @@ describe('login', () => {
     ['a wrong PIN', 1001, '9999'],
     ['an unknown user', 5555, '1234'],
     ['no user ID', null, '1234'],
+    ['a user ID in hexadecimal', '0x3E9', '1234'],
+    ['a user ID in exponent form', '1.001e3', '1234'],
+    ['a user ID with blanks around it', ' 1001', '1234'],
+    ['a user ID past the safe integers', 2 ** 53 + 1001, '1234'],
   ] as const) {
     it(`refuses ${what}`, async () => {
       const { json } = await login(userId, pin);
@@ -168,19 +182,72 @@ describe('logged-out routes', () => {
     });
   });
 
-  it('takes an offline claim and logs its part names only', async () => {
+  function claimForm(skip: readonly string[] = []) {
     const form = new FormData();
     form.append('spot_photograph[]', new Blob(['png'], { type: 'image/png' }), 'spot.png');
-    form.append('policy_no', 'P-SECRET-77');
-    form.append('cid_no', '11512000101');
+    for (const part of CLAIM_TEXT_PARTS) {
+      if (skip.includes(part)) continue;
+      form.append(
+        part,
+        part === 'policy_no' ? 'P-SECRET-77' : part === 'cid_no' ? '11512000101' : '',
+      );
+    }
+    return form;
+  }
+
+  const sendClaim = (body: FormData) =>
+    app.request('/api/offline-insurance-claims', { method: 'POST', body });
+
+  it('takes an offline claim and logs its part names only', async () => {
+    const response = await sendClaim(claimForm());
+    assert.equal(response.status, 200);
+    assert.equal(((await response.json()) as { success: boolean }).success, true);
+    const log = logLines.join('\n');
+    assert.match(log, /spot_photograph\[\], policy_type, policy_no, cid_no/);
+    assert.doesNotMatch(log, /P-SECRET-77|11512000101/);
+  });
+
+  for (const [what, skip] of [
+    ['no part at all', CLAIM_TEXT_PARTS],
+    ['no policy number', ['policy_no']],
+    ['no position', ['lat', 'long']],
+  ] as const) {
+    it(`refuses a claim with ${what}`, async () => {
+      const body = skip === CLAIM_TEXT_PARTS ? new FormData() : claimForm(skip);
+      const response = await sendClaim(body);
+      assert.equal(response.status, 422);
+      const json = (await response.json()) as { success: boolean; message: string };
+      assert.equal(json.success, false);
+      for (const part of skip) assert.match(json.message, new RegExp(`\\b${part}\\b`));
+    });
+  }
+});
+
+describe('request bodies', () => {
+  it('answers 413 to a JSON body past its limit, before the route reads it', async () => {
+    const pin = '1'.repeat(JSON_BODY_LIMIT);
+    const { status, json } = await post('/login', { user_id: 1001, pin });
+    assert.equal(status, 413);
+    assert.equal(json.success, false);
+    assert.ok(logLines.some((line) => /^POST \/api\/login 413/.test(line)));
+  });
+
+  it('takes a multipart body larger than the JSON limit, up to its own', async () => {
+    const form = claimFormOf(new Uint8Array(JSON_BODY_LIMIT * 2));
     const response = await app.request('/api/offline-insurance-claims', {
       method: 'POST',
       body: form,
     });
-    assert.equal(((await response.json()) as { success: boolean }).success, true);
-    const log = logLines.join('\n');
-    assert.match(log, /spot_photograph\[\], policy_no, cid_no/);
-    assert.doesNotMatch(log, /P-SECRET-77|11512000101/);
+    assert.equal(response.status, 200);
+  });
+
+  it('answers 413 to a multipart body past its limit', async () => {
+    const form = claimFormOf(new Uint8Array(MULTIPART_BODY_LIMIT + 1));
+    const response = await app.request('/api/offline-insurance-claims', {
+      method: 'POST',
+      body: form,
+    });
+    assert.equal(response.status, 413);
   });
 });
 
@@ -193,6 +260,26 @@ describe('request log', () => {
     assert.ok(logLines.some((line) => /^GET \/api\/notification-count 200/.test(line)));
     const log = logLines.join('\n');
     for (const secret of ['1234', token, DEMO_CODE]) assert.ok(!log.includes(secret), secret);
+  });
+
+  it('writes control characters of a path escaped, so a path cannot add a line', async () => {
+    await app.request('/api/x%0D%0APOST%20/api/login%20200%201ms');
+    assert.equal(logLines.length, 1);
+    assert.doesNotMatch(logLines[0], /[\r\n]/);
+    assert.match(logLines[0], /^GET \/api\/x\\u000d\\u000aPOST \/api\/login 200 1ms 404 \d+ms$/);
+  });
+});
+
+describe('listening', () => {
+  it('listens on the loopback address by default', async () => {
+    const running = await startDevServer(0, { webRoot, log: () => undefined });
+    try {
+      assert.equal(running.address, '127.0.0.1');
+      const response = await fetch(`${running.url}/api/health`);
+      assert.equal(response.status, 200);
+    } finally {
+      await running.close();
+    }
   });
 });
 

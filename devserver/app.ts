@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { type DevEnv, type RouteDeps } from './context';
@@ -31,6 +32,35 @@ export function configuredAppVersion(): string {
   return appJson.expo.version;
 }
 
+/** Largest JSON (or other) body the API reads; a claim with its photos may be larger. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+export const MULTIPART_BODY_LIMIT = 50 * 1024 * 1024;
+
+const tooLarge = {
+  json: bodyLimit({
+    maxSize: JSON_BODY_LIMIT,
+    onError: (c) => c.json({ success: false, message: 'The request body is too large.' }, 413),
+  }),
+  multipart: bodyLimit({
+    maxSize: MULTIPART_BODY_LIMIT,
+    onError: (c) => c.json({ success: false, message: 'The request body is too large.' }, 413),
+  }),
+};
+
+/** Refuses a body past its limit with 413 before any route reads it. */
+const limitBody: MiddlewareHandler = (c, next) => {
+  const multipart = /^multipart\/form-data\b/i.test(c.req.header('Content-Type') ?? '');
+  return (multipart ? tooLarge.multipart : tooLarge.json)(c, next);
+};
+
+/** Control characters and line separators written as \uNNNN, so a path cannot forge a line. */
+export function escapeControl(text: string): string {
+  return text.replace(
+    /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 export function createDevApp(options: DevAppOptions = {}) {
   const webRoot = options.webRoot ?? join(PROJECT_ROOT, 'dist');
   const log = options.log ?? ((line: string) => console.log(line));
@@ -43,11 +73,12 @@ export function createDevApp(options: DevAppOptions = {}) {
   app.use(async (c, next) => {
     const started = Date.now();
     await next();
-    log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+    log(`${c.req.method} ${escapeControl(c.req.path)} ${c.res.status} ${Date.now() - started}ms`);
   });
 
   // Lets a web app served from elsewhere (npx expo start --web) call this API.
   app.use('/api/*', cors());
+  app.use('/api/*', limitBody);
   for (const group of [shellRoutes, accountRoutes, claimRoutes, devRoutes]) {
     app.route('/api', group(deps));
   }

@@ -83,10 +83,13 @@ export class DemoState {
     this.tokens.clear();
   }
 
-  /** The app sends the user ID as an integer, or null when the typed text held no number. */
+  /**
+   * The app sends the user ID as an integer, or null when the typed text held no number. A text
+   * counts only when it is decimal digits ("0x3E9" or "1e3" name nobody).
+   */
   findCustomer(userId: unknown): Customer | undefined {
-    const id = typeof userId === 'string' && userId.trim() !== '' ? Number(userId) : userId;
-    return typeof id === 'number' ? this.customers.get(id) : undefined;
+    const id = typeof userId === 'string' && /^\d+$/.test(userId) ? Number(userId) : userId;
+    return typeof id === 'number' && Number.isSafeInteger(id) ? this.customers.get(id) : undefined;
   }
 
   issueToken(customer: Customer): string {

@@ -1,7 +1,9 @@
 // What the journeys share: their shape, the demo credentials, and helpers that find things
 // the way a person does (roles, labels, placeholders, visible texts).
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
+import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
@@ -75,4 +77,26 @@ export async function expectLoginScreen(page: Page, prefilledUserId: string) {
   await userIdField.waitFor();
   assert.equal(await userIdField.inputValue(), prefilledUserId);
   assert.equal(await page.getByPlaceholder('Pin', { exact: true }).inputValue(), '');
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const BLOCKING_IMPACTS: ImpactValue[] = ['serious', 'critical'];
+
+/** Runs axe-core on the page as it stands; fails on a serious or critical violation. */
+export async function expectNoSeriousViolations(page: Page, screenName: string) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(() => {
+    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+    return axe.run();
+  });
+  const blocking = results.violations.filter(
+    (violation) => violation.impact && BLOCKING_IMPACTS.includes(violation.impact),
+  );
+  const described = blocking.map(
+    (violation) =>
+      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
+        .map((node) => node.target.join(' '))
+        .join(', ')}`,
+  );
+  assert.deepEqual(described, [], `Accessibility violations on the ${screenName} screen`);
 }

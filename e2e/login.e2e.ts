@@ -35,9 +35,8 @@ export const journeys: Journey[] = [
       await button(page, 'Open menu').first().click();
       // The panel reads the record that the login stored.
       await page.getByText('Sonam Dema', { exact: true }).waitFor();
-      // Its exit icon's glyph is part of the button's name, hence no exact match; the panel's
-      // items stay in the page while it is closed, and "Log Out" is only in the panel.
-      await page.getByRole('button', { name: 'Log Out' }).click();
+      // The panel's items stay in the page while it is closed; "Log Out" is only in the panel.
+      await button(page, 'Log Out').click();
       await expectLoginScreen(page, INDIVIDUAL.userId);
     },
   },

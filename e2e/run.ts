@@ -1,8 +1,8 @@
 // Browser journeys: builds the web app for a development server on E2E_PORT (8181), serves it,
 // drives Debian's Chromium through every e2e/*.e2e.ts journey and stops the server.
 // npm run e2e                 all journeys
-// npm run e2e -- timeout      only journeys whose name contains "timeout"
-import { execFileSync, spawnSync } from 'node:child_process';
+// npm run e2e -- timeout      only journeys whose name contains "timeout", in any case
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +11,9 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { PROJECT_ROOT } from '../devserver/app';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
+import { expoExport } from '../scripts/expoExport';
 import type { Journey } from './harness';
+import { matchesFilter, summaryLine } from './selection';
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const RESULTS = join(PROJECT_ROOT, 'test-results');
@@ -29,21 +31,12 @@ function buildWeb(outputDir: string, base: string) {
   console.log(`Building the web app for ${base} ...`);
   // Metro's cache does not know the EXPO_PUBLIC_* values it inlined, so a cached build made
   // for another address would be reused without --clear.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: PROJECT_ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_VEYRA_BASE: base,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-      },
-    },
+  const built = expoExport(
+    ['--platform', 'web', '--clear', '--output-dir', outputDir],
+    { EXPO_PUBLIC_VEYRA_BASE: base, CI: '1', EXPO_OFFLINE: '1' },
+    PROJECT_ROOT,
   );
-  if (build.status !== 0) throw new Error('The web build failed.');
+  if (!built) throw new Error('The web build failed.');
   const bundles = join(outputDir, '_expo', 'static', 'js', 'web');
   const talksToBase = readdirSync(bundles).some((file) =>
     readFileSync(join(bundles, file), 'utf8').includes(base),
@@ -60,7 +53,7 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
     const module = (await import(join(PROJECT_ROOT, 'e2e', file))) as { journeys: Journey[] };
     journeys.push(...module.journeys.map((j) => ({ ...j, name: `${file}: ${j.name}` })));
   }
-  return filter ? journeys.filter((j) => j.name.includes(filter)) : journeys;
+  return journeys.filter((j) => matchesFilter(j.name, filter));
 }
 
 function isLocal(address: string): boolean {
@@ -143,7 +136,7 @@ async function main() {
     for (const journey of journeys) {
       if (!(await runJourney(browser, server, serverLog, journey))) failed++;
     }
-    console.log(`${journeys.length - failed} passed, ${failed} failed.`);
+    console.log(summaryLine(journeys.length - failed, failed));
     process.exitCode = failed === 0 ? 0 : 1;
   } finally {
     await browser?.close();

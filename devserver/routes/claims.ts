@@ -3,6 +3,25 @@ import { Hono } from 'hono';
 
 import type { DevEnv, RouteDeps } from '../context';
 
+/** The text parts every claim carries, empty or not; the photo lists may be empty. */
+export const CLAIM_TEXT_PARTS = [
+  'policy_type',
+  'policy_no',
+  'cid_no',
+  'date_of_loss',
+  'location',
+  'description',
+  'damage_description',
+  'driver_name',
+  'driver_license',
+  'driver_cid',
+  'remarks',
+  'at_location',
+  'require_towing',
+  'lat',
+  'long',
+] as const;
+
 export function claimRoutes({ log }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
 
@@ -17,6 +36,10 @@ export function claimRoutes({ log }: RouteDeps): Hono<DevEnv> {
     }
     // Part names only: the values are the customer's.
     log(`  offline claim parts: ${names.join(', ') || '(none)'}`);
+    const missing = CLAIM_TEXT_PARTS.filter((part) => !names.includes(part));
+    if (missing.length > 0) {
+      return c.json({ success: false, message: `The claim lacks: ${missing.join(', ')}.` }, 422);
+    }
     return c.json({ success: true, message: 'Offline claim intimation received.' });
   });
 

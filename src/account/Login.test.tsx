@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { AuthContext, type Auth } from '../app/AuthContext';
@@ -216,6 +216,7 @@ describe('the form', () => {
     expect(userIdField().props).toMatchObject({
       keyboardType: 'number-pad',
       returnKeyType: 'next',
+      maxLength: 16,
       autoFocus: false,
     });
     expect(pinField().props).toMatchObject({
@@ -234,6 +235,18 @@ describe('the form', () => {
     ['no PIN', '1234', '', 'User Pin is invalid.'],
     ['a PIN of 5 characters', '1234', '12345', 'User Pin is invalid.'],
     ['no user ID', '', '1234', 'User ID and Pin fields are required.'],
+    [
+      'a user ID past the largest safe integer',
+      '12345678901234567890',
+      '1234',
+      'User ID is invalid.',
+    ],
+    [
+      'a user ID one past the largest safe integer',
+      '9007199254740992',
+      '1234',
+      'User ID is invalid.',
+    ],
   ])('refuses %s', async (_case, userId, pin, message) => {
     await renderReady();
     fireEvent.changeText(userIdField(), userId);
@@ -251,6 +264,7 @@ describe('the form', () => {
     ['  7 ', 7],
     ['abc', null],
     ['   ', null],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
   ])('signs in with the user ID "%s" as %p and the PIN as typed', async (userId, expected) => {
     await renderReady();
     fireEvent.changeText(userIdField(), userId);
@@ -259,6 +273,29 @@ describe('the form', () => {
 
     expect(alertSpy).not.toHaveBeenCalled();
     expect(auth.signIn).toHaveBeenCalledWith(expected, '0420');
+  });
+
+  it('is one main landmark with one top-level heading, the logo', async () => {
+    await renderReady();
+    // Views with a role but no accessible flag, which the role queries skip; the browser's
+    // accessibility tree is checked by the journeys.
+    const withRole = (role: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === role,
+      );
+    expect(withRole('main')).toHaveLength(1);
+    const headings = withRole('heading');
+    expect(headings).toHaveLength(1);
+    expect(headings[0].props['aria-level']).toBe(1);
+    expect(within(headings[0]).getByLabelText('Veyra')).toBeOnTheScreen();
+  });
+
+  it('signs in from the PIN field\'s return key as "Login" does', async () => {
+    await renderReady();
+    fireEvent.changeText(userIdField(), '1001');
+    fireEvent.changeText(pinField(), '1234');
+    fireEvent(pinField(), 'submitEditing');
+    expect(auth.signIn).toHaveBeenCalledWith(1001, '1234');
   });
 
   it('signs in with the prefilled user ID without retyping it', async () => {

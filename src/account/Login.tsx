@@ -52,7 +52,20 @@ const LOGIN_CHECKS: Check<LoginForm>[] = [
     message: 'User ID and Pin fields are required.',
     button: 'Okay',
   },
+  {
+    // Past the largest safe integer the number sent would not be the ID typed.
+    fails: ({ userId }) => {
+      const id = userIdNumber(userId);
+      return id !== null && !Number.isSafeInteger(id);
+    },
+    title: 'Wrong Input!',
+    message: 'User ID is invalid.',
+    button: 'Okay',
+  },
 ];
+
+/** As many characters as the largest safe integer has digits. */
+const USER_ID_MAX_LENGTH = String(Number.MAX_SAFE_INTEGER).length;
 
 /** Blanks go; the leading digits make the number ("0012 34" is 1234). No digit first: null. */
 function userIdNumber(text: string): number | null {
@@ -165,14 +178,15 @@ export default function Login() {
   const offline = network?.isInternetReachable !== true && network?.isConnected !== true;
 
   return (
-    <View style={COMPONENT.container}>
+    <View style={COMPONENT.container} role="main">
       {loading ? <Loading /> : null}
       <ScrollView
         contentContainerStyle={[COMPONENT.screenContainer, styles.page]}
         keyboardShouldPersistTaps="handled"
       >
         {Platform.OS === 'ios' ? <View style={styles.iosTopSpace} /> : null}
-        <View style={styles.logoFrame}>
+        {/* The logo names the screen: it is the page's one top-level heading. */}
+        <View style={styles.logoFrame} role="heading" aria-level={1}>
           <BouncingLogo />
         </View>
         <View style={COMPONENT.formContainer}>
@@ -181,6 +195,7 @@ export default function Login() {
             placeholder="User ID"
             keyboardType="number-pad"
             returnKeyType="next"
+            maxLength={USER_ID_MAX_LENGTH}
             value={userId}
             onChangeText={setUserId}
           />
@@ -193,6 +208,7 @@ export default function Login() {
             maxLength={4}
             value={pin}
             onChangeText={setPin}
+            onSubmitEditing={handleLogin}
           />
           <View style={COMPONENT.buttonContainer}>
             <Button title="Login" onPress={handleLogin} />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Keyboard } from 'react-native';
+import { Alert, Keyboard, Platform } from 'react-native';
 
 import { resetDevice, setDeviceName, TEST_DEVICE_NAME } from '../../test/fakes/device';
 import { OFFLINE, resetNetwork, setNetworkState, UNDETERMINED } from '../../test/fakes/network';
@@ -15,7 +15,7 @@ import {
   server,
 } from '../../test/server';
 import { hideSplash } from '../platform/splash';
-import App from './App';
+import App, { WEB_COLUMN_WIDTH } from './App';
 import { SESSION_KEY, writeSession } from './session';
 
 jest.mock('../platform/network', () => require('../../test/fakes/network'));
@@ -119,6 +119,31 @@ describe('start-up', () => {
 
     expect(screen.queryByText('Drawer')).toBeNull();
     expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ backgroundColor: '#0066CC' });
+  });
+
+  it('removes the token an earlier run stored, keeping the rest of the record', async () => {
+    await writeSession({ ...loginSuccess, token: 'left-from-before', username: 'ann' });
+    const recordBefore = await storedRecordText();
+    expect(await SecureStore.getItemAsync('API_USER_TOKEN')).toBe('left-from-before');
+
+    await renderApp();
+
+    await waitFor(async () => expect(await SecureStore.getItemAsync('API_USER_TOKEN')).toBeNull());
+    expect(await storedRecordText()).toBe(recordBefore);
+  });
+
+  it.each([
+    ['web', { maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' }],
+    ['ios', { flex: 1 }],
+  ] as const)('on %s draws the screens in a column of phone width', async (os, style) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderApp();
+      expect(screen.getByTestId('app-column')).toHaveStyle(style);
+      if (os === 'ios') expect(screen.getByTestId('app-column')).not.toHaveStyle({ maxWidth: 480 });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('hides the splash 1000 ms after the first draw', () => {
@@ -508,6 +533,44 @@ describe('the device reset', () => {
     expect(await screen.findByText('Login screen')).toBeTruthy();
     expect(screen.queryByText('Drawer')).toBeNull();
     expect(await storedRecordText()).toBe('{"username":42}');
+  });
+
+  it('sends one confirmation however often "Submit" is pressed while it runs', async () => {
+    await renderApp();
+    await reachDeviceReset();
+    const release = replyLater('post', '/verify-device-change-otp', { success: true });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '246810');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(requestsTo('/verify-device-change-otp')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    release();
+
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'SUCCESS!' }));
+    expect(requestsTo('/verify-device-change-otp')).toHaveLength(1);
+    expect(alertTexts().filter(([title]) => title !== 'Unknown Device')).toHaveLength(1);
+  });
+
+  it('"Cancel" while the code is checked shows the login at once and ignores the result', async () => {
+    await renderApp();
+    await reachDeviceReset();
+    const release = replyLater('post', '/verify-device-change-otp', { success: true });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '246810');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(requestsTo('/verify-device-change-otp')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Cancel'));
+
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    alertSpy.mockClear();
+    // The reply that comes now changes nothing; a new sign-in proves it has been handled.
+    release();
+    reply('post', '/login', { success: false, message: 'Wrong PIN' });
+    await pressSignIn();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Authentication Failure' }));
+    expect(alertTexts().map(([title]) => title)).toEqual(['Authentication Failure']);
+    expect(screen.queryByText('Device Reset')).toBeNull();
   });
 
   it.each([

@@ -13,9 +13,13 @@ import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
 import MainDrawerNavigator from './MainDrawerNavigator';
 import { AppNavigationContainer } from './navigation';
+import { forgetStoredToken } from './session';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
+
+// The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
+export const WEB_COLUMN_WIDTH = 480;
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
@@ -32,6 +36,10 @@ export default function App() {
   const session = useSessionActions();
   // The slogan falls back to the system face until its font is in; nothing waits for it.
   useThemeFonts();
+
+  useEffect(() => {
+    void forgetStoredToken();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
@@ -65,11 +73,13 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, Platform.OS === 'web' && styles.webPage]}>
       <SafeAreaProvider>
-        {content}
-        <AlertHost />
-        <ToastHost />
+        <View style={Platform.OS === 'web' ? styles.webColumn : styles.root} testID="app-column">
+          {content}
+          <AlertHost />
+          <ToastHost />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -77,5 +87,15 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  webPage: { backgroundColor: COLORS.divider },
+  webColumn: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: COLORS.white,
+    // The closed drawer waits beside the column; it must not show in the margin.
+    overflow: 'hidden',
+  },
   statusStrip: { height: STATUS_BAR_HEIGHT, backgroundColor: COLORS.brand },
 });

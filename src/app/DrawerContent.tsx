@@ -1,10 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moveFocus } from '../platform/focus';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
@@ -32,16 +35,34 @@ const MENU: MenuItem[] = [
   { label: 'Feedback', route: 'Feedback' },
 ];
 
-/** The user's picture on the server, or the initials drawn by the avatar service. */
-export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'>): string {
+/**
+ * The user's picture on the server, or the initials drawn by the avatar service; null while
+ * there is neither a picture nor a name to draw.
+ */
+export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'>): string | null {
   if (avatar) return serverFileAddress(avatar);
+  if (!name) return null;
   return AVATAR_SERVICE + apiPath`?name=${name}&background=0066CC&color=ffffff`;
+}
+
+/**
+ * While the panel is closed its controls stay in the page, off-screen: they leave the Tab order
+ * then, and opening the panel takes the focus to its first item.
+ */
+function usePanelFocus() {
+  const open = useDrawerStatus() === 'open';
+  const firstItem = useRef<View>(null);
+  useEffect(() => {
+    if (open) moveFocus(firstItem.current);
+  }, [open]);
+  return { open, firstItem };
 }
 
 /** The drawer's panel: the user's picture, name and mobile number, the menu and "Log Out". */
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { signOut } = useAuth();
+  const { open, firstItem } = usePanelFocus();
   // Read once: the panel shows a new picture only after the next sign-in builds it again.
   const record = useSessionRecord();
   const profile: Profile = {
@@ -49,24 +70,32 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     mobile: recordText(record ?? null, 'mobile'),
     avatar: recordText(record ?? null, 'avatar'),
   };
+  const picture = pictureAddress(profile);
 
   return (
     <View style={styles.panel}>
       <DrawerContentScrollView {...props}>
         <View style={styles.user}>
-          <Image
-            source={{ uri: pictureAddress(profile) }}
-            style={styles.picture}
-            accessibilityLabel="Profile picture"
-            testID="drawer-picture"
-          />
+          {picture === null ? (
+            <View style={styles.picture} />
+          ) : (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              role="img"
+              accessibilityLabel="Profile picture"
+              testID="drawer-picture"
+            />
+          )}
           <Text style={styles.name}>{profile.name}</Text>
           <Text style={styles.mobile}>{profile.mobile}</Text>
         </View>
-        {MENU.map((item) => (
+        {MENU.map((item, index) => (
           <Pressable
             key={item.label}
+            ref={index === 0 ? firstItem : undefined}
             accessibilityRole="button"
+            focusable={open}
             onPress={
               'route' in item ? () => navigateFrom(navigation, item.route) : () => item.action()
             }
@@ -77,8 +106,22 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         ))}
       </DrawerContentScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={signOut} style={styles.logOut}>
-          <Ionicons name="exit-outline" size={22} color={COLORS.text} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log Out"
+          focusable={open}
+          onPress={signOut}
+          style={styles.logOut}
+        >
+          {/* The icon font's character would otherwise be read as part of the name. */}
+          <Ionicons
+            name="exit-outline"
+            size={22}
+            color={COLORS.text}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <Text style={styles.itemText}>Log Out</Text>
         </Pressable>
       </View>

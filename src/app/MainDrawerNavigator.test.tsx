@@ -12,6 +12,7 @@ import {
 } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply } from '../../test/server';
+import { moveFocus } from '../platform/focus';
 import { AuthContext } from './AuthContext';
 import MainDrawerNavigator from './MainDrawerNavigator';
 import { appNavigationRef } from './navigation';
@@ -33,6 +34,8 @@ jest.mock('../claims/pendingScreens', () => ({
 jest.mock('../proposals/pendingScreens', () => ({
   proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
+
+jest.mock('../platform/focus', () => ({ moveFocus: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const signOut = jest.fn();
@@ -76,6 +79,7 @@ function names(drawerRoute: string) {
 
 beforeEach(() => {
   clearProbes();
+  jest.mocked(moveFocus).mockClear();
   signOut.mockClear();
   openURL.mockReset().mockResolvedValue(true);
   reply('get', '/notification-count', { count: 0 });
@@ -351,6 +355,55 @@ describe('MainDrawerNavigator', () => {
         uri: `${VEYRA_BASE}/uploads/ada.png`,
       });
       expect(screen.getByText('17123456')).toBeTruthy();
+    });
+
+    it('names the picture as an image', async () => {
+      await renderDrawer({ avatar: 'uploads/ada.png' });
+      expect(screen.getByTestId('drawer-picture').props).toMatchObject({
+        role: 'img',
+        accessibilityLabel: 'Profile picture',
+      });
+    });
+
+    it('asks for no picture before the record is read, nor for one without name or avatar', async () => {
+      await writeSession({ token: 'tok-1', mobile: '17123456', name: '', avatar: '' });
+      renderWithProviders(<SignedInRoot />);
+      expect(screen.queryByTestId('drawer-picture')).toBeNull();
+      await screen.findByText('17123456');
+      expect(screen.queryByTestId('drawer-picture')).toBeNull();
+    });
+
+    it('keeps the closed panel out of the Tab order and focuses its first item on opening', async () => {
+      await renderDrawer();
+      const focusable = () =>
+        ['Home', 'Feedback', 'Log Out'].map(
+          (name) => screen.getByRole('button', { name }).props.focusable,
+        );
+      expect(focusable()).toEqual([false, false, false]);
+      expect(moveFocus).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      expect(drawerIsOpen()).toBe(true);
+      expect(focusable()).toEqual([true, true, true]);
+      expect(moveFocus).toHaveBeenCalledTimes(1);
+      // The element behind the "Home" button, as its ref hands it out.
+      expect(jest.mocked(moveFocus).mock.calls[0][0]).toBe(
+        screen.getByRole('button', { name: 'Home' }).parent?.instance,
+      );
+    });
+
+    it('names "Log Out" by its text alone, the icon hidden from assistive technology', async () => {
+      await renderDrawer();
+      const logOut = screen.getByRole('button', { name: 'Log Out' });
+      expect(logOut.props.accessibilityLabel).toBe('Log Out');
+      const [icon] = logOut.findAll(
+        (node) =>
+          typeof node.type === 'string' && node.props.importantForAccessibility !== undefined,
+      );
+      expect(icon.props).toMatchObject({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
     });
 
     it('asks the avatar service for the initials of a user without avatar', async () => {

@@ -64,6 +64,8 @@ describe('HeaderRight', () => {
     reply('get', '/notification-count', { count: 4 });
     await renderHeader();
     expect(await screen.findByTestId('unread-badge')).toHaveTextContent('4');
+    // The bell's name holds what its badge shows.
+    expect(topButton('Notifications, 4 unread')).toBeOnTheScreen();
     const [request] = requestsTo('/notification-count');
     expect(requestsTo('/notification-count')).toHaveLength(1);
     expect(request.method).toBe('GET');

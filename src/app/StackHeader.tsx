@@ -66,7 +66,7 @@ export function HeaderRight() {
     <View style={styles.right}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={count > 0 ? `Notifications, ${count} unread` : 'Notifications'}
         hitSlop={8}
         onPress={() => navigateTo('Notification')}
         style={styles.bell}

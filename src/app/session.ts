@@ -101,6 +101,20 @@ export function writeSession(record: SessionRecord): Promise<void> {
   });
 }
 
+/**
+ * Every start is logged out, so a token kept from an earlier run could only be stolen: it is
+ * removed, and the stored record keeps everything else (the last user ID among it).
+ */
+export function forgetStoredToken(): Promise<void> {
+  return inOrder(async () => {
+    try {
+      await removeSecret(TOKEN_KEY);
+    } catch (error) {
+      logFailure('Removing the session token from the secure store', error);
+    }
+  });
+}
+
 /** The bearer token of the stored record; empty text when there is none. */
 export async function readSessionToken(): Promise<string> {
   const record = await readSession();

@@ -119,24 +119,38 @@ export function useSessionActions() {
     setToken(null);
   }, []);
 
+  // The confirmation running now; null when none runs. "Cancel" forgets it, so its result is
+  // ignored when it comes.
+  const confirmation = useRef<object | null>(null);
+
   const handleDeviceChange = useCallback(async () => {
-    setBusy(true);
+    // A second press while the code is being checked would spend a single-use code twice.
+    if (confirmation.current !== null) return;
     if (deviceChangeCode === '') {
-      setBusy(false);
       showAlert('ERROR!', 'Invalid OTP.', [{ text: 'OK' }]);
       return;
     }
+    const attempt = {};
+    confirmation.current = attempt;
+    const current = () => confirmation.current === attempt;
+    const end = () => {
+      confirmation.current = null;
+      setBusy(false);
+    };
+    setBusy(true);
     let deviceName: string;
     try {
       deviceName = await getDeviceName();
     } catch (error) {
-      setBusy(false);
       logFailure('Device change confirmation', error);
+      if (!current()) return;
+      end();
       showAlert('ERROR!', SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
       return;
     }
     const result = await confirmDeviceChange(deviceChangeCode, deviceName, attemptUserId.current);
-    setBusy(false);
+    if (!current()) return;
+    end();
     if (result.outcome === 'accepted') {
       setDeviceReset(false);
       showAlert('SUCCESS!', 'Device reset successfull. Please login to continue.', [
@@ -150,7 +164,11 @@ export function useSessionActions() {
     }
   }, [deviceChangeCode]);
 
-  const cancelDeviceReset = useCallback(() => setDeviceReset(false), []);
+  const cancelDeviceReset = useCallback(() => {
+    confirmation.current = null;
+    setBusy(false);
+    setDeviceReset(false);
+  }, []);
 
   const auth = useMemo<Auth>(
     () => ({

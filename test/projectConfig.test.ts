@@ -1,0 +1,70 @@
+// The project's own configuration: what the native build may ask for, and the versions a fresh
+// install resolves.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+function readJson<T>(path: string): T {
+  return JSON.parse(readFileSync(join(ROOT, path), 'utf8')) as T;
+}
+
+type NativeConfig = {
+  android: { permissions?: string[] };
+  ios: { infoPlist?: Record<string, unknown> };
+};
+
+describe('native permissions', () => {
+  // The config after every plugin has added what it asks for, as a native build would see it.
+  const config = (() => {
+    const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as NativeConfig;
+  })();
+
+  it.each([
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_MEDIA_AUDIO',
+    'android.permission.READ_MEDIA_VIDEO',
+  ])('Android asks for no %s', (permission) => {
+    expect(config.android.permissions).not.toContain(permission);
+  });
+
+  it('keeps the permissions the app uses', () => {
+    expect(config.android.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ]),
+    );
+    expect(config.ios.infoPlist).toHaveProperty('NSCameraUsageDescription');
+  });
+
+  it('iOS asks for no microphone', () => {
+    expect(config.ios.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+  });
+});
+
+describe('pinned versions', () => {
+  type Manifest = {
+    dependencies: Record<string, string>;
+    devDependencies: Record<string, string>;
+  };
+  const manifest = readJson<Manifest>('package.json');
+  const wanted = readJson<Record<string, string>>('node_modules/expo/bundledNativeModules.json');
+  const pinned = { ...manifest.dependencies, ...manifest.devDependencies };
+
+  it.each(['react', 'react-dom', 'react-native'])('%s is the exact version Expo wants', (name) => {
+    expect(pinned[name]).toBe(wanted[name]);
+  });
+
+  it('react-test-renderer is the exact version of react', () => {
+    expect(pinned['react-test-renderer']).toBe(wanted.react);
+  });
+});
