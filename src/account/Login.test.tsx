@@ -7,8 +7,9 @@ import { writeSession } from '../app/session';
 import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
-import { resetDevice, setAppVersion } from '../../test/fakes/device';
-import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from '../../test/fakes/network';
+import { setAppVersion } from '../../test/fakes/device';
+import { pressBack as pressBackKey } from '../../test/fakes/platform';
+import { OFFLINE, ONLINE, setNetworkState } from '../../test/fakes/network';
 import { renderWithProviders } from '../../test/render';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import Login from './Login';
@@ -16,22 +17,10 @@ import { OFFLINE_CLAIM_KEY } from '../claims/offlineClaimStore';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigate }));
-jest.mock('../platform/network', () => require('../../test/fakes/network'));
-jest.mock('../platform/device', () => require('../../test/fakes/device'));
-jest.mock('../platform/fileParts');
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
-const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockBackHandlers.add(handler);
-    return () => mockBackHandlers.delete(handler);
-  },
-}));
 
 function pressBack() {
   act(() => {
-    [...mockBackHandlers].forEach((handler) => handler());
+    pressBackKey();
   });
 }
 
@@ -72,9 +61,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetNetwork();
-  resetDevice();
-  mockBackHandlers.clear();
 });
 
 function renderLogin() {
@@ -110,6 +96,27 @@ describe('when mounted', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('lets a version check that never answers hold the form back for 5 seconds only', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      replyLater('get', '/app-version', { success: true, current_app_version: '9.0.0' });
+      renderLogin();
+      // waitFor would move the fake clock on by itself.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(requestsTo('/app-version')).toHaveLength(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(4_800));
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByText('Update Notice!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('installs the session interceptor with signOut', async () => {
@@ -196,7 +203,8 @@ describe('the update notice', () => {
 
     expect(screen.queryByText('Update Notice!')).toBeNull();
     expect(userIdField()).toBeOnTheScreen();
-    expect(mockBackHandlers.size).toBe(0);
+    // The listener is gone with the notice: the key now goes to the system.
+    expect(pressBackKey()).toBe(false);
   });
 
   it("closes when Android's back button reaches the notice's modal", async () => {

@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { resetDevice } from '../../test/fakes/device';
-import { resetNetwork } from '../../test/fakes/network';
 import { reply, requestsTo } from '../../test/server';
 import App from './App';
 import { writeSession } from './session';
 
 // The root with the real logged-out stack and login screen; only the drawer stands in.
-jest.mock('../platform/network', () => require('../../test/fakes/network'));
-jest.mock('../platform/device', () => require('../../test/fakes/device'));
-jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('./MainDrawerNavigator', () => require('../../test/fakes/rootScreens').mainDrawerModule);
 
 type Button = { text: string; onPress?: () => void };
@@ -23,8 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   alertSpy.mockClear();
-  resetNetwork();
-  resetDevice();
 });
 
 const userIdField = () => screen.getByPlaceholderText('User ID');

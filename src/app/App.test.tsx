@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Keyboard, Platform } from 'react-native';
 
-import { resetDevice, setDeviceName, TEST_DEVICE_NAME } from '../../test/fakes/device';
-import { OFFLINE, resetNetwork, setNetworkState, UNDETERMINED } from '../../test/fakes/network';
+import { setDeviceName, TEST_DEVICE_NAME } from '../../test/fakes/device';
+import { OFFLINE, setNetworkState, UNDETERMINED } from '../../test/fakes/network';
 import { loginAttempt, loginMounts, resetRootScreens } from '../../test/fakes/rootScreens';
 import {
   reply,
@@ -18,9 +18,6 @@ import { hideSplash } from '../platform/splash';
 import App, { WEB_COLUMN_WIDTH } from './App';
 import { SESSION_KEY, writeSession } from './session';
 
-jest.mock('../platform/network', () => require('../../test/fakes/network'));
-jest.mock('../platform/device', () => require('../../test/fakes/device'));
-jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock(
   '../account/AuthStackNavigator',
   () => require('../../test/fakes/rootScreens').authStackModule,
@@ -31,8 +28,6 @@ const alertSpy = jest.spyOn(Alert, 'alert');
 
 afterEach(() => {
   alertSpy.mockClear();
-  resetNetwork();
-  resetDevice();
   resetRootScreens();
   jest.requireMock('expo-secure-store').__reset();
 });

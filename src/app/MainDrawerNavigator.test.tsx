@@ -413,6 +413,14 @@ describe('MainDrawerNavigator', () => {
       });
     });
 
+    it('draws the panel for a name cut inside an emoji, the lone half sent as U+FFFD', async () => {
+      await renderDrawer({ name: 'Pema \uD83D', avatar: '' });
+      expect(screen.getByText('Pema \uD83D')).toBeOnTheScreen();
+      expect(screen.getByTestId('drawer-picture').props.source).toEqual({
+        uri: `${AVATAR_SERVICE}?name=Pema%20%EF%BF%BD&background=0066CC&color=ffffff`,
+      });
+    });
+
     it('signs out with "Log Out", and the next sign-in builds every stack afresh', async () => {
       await renderDrawer();
       navigateAs('Home', 'InsurancePayment');

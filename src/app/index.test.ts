@@ -5,7 +5,6 @@ import { keepSplash } from '../platform/splash';
 import App from './App';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 it('keeps the splash and registers the root under Expo\'s name and under "KVRApp"', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');

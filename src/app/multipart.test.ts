@@ -1,8 +1,6 @@
 import { pickedFile } from '../../test/fixtures';
 import { buildMultipart, part } from './multipart';
 
-jest.mock('../platform/fileParts');
-
 type Entry = [string, string | File];
 
 async function entriesOf(form: FormData): Promise<[string, string][]> {

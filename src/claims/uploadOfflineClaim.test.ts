@@ -9,9 +9,6 @@ import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
 import { startsOfflineUpload, uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
 
-jest.mock('../platform/fileParts');
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-
 const PATH = '/offline-insurance-claims';
 
 function photo(name: string, size: number): PickedFile {
