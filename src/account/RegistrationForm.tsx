@@ -74,7 +74,12 @@ function TermsPanel({
       // Only "I Agree" closes the panel; the back key leaves it open.
       onRequestClose={() => console.info('Terms panel: back key ignored')}
     >
-      <View style={styles.panel} role="dialog" aria-label="Terms and Conditions">
+      <View
+        style={styles.panel}
+        role="dialog"
+        aria-label="Terms and Conditions"
+        testID="terms-panel"
+      >
         <View style={styles.panelBand}>
           <Text style={styles.panelHeading} accessibilityRole="header">
             Terms and Conditions
@@ -163,6 +168,7 @@ export function RegistrationForm<Field extends string>({
           ))}
           <View style={styles.termsLine}>
             <View
+              accessible
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
               accessibilityLabel="I agree to the Terms and Conditions"
