@@ -251,15 +251,173 @@ describe('request bodies', () => {
   });
 });
 
+async function outbox() {
+  const response = await app.request('/api/dev/outbox');
+  return ((await response.json()) as { messages: { to: string; text: string }[] }).messages;
+}
+
+const INDIVIDUAL_APPLICANT = {
+  name: 'Pema Wangmo',
+  email: 'pema@example.com',
+  mobile_no: '17555555',
+  identity_no: '11999000111',
+};
+
+describe('registration', () => {
+  it('serves the terms', async () => {
+    const { json } = await get('/terms');
+    assert.equal(json.success, true);
+    assert.match(json.terms as string, /Kelvora Limited/);
+  });
+
+  it('registers an individual who confirms the code and then logs in with the PIN sent', async () => {
+    const registered = await post('/register-individual', INDIVIDUAL_APPLICANT);
+    assert.equal(registered.json.success, true);
+    const { user_id: userId, pin } = registered.json as { user_id: number; pin: string };
+    assert.equal(typeof userId, 'number');
+    assert.match(pin, /^\d{4}$/);
+    assert.equal((await login(userId, pin)).json.success, false);
+
+    const wrong = await post('/verify-registration-otp', { otp: '000000', user_id: userId, pin });
+    assert.equal(wrong.json.success, false);
+    const confirmed = await post('/verify-registration-otp', {
+      otp: DEMO_CODE,
+      user_id: userId,
+      pin,
+    });
+    assert.equal(confirmed.json.success, true);
+
+    const credentials = (await outbox()).filter(({ text }) => text.includes(`PIN is ${pin}`));
+    assert.deepEqual(
+      credentials.map(({ to }) => to),
+      [INDIVIDUAL_APPLICANT.mobile_no, INDIVIDUAL_APPLICANT.email],
+    );
+    const signedIn = await login(userId, pin);
+    assert.equal(signedIn.json.success, true);
+    assert.equal((signedIn.json.user as { name: string }).name, 'Pema Wangmo');
+    assert.equal((signedIn.json.user as { user_type: string }).user_type, 'individual');
+  });
+
+  it('registers a corporate body, found again by its TPN', async () => {
+    const registered = await post('/register-corporate', {
+      agency: 'Druk Traders',
+      email: 'druk@example.com',
+      mobile_no: '17666666',
+      trade_license_no: 'TL-77',
+      tpn_no: 'TPN-77',
+    });
+    const { user_id: userId, pin } = registered.json as { user_id: number; pin: string };
+    await post('/verify-registration-otp', { otp: DEMO_CODE, user_id: userId, pin });
+    assert.equal(
+      ((await login(userId, pin)).json.user as { user_type: string }).user_type,
+      'corporate',
+    );
+    const recovered = await post('/forgot-userid', {
+      mobile_no: '17666666',
+      identity_no: 'TPN-77',
+    });
+    assert.equal(recovered.json.success, true);
+    assert.equal((await outbox()).at(-1)?.text, `Your Veyra user ID is ${userId}.`);
+  });
+
+  for (const [what, body] of [
+    ['a field of blanks', { ...INDIVIDUAL_APPLICANT, name: '  ' }],
+    ['an identity already registered', { ...INDIVIDUAL_APPLICANT, identity_no: '11512000101' }],
+  ] as const) {
+    it(`refuses ${what}`, async () => {
+      const { json } = await post('/register-individual', body);
+      assert.equal(json.success, false);
+      assert.equal(typeof json.message, 'string');
+      assert.equal(json.pin, undefined);
+    });
+  }
+});
+
+describe('PIN reset and user-ID recovery', () => {
+  const request = { mobile_no: '17100101', identity_no: '11512000101', user_id: '1001' };
+
+  it('resets the PIN with the demo code, after which only the new PIN logs in', async () => {
+    assert.equal((await post('/reset-pin', request)).json.success, true);
+    for (const [otp, newPin, confirmPin] of [
+      ['000000', '5678', '5678'],
+      [DEMO_CODE, '5678', '8765'],
+      [DEMO_CODE, '56789', '56789'],
+    ]) {
+      const refused = await post('/reset-pin-verification', {
+        otp,
+        new_pin: newPin,
+        confirm_pin: confirmPin,
+        user_id: '1001',
+      });
+      assert.equal(refused.json.success, false);
+    }
+    const reset = await post('/reset-pin-verification', {
+      otp: DEMO_CODE,
+      new_pin: '5678',
+      confirm_pin: '5678',
+      user_id: '1001',
+    });
+    assert.equal(reset.json.success, true);
+    assert.equal((await login(1001, '1234')).json.success, false);
+    assert.equal((await login(1001, '5678')).json.success, true);
+  });
+
+  it('takes no reset code without a request that matched the records', async () => {
+    const mismatch = await post('/reset-pin', { ...request, mobile_no: '17999999' });
+    assert.equal(mismatch.json.success, false);
+    const verify = await post('/reset-pin-verification', {
+      otp: DEMO_CODE,
+      new_pin: '5678',
+      confirm_pin: '5678',
+      user_id: '1001',
+    });
+    assert.equal(verify.json.success, false);
+  });
+
+  it('sends the user ID to the mobile number that matches the CID', async () => {
+    const { json } = await post('/forgot-userid', {
+      mobile_no: '17100101',
+      identity_no: '11512000101',
+    });
+    assert.equal(json.success, true);
+    assert.deepEqual((await outbox()).at(-1), {
+      to: '17100101',
+      text: 'Your Veyra user ID is 1001.',
+    });
+    const unknown = await post('/forgot-userid', { mobile_no: '17100101', identity_no: 'nope' });
+    assert.equal(unknown.json.success, false);
+  });
+});
+
 describe('request log', () => {
   it('records method, path and status but no PIN, token or code', async () => {
-    const token = await tokenOf(1001, '1234');
+    const registered = await post('/register-individual', INDIVIDUAL_APPLICANT);
+    const newPin = (registered.json as { pin: string }).pin;
+    await post('/verify-registration-otp', {
+      otp: DEMO_CODE,
+      user_id: registered.json.user_id,
+      pin: newPin,
+    });
+    await post('/reset-pin', {
+      mobile_no: '17100101',
+      identity_no: '11512000101',
+      user_id: '1001',
+    });
+    await post('/reset-pin-verification', {
+      otp: DEMO_CODE,
+      new_pin: '8080',
+      confirm_pin: '8080',
+      user_id: '1001',
+    });
+    const token = await tokenOf(1001, '8080');
     await get(`/notification-count?pin=1234`, token);
     await post('/verify-device-change-otp', { otp: DEMO_CODE, device_name: 'X', user_id: 2002 });
     assert.ok(logLines.some((line) => /^POST \/api\/login 200/.test(line)));
     assert.ok(logLines.some((line) => /^GET \/api\/notification-count 200/.test(line)));
     const log = logLines.join('\n');
-    for (const secret of ['1234', token, DEMO_CODE]) assert.ok(!log.includes(secret), secret);
+    for (const secret of ['1234', '8080', newPin, token, DEMO_CODE]) {
+      assert.ok(!log.includes(secret), secret);
+    }
   });
 
   it('writes control characters of a path escaped, so a path cannot add a line', async () => {

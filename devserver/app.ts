@@ -11,6 +11,7 @@ import { DemoState } from './data';
 import { accountRoutes } from './routes/account';
 import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
+import { registrationRoutes } from './routes/registration';
 import { shellRoutes } from './routes/shell';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
@@ -79,7 +80,7 @@ export function createDevApp(options: DevAppOptions = {}) {
   // Lets a web app served from elsewhere (npx expo start --web) call this API.
   app.use('/api/*', cors());
   app.use('/api/*', limitBody);
-  for (const group of [shellRoutes, accountRoutes, claimRoutes, devRoutes]) {
+  for (const group of [shellRoutes, accountRoutes, registrationRoutes, claimRoutes, devRoutes]) {
     app.route('/api', group(deps));
   }
   app.all('/api/*', (c) => c.json({ success: false, message: 'No such API route.' }, 404));

@@ -28,6 +28,8 @@ export type DemoUser = {
 export type Customer = {
   userId: number;
   pin: string;
+  /** A corporate customer's TPN, which the PIN reset and user-ID recovery also take. */
+  tpnNo?: string;
   /** The device name the account is bound to; null accepts any device. */
   boundDevice: string | null;
   activePolicies: number;
@@ -69,10 +71,24 @@ function demoCustomers(): Customer[] {
   ];
 }
 
+/** A registration that waits for its one-time code. */
+export type PendingRegistration = Omit<Customer, 'boundDevice' | 'activePolicies'>;
+
+/** What the server would have sent by SMS and e-mail; `GET /api/dev/outbox` shows it. */
+export type SentMessage = { to: string; text: string };
+
+/** Registered customers get user IDs from here on. */
+const FIRST_NEW_USER_ID = 3001;
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
   tokens = new Map<string, number>();
+  pendingRegistrations = new Map<number, PendingRegistration>();
+  /** User IDs that asked for a PIN-reset code. */
+  pinResets = new Set<number>();
+  outbox: SentMessage[] = [];
+  nextUserId = FIRST_NEW_USER_ID;
 
   constructor() {
     this.reset();
@@ -81,6 +97,33 @@ export class DemoState {
   reset(): void {
     this.customers = new Map(demoCustomers().map((customer) => [customer.userId, customer]));
     this.tokens.clear();
+    this.pendingRegistrations.clear();
+    this.pinResets.clear();
+    this.outbox = [];
+    this.nextUserId = FIRST_NEW_USER_ID;
+  }
+
+  /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */
+  findByIdentity(mobileNo: unknown, identityNo: unknown): Customer | undefined {
+    if (typeof mobileNo !== 'string' || typeof identityNo !== 'string' || identityNo === '') {
+      return undefined;
+    }
+    return [...this.customers.values()].find(
+      ({ user, tpnNo }) =>
+        user.mobile_no === mobileNo &&
+        [user.identity_no, user.trade_license_no, tpnNo].includes(identityNo),
+    );
+  }
+
+  /** Whether a customer or a waiting registration already holds this identity. */
+  identityTaken(identityNo: string): boolean {
+    return [...this.customers.values(), ...this.pendingRegistrations.values()].some(
+      ({ user, tpnNo }) => [user.identity_no, user.trade_license_no, tpnNo].includes(identityNo),
+    );
+  }
+
+  send(to: string, text: string): void {
+    this.outbox.push({ to, text });
   }
 
   /**

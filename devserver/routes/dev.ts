@@ -13,7 +13,11 @@ export function devRoutes({ state }: RouteDeps): Hono<DevEnv> {
     c.json({ success: true, expired: state.expireSessions() }),
   );
 
-  // Demo customers, device bindings and tokens back as they were at start.
+  // What the insurer would have sent by SMS and e-mail since the last reset, oldest first: the
+  // credentials of a registration among them. It stands in for the phone, not for a log.
+  routes.get('/dev/outbox', (c) => c.json({ success: true, messages: state.outbox }));
+
+  // Demo customers, device bindings, tokens, registrations and the outbox back as at start.
   routes.post('/dev/reset', (c) => {
     state.reset();
     return c.json({ success: true });

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { focusedTrail, navigateAs } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
+import { reply, requestsTo } from '../../test/server';
 import { appNavigationRef } from '../app/navigation';
 import AuthStackNavigator from './AuthStackNavigator';
 
@@ -33,12 +34,14 @@ describe('AuthStackNavigator', () => {
     expect(screen.queryByRole('button', { name: /, back$/ })).toBeNull();
   });
 
-  it('shows the registration without a header', () => {
+  it('shows the registration without a header, its individual tab in front', async () => {
+    reply('get', '/terms', { success: true, terms: 'Terms' });
     renderStack();
     navigateAs('Login', 'Register');
-    expect(focusedTrail()).toEqual(['Register']);
-    expect(screen.queryAllByText('Register')).toHaveLength(1);
+    expect(focusedTrail()).toEqual(['Register', 'IndividualRegister']);
+    expect(await screen.findByText('AS INDIVIDUAL')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /, back$/ })).toBeNull();
+    await waitFor(() => expect(requestsTo('/terms')).toHaveLength(1));
   });
 
   it.each([

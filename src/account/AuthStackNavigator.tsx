@@ -4,8 +4,12 @@ import { Platform } from 'react-native';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { claimPendingScreens } from '../claims/pendingScreens';
 import { COLORS } from '../theme';
+import ConfirmRegistration from './ConfirmRegistration';
+import ConfirmResetPIN from './ConfirmResetPIN';
 import Login from './Login';
-import { accountPendingScreens } from './pendingScreens';
+import RegisterTabNavigator from './RegisterTabNavigator';
+import ResetPIN from './ResetPIN';
+import ResetUserID from './ResetUserID';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -21,34 +25,33 @@ const headerLook: StackNavigationOptions = {
   headerStatusBarHeight: 0,
 };
 
-/** The logged-out side: login, registration, PIN and user-ID recovery, the offline claim. */
+/**
+ * The logged-out side: login, registration, PIN and user-ID recovery, the offline claim. None of
+ * these routes has a web address: the registration's PIN travels in its route parameters.
+ */
 export default function AuthStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={headerLook}>
       <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
       <Stack.Screen
         name="Register"
-        component={accountPendingScreens.RegisterTabNavigator}
+        component={RegisterTabNavigator}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="ConfirmRegistration"
-        component={accountPendingScreens.ConfirmRegistration}
+        component={ConfirmRegistration}
         options={{ title: 'Confirm Registration' }}
       />
-      <Stack.Screen
-        name="ResetPIN"
-        component={accountPendingScreens.ResetPIN}
-        options={{ title: 'Reset PIN' }}
-      />
+      <Stack.Screen name="ResetPIN" component={ResetPIN} options={{ title: 'Reset PIN' }} />
       <Stack.Screen
         name="ConfirmResetPIN"
-        component={accountPendingScreens.ConfirmResetPIN}
+        component={ConfirmResetPIN}
         options={{ title: 'Set New PIN' }}
       />
       <Stack.Screen
         name="ResetUserID"
-        component={accountPendingScreens.ResetUserID}
+        component={ResetUserID}
         options={{ title: 'Reset User ID' }}
       />
       <Stack.Screen

@@ -3,12 +3,6 @@ import { pendingScreen } from '../components/PendingScreen';
 // Screens of account access, home and profile that the app does not offer yet, by the names
 // their navigators mount them under. Each stands in with its title bar and its way back.
 export const accountPendingScreens = {
-  RegisterTabNavigator: pendingScreen({ title: 'Register', backTo: 'Login' }),
-  // Titled by the logged-out stack's header, whose back arrow leads back.
-  ConfirmRegistration: pendingScreen({}),
-  ResetPIN: pendingScreen({}),
-  ConfirmResetPIN: pendingScreen({}),
-  ResetUserID: pendingScreen({}),
   Offer: pendingScreen({ title: 'Offers', backTo: 'Home' }),
   About: pendingScreen({ title: 'About Kelvora Limited', backTo: 'Home' }),
   Rate: pendingScreen({ title: 'Rate Us', backTo: 'Home' }),

@@ -86,10 +86,20 @@ type FundChainParams = {
   };
 };
 
+/** The registration screen's two forms. */
+export type RegisterTabParamList = {
+  IndividualRegister: undefined;
+  CorporateRegister: undefined;
+};
+
 export type AuthStackParamList = {
   Login: undefined;
-  Register: undefined;
-  ConfirmRegistration: { userId: ServerValue; pin: ServerValue };
+  Register: NavigatorScreenParams<RegisterTabParamList> | undefined;
+  /**
+   * As the registration reply gave them; a field the reply lacked stays out. The PIN is a
+   * secret: it is sent on, never shown, logged or put in an address.
+   */
+  ConfirmRegistration: { userId?: ServerValue; pin?: ServerValue };
   ResetPIN: undefined;
   ConfirmResetPIN: { userId: string };
   ResetUserID: undefined;
@@ -301,6 +311,7 @@ export type MainDrawerParamList = {
 
 type AppParamLists =
   | AuthStackParamList
+  | RegisterTabParamList
   | HomeStackParamList
   | ProfileStackParamList
   | NotificationStackParamList

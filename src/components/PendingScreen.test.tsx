@@ -55,27 +55,23 @@ describe('PendingScreen', () => {
   });
 });
 
-// The logged-out stack's own header gives these their title and back arrow.
-describe.each<[string, ScreenComponent]>([
-  ['ConfirmRegistration', accountPendingScreens.ConfirmRegistration],
-  ['ResetPIN', accountPendingScreens.ResetPIN],
-  ['ConfirmResetPIN', accountPendingScreens.ConfirmResetPIN],
-  ['ResetUserID', accountPendingScreens.ResetUserID],
-  ['OfflineClaim', claimPendingScreens.OfflineClaim],
-])('the stand-in for %s', (_name, Subject) => {
-  it('shows the notice under the stack header, with no title bar of its own', () => {
-    renderPending(Subject);
-    expect(screen.getByText(NOTICE)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.UNSAFE_queryByType(TitleBar)).toBeNull();
-  });
-});
+// The logged-out stack's own header gives it its title and back arrow.
+describe.each<[string, ScreenComponent]>([['OfflineClaim', claimPendingScreens.OfflineClaim]])(
+  'the stand-in for %s',
+  (_name, Subject) => {
+    it('shows the notice under the stack header, with no title bar of its own', () => {
+      renderPending(Subject);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.UNSAFE_queryByType(TitleBar)).toBeNull();
+    });
+  },
+);
 
 const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  ['RegisterTabNavigator', accountPendingScreens.RegisterTabNavigator, 'Register', 'Login'],
   ['Offer', accountPendingScreens.Offer, 'Offers', 'Home'],
   ['About', accountPendingScreens.About, 'About Kelvora Limited', 'Home'],
   ['Rate', accountPendingScreens.Rate, 'Rate Us', 'Home'],
