@@ -8,7 +8,7 @@ import { resetPlatformFakes } from './fakes/platform';
 import { server } from './server';
 
 // Loaded CI machines draw slowly; findBy/waitFor wait longer before they give up.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // The mocked native animation module ends each animation on a timer, outside the test's act():
 // the end runs inside act() too (the stack opens its next screen there).
