@@ -11,7 +11,7 @@ import { ToastHost } from '../platform/toast';
 import { COLORS, useThemeFonts } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
-import MainDrawerNavigator from './MainDrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { AppNavigationContainer } from './navigation';
 import { forgetStoredToken } from './session';
 import { useSessionActions } from './useSessionActions';
@@ -20,6 +20,9 @@ const SPLASH_MS = 1000;
 
 // The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
 export const WEB_COLUMN_WIDTH = 480;
+
+// The signed-in app loads once someone signs in; the login road is all the first load holds.
+const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
