@@ -8,11 +8,12 @@ import { Loading } from '../components/Loading';
 import { AlertHost } from '../platform/alert';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
-import { COLORS, useThemeFonts } from '../theme';
+import { COLORS } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
 import { lazyScreen } from './lazyScreen';
 import { AppNavigationContainer } from './navigation';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { forgetStoredToken } from './session';
 import { useSessionActions } from './useSessionActions';
 
@@ -37,8 +38,6 @@ const STATUS_BAR_HEIGHT = Platform.select({
  */
 export default function App() {
   const session = useSessionActions();
-  // The slogan falls back to the system face until its font is in; nothing waits for it.
-  useThemeFonts();
 
   useEffect(() => {
     void forgetStoredToken();
@@ -79,7 +78,7 @@ export default function App() {
     <GestureHandlerRootView style={[styles.root, Platform.OS === 'web' && styles.webPage]}>
       <SafeAreaProvider>
         <View style={Platform.OS === 'web' ? styles.webColumn : styles.root} testID="app-column">
-          {content}
+          <RootErrorBoundary onBackToLogin={session.backToLogin}>{content}</RootErrorBoundary>
           <AlertHost />
           <ToastHost />
         </View>
