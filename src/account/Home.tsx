@@ -14,9 +14,9 @@ import { useBusyTask } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
 import { tileIcons } from '../assets';
 import { Loading } from '../components/Loading';
+import { Slogan } from '../components/Slogan';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { fetchSlides } from './accountRequests';
 import { HomeCarousel, type Slide } from './HomeCarousel';
@@ -109,8 +109,7 @@ export default function Home() {
           ))}
         </View>
         <View style={COMPONENT.statusFooter}>
-          <Text style={COMPONENT.statusFooterSlogan}>{SLOGAN_LINE_1}</Text>
-          <Text style={COMPONENT.statusFooterSloganX}>{SLOGAN_LINE_2}</Text>
+          <Slogan />
         </View>
       </ScrollView>
     </View>

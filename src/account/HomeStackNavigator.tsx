@@ -2,10 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { HomeStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { claimPendingScreens } from '../claims/pendingScreens';
-import { paymentPendingScreens } from '../payments/pendingScreens';
 import Home from './Home';
-import { accountPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const accountPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.accountPendingScreens,
+);
+const claimPending = lazyScreens(
+  () => import('../claims/pendingScreens'),
+  (module) => module.claimPendingScreens,
+);
+const paymentPending = lazyScreens(
+  () => import('../payments/pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -14,54 +25,51 @@ export default function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen
-        name="MyInsurancePolicies"
-        component={paymentPendingScreens.MyInsurancePolicies}
-      />
-      <Stack.Screen name="InsurancePayment" component={paymentPendingScreens.InsurancePayment} />
-      <Stack.Screen name="NewInsurance" component={paymentPendingScreens.NewInsurancePayment} />
+      <Stack.Screen name="MyInsurancePolicies" component={paymentPending.MyInsurancePolicies} />
+      <Stack.Screen name="InsurancePayment" component={paymentPending.InsurancePayment} />
+      <Stack.Screen name="NewInsurance" component={paymentPending.NewInsurancePayment} />
       <Stack.Screen
         name="InsurancePaymentMethod"
-        component={paymentPendingScreens.PaymentMethodInsurance}
+        component={paymentPending.PaymentMethodInsurance}
       />
       <Stack.Screen
         name="InsuranceRmaPayment"
-        component={paymentPendingScreens.RmaInsurancePaymentScreen}
+        component={paymentPending.RmaInsurancePaymentScreen}
       />
       <Stack.Screen
         name="NewRmaInsurancePaymentProcess"
-        component={paymentPendingScreens.RmaInsurancePaymentProcess}
+        component={paymentPending.RmaInsurancePaymentProcess}
       />
       <Stack.Screen
         name="InsuranceRmaPaymentStatus"
-        component={paymentPendingScreens.RmaNewInsurancePaymentStatus}
+        component={paymentPending.RmaNewInsurancePaymentStatus}
       />
       <Stack.Screen
         name="NewInsuranceIpgPayment"
-        component={paymentPendingScreens.NewInsuranceIpgPayment}
+        component={paymentPending.NewInsuranceIpgPayment}
       />
       <Stack.Screen
         name="NewInsuranceIpgPaymentProcess"
-        component={paymentPendingScreens.NewInsuranceIpgPaymentProcess}
+        component={paymentPending.NewInsuranceIpgPaymentProcess}
       />
       <Stack.Screen
         name="NewInsuranceIpgPaymentStatus"
-        component={paymentPendingScreens.NewInsuranceIpgPaymentStatus}
+        component={paymentPending.NewInsuranceIpgPaymentStatus}
       />
       <Stack.Screen
         name="PaymentMethodRenewalInsurance"
-        component={paymentPendingScreens.PaymentMethodRenewalInsurance}
+        component={paymentPending.PaymentMethodRenewalInsurance}
       />
       <Stack.Screen
         name="RenewalInsuranceIpgPayment"
-        component={paymentPendingScreens.RenewalInsuranceIpgPayment}
+        component={paymentPending.RenewalInsuranceIpgPayment}
       />
-      <Stack.Screen name="MyInsuranceClaims" component={claimPendingScreens.MyInsuranceClaims} />
-      <Stack.Screen name="Offer" component={accountPendingScreens.Offer} />
-      <Stack.Screen name="About" component={accountPendingScreens.About} />
-      <Stack.Screen name="Rate" component={accountPendingScreens.Rate} />
-      <Stack.Screen name="Feedback" component={accountPendingScreens.Feedback} />
-      <Stack.Screen name="EMICalculator" component={accountPendingScreens.EMICalculator} />
+      <Stack.Screen name="MyInsuranceClaims" component={claimPending.MyInsuranceClaims} />
+      <Stack.Screen name="Offer" component={accountPending.Offer} />
+      <Stack.Screen name="About" component={accountPending.About} />
+      <Stack.Screen name="Rate" component={accountPending.Rate} />
+      <Stack.Screen name="Feedback" component={accountPending.Feedback} />
+      <Stack.Screen name="EMICalculator" component={accountPending.EMICalculator} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
@@ -353,6 +354,15 @@ describe('the offline button', () => {
     const button = screen.queryByRole('button', { name: 'OFFLINE CLAIM INTIMATION' });
     if (shown) expect(button).toBeOnTheScreen();
     else expect(button).toBeNull();
+  });
+
+  it('draws its icon, whose font is fetched for it, only once the monitor has reported', async () => {
+    await renderReady();
+    expect(screen.getByRole('button', { name: 'OFFLINE CLAIM INTIMATION' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toEqual([]);
+
+    act(() => setNetworkState(OFFLINE));
+    expect(screen.UNSAFE_getAllByType(MaterialIcons)).toHaveLength(1);
   });
 });
 

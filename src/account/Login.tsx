@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -229,7 +229,12 @@ export default function Login() {
             onPress={() => navigateTo('OfflineClaim')}
             style={styles.offlineButton}
           >
-            <MaterialIcons name="location-on" size={22} color={COLORS.brand} />
+            {/* Its icon font is fetched only where the button stays: once the monitor has spoken. */}
+            {network === null ? (
+              <View style={styles.offlineIcon} />
+            ) : (
+              <MaterialIcons name="location-on" size={22} color={COLORS.brand} />
+            )}
             <Text style={styles.offlineTitle}>OFFLINE CLAIM INTIMATION</Text>
           </Pressable>
         ) : null}
@@ -259,5 +264,6 @@ const styles = StyleSheet.create({
     marginTop: SPACING.extraLarge,
     paddingVertical: SPACING.medium,
   },
+  offlineIcon: { width: 22, height: 22 },
   offlineTitle: { color: COLORS.brand, fontSize: 15, fontWeight: '700', marginLeft: SPACING.small },
 });

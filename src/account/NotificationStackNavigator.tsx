@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { NotificationStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { accountPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const accountPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.accountPendingScreens,
+);
 
 const Stack = createStackNavigator<NotificationStackParamList>();
 
@@ -10,7 +15,7 @@ const Stack = createStackNavigator<NotificationStackParamList>();
 export default function NotificationStackNavigator() {
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}>
-      <Stack.Screen name="Notification" component={accountPendingScreens.NotificationList} />
+      <Stack.Screen name="Notification" component={accountPending.NotificationList} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { accountPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const accountPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.accountPendingScreens,
+);
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -13,9 +18,9 @@ export default function ProfileStackNavigator() {
       initialRouteName="Profile"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="Profile" component={accountPendingScreens.Profile} />
-      <Stack.Screen name="ChangePIN" component={accountPendingScreens.ChangePIN} />
-      <Stack.Screen name="ChangePhoto" component={accountPendingScreens.ChangePhoto} />
+      <Stack.Screen name="Profile" component={accountPending.Profile} />
+      <Stack.Screen name="ChangePIN" component={accountPending.ChangePIN} />
+      <Stack.Screen name="ChangePhoto" component={accountPending.ChangePhoto} />
     </Stack.Navigator>
   );
 }

@@ -8,11 +8,12 @@ import { Loading } from '../components/Loading';
 import { AlertHost } from '../platform/alert';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
-import { COLORS, useThemeFonts } from '../theme';
+import { COLORS } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
-import MainDrawerNavigator from './MainDrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { AppNavigationContainer } from './navigation';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { forgetStoredToken } from './session';
 import { useSessionActions } from './useSessionActions';
 
@@ -20,6 +21,9 @@ const SPLASH_MS = 1000;
 
 // The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
 export const WEB_COLUMN_WIDTH = 480;
+
+// The signed-in app loads once someone signs in; the login road is all the first load holds.
+const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
@@ -34,8 +38,6 @@ const STATUS_BAR_HEIGHT = Platform.select({
  */
 export default function App() {
   const session = useSessionActions();
-  // The slogan falls back to the system face until its font is in; nothing waits for it.
-  useThemeFonts();
 
   useEffect(() => {
     void forgetStoredToken();
@@ -76,7 +78,7 @@ export default function App() {
     <GestureHandlerRootView style={[styles.root, Platform.OS === 'web' && styles.webPage]}>
       <SafeAreaProvider>
         <View style={Platform.OS === 'web' ? styles.webColumn : styles.root} testID="app-column">
-          {content}
+          <RootErrorBoundary onBackToLogin={session.backToLogin}>{content}</RootErrorBoundary>
           <AlertHost />
           <ToastHost />
         </View>

@@ -1,21 +1,41 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import HomeStackNavigator from '../account/HomeStackNavigator';
-import NotificationStackNavigator from '../account/NotificationStackNavigator';
-import { accountPendingScreens } from '../account/pendingScreens';
-import ProfileStackNavigator from '../account/ProfileStackNavigator';
-import InsuranceClaimStackNavigator from '../claims/InsuranceClaimStackNavigator';
-import { claimPendingScreens } from '../claims/pendingScreens';
-import InsurancePolicyStackNavigator from '../payments/InsurancePolicyStackNavigator';
-import LoanStackNavigator from '../payments/LoanStackNavigator';
-import PayForOtherStackNavigator from '../payments/PayForOtherStackNavigator';
-import { paymentPendingScreens } from '../payments/pendingScreens';
-import PfandGfStackNavigator from '../payments/PfandGfStackNavigator';
-import InsuranceNavigator from '../proposals/InsuranceNavigator';
-import { proposalPendingScreens } from '../proposals/pendingScreens';
 import { COLORS } from '../theme';
 import DrawerContent from './DrawerContent';
 import type { MainDrawerParamList } from './navigationTypes';
+import { lazyScreen, lazyScreens } from './lazyScreen';
+
+const HomeStackNavigator = lazyScreen(() => import('../account/HomeStackNavigator'));
+const NotificationStackNavigator = lazyScreen(
+  () => import('../account/NotificationStackNavigator'),
+);
+const ProfileStackNavigator = lazyScreen(() => import('../account/ProfileStackNavigator'));
+const InsuranceClaimStackNavigator = lazyScreen(
+  () => import('../claims/InsuranceClaimStackNavigator'),
+);
+const InsurancePolicyStackNavigator = lazyScreen(
+  () => import('../payments/InsurancePolicyStackNavigator'),
+);
+const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigator'));
+const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
+const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
+const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
+const accountPending = lazyScreens(
+  () => import('../account/pendingScreens'),
+  (module) => module.accountPendingScreens,
+);
+const claimPending = lazyScreens(
+  () => import('../claims/pendingScreens'),
+  (module) => module.claimPendingScreens,
+);
+const paymentPending = lazyScreens(
+  () => import('../payments/pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
+const proposalPending = lazyScreens(
+  () => import('../proposals/pendingScreens'),
+  (module) => module.proposalPendingScreens,
+);
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
@@ -39,22 +59,22 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="Claim" component={InsuranceClaimStackNavigator} />
       <Drawer.Screen name="Loan" component={LoanStackNavigator} />
       <Drawer.Screen name="Other" component={PayForOtherStackNavigator} />
-      <Drawer.Screen name="AboutDrawer" component={accountPendingScreens.About} />
-      <Drawer.Screen name="OfferDrawer" component={accountPendingScreens.Offer} />
-      <Drawer.Screen name="RateDrawer" component={accountPendingScreens.Rate} />
-      <Drawer.Screen name="FeedbackDrawer" component={accountPendingScreens.Feedback} />
-      <Drawer.Screen name="InsurancePolicy" component={paymentPendingScreens.MyInsurancePolicies} />
-      <Drawer.Screen name="InsuranceClaim" component={claimPendingScreens.MyInsuranceClaims} />
+      <Drawer.Screen name="AboutDrawer" component={accountPending.About} />
+      <Drawer.Screen name="OfferDrawer" component={accountPending.Offer} />
+      <Drawer.Screen name="RateDrawer" component={accountPending.Rate} />
+      <Drawer.Screen name="FeedbackDrawer" component={accountPending.Feedback} />
+      <Drawer.Screen name="InsurancePolicy" component={paymentPending.MyInsurancePolicies} />
+      <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
       <Drawer.Screen
         name="ProspectRegistration"
-        component={proposalPendingScreens.ProspectRegistrationScreen}
+        component={proposalPending.ProspectRegistrationScreen}
       />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />
       <Drawer.Screen name="TravelInsurance" component={InsuranceNavigator} />
       <Drawer.Screen name="PfandGf" component={PfandGfStackNavigator} />
       <Drawer.Screen
         name="ProvidentGratuityFundIpgPaymentProcess"
-        component={paymentPendingScreens.ProvidentGratuityFundIpgPaymentProcess}
+        component={paymentPending.ProvidentGratuityFundIpgPaymentProcess}
       />
     </Drawer.Navigator>
   );

@@ -170,6 +170,14 @@ export function useSessionActions() {
     setDeviceReset(false);
   }, []);
 
+  /** The root's way out of an error: the login screen at once, and the stored token gone. */
+  const backToLogin = useCallback(() => {
+    setDeviceReset(false);
+    setBusy(false);
+    setToken(null);
+    void signOut();
+  }, [signOut]);
+
   const auth = useMemo<Auth>(
     () => ({
       signIn: (userId, pin) => void signIn(userId, pin),
@@ -187,5 +195,6 @@ export function useSessionActions() {
     auth,
     handleDeviceChange,
     cancelDeviceReset,
+    backToLogin,
   };
 }

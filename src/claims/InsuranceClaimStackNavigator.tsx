@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { claimPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const claimPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.claimPendingScreens,
+);
 
 const Stack = createStackNavigator<ClaimStackParamList>();
 
@@ -13,32 +18,26 @@ export default function InsuranceClaimStackNavigator() {
       initialRouteName="Claim"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
-      <Stack.Screen name="Claim" component={claimPendingScreens.Claim} />
-      <Stack.Screen name="ClaimList" component={claimPendingScreens.ClaimList} />
-      <Stack.Screen name="IntimatedClaims" component={claimPendingScreens.IntimatedClaims} />
-      <Stack.Screen name="ClaimIntimation" component={claimPendingScreens.ClaimIntimation} />
+      <Stack.Screen name="Claim" component={claimPending.Claim} />
+      <Stack.Screen name="ClaimList" component={claimPending.ClaimList} />
+      <Stack.Screen name="IntimatedClaims" component={claimPending.IntimatedClaims} />
+      <Stack.Screen name="ClaimIntimation" component={claimPending.ClaimIntimation} />
       <Stack.Screen
         name="ClaimIntimationDocument"
-        component={claimPendingScreens.ClaimIntimationDocument}
+        component={claimPending.ClaimIntimationDocument}
       />
-      <Stack.Screen
-        name="ClaimIntimationStatus"
-        component={claimPendingScreens.ClaimIntimationStatus}
-      />
+      <Stack.Screen name="ClaimIntimationStatus" component={claimPending.ClaimIntimationStatus} />
       <Stack.Screen
         name="TowingWorkshopDzongkhag"
-        component={claimPendingScreens.TowingWorkshopDzongkhag}
+        component={claimPending.TowingWorkshopDzongkhag}
       />
-      <Stack.Screen name="TowingWorkshop" component={claimPendingScreens.TowingWorkshop} />
-      <Stack.Screen name="ViewClaimStatus" component={claimPendingScreens.ViewClaimStatus} />
+      <Stack.Screen name="TowingWorkshop" component={claimPending.TowingWorkshop} />
+      <Stack.Screen name="ViewClaimStatus" component={claimPending.ViewClaimStatus} />
       <Stack.Screen
         name="ContactClaimAssessmentDzongkhag"
-        component={claimPendingScreens.ContactClaimAssessmentDzongkhag}
+        component={claimPending.ContactClaimAssessmentDzongkhag}
       />
-      <Stack.Screen
-        name="ContactClaimAssessment"
-        component={claimPendingScreens.ContactClaimAssessment}
-      />
+      <Stack.Screen name="ContactClaimAssessment" component={claimPending.ContactClaimAssessment} />
     </Stack.Navigator>
   );
 }

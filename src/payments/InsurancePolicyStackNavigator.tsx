@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PolicyStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { paymentPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const paymentPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
 
 const Stack = createStackNavigator<PolicyStackParamList>();
 
@@ -13,16 +18,10 @@ export default function InsurancePolicyStackNavigator() {
       initialRouteName="PolicyList"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
-      <Stack.Screen name="PolicyList" component={paymentPendingScreens.PolicyList} />
-      <Stack.Screen name="PolicyPayment" component={paymentPendingScreens.PolicyPayment} />
-      <Stack.Screen
-        name="PolicyPaymentProcess"
-        component={paymentPendingScreens.PolicyPaymentProcess}
-      />
-      <Stack.Screen
-        name="PolicyPaymentStatus"
-        component={paymentPendingScreens.PolicyPaymentStatus}
-      />
+      <Stack.Screen name="PolicyList" component={paymentPending.PolicyList} />
+      <Stack.Screen name="PolicyPayment" component={paymentPending.PolicyPayment} />
+      <Stack.Screen name="PolicyPaymentProcess" component={paymentPending.PolicyPaymentProcess} />
+      <Stack.Screen name="PolicyPaymentStatus" component={paymentPending.PolicyPaymentStatus} />
     </Stack.Navigator>
   );
 }

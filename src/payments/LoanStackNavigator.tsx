@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoanStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { paymentPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const paymentPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
 
 const Stack = createStackNavigator<LoanStackParamList>();
 
@@ -13,24 +18,15 @@ export default function LoanStackNavigator() {
       initialRouteName="Loan"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="Loan" component={paymentPendingScreens.Loan} />
-      <Stack.Screen name="LoanList" component={paymentPendingScreens.LoanList} />
-      <Stack.Screen name="LoanPayment" component={paymentPendingScreens.LoanPayment} />
-      <Stack.Screen
-        name="LoanPaymentProcess"
-        component={paymentPendingScreens.LoanPaymentProcess}
-      />
-      <Stack.Screen name="LoanPaymentStatus" component={paymentPendingScreens.LoanPaymentStatus} />
-      <Stack.Screen name="PaymentMethodLoan" component={paymentPendingScreens.PaymentMethodLoan} />
-      <Stack.Screen name="LoanIpgPayment" component={paymentPendingScreens.LoanIpgPayment} />
-      <Stack.Screen
-        name="LoanIpgPaymentStatus"
-        component={paymentPendingScreens.LoanIpgPaymentStatus}
-      />
-      <Stack.Screen
-        name="LoanIpgPaymentProcess"
-        component={paymentPendingScreens.LoanIpgPaymentProcess}
-      />
+      <Stack.Screen name="Loan" component={paymentPending.Loan} />
+      <Stack.Screen name="LoanList" component={paymentPending.LoanList} />
+      <Stack.Screen name="LoanPayment" component={paymentPending.LoanPayment} />
+      <Stack.Screen name="LoanPaymentProcess" component={paymentPending.LoanPaymentProcess} />
+      <Stack.Screen name="LoanPaymentStatus" component={paymentPending.LoanPaymentStatus} />
+      <Stack.Screen name="PaymentMethodLoan" component={paymentPending.PaymentMethodLoan} />
+      <Stack.Screen name="LoanIpgPayment" component={paymentPending.LoanIpgPayment} />
+      <Stack.Screen name="LoanIpgPaymentStatus" component={paymentPending.LoanIpgPaymentStatus} />
+      <Stack.Screen name="LoanIpgPaymentProcess" component={paymentPending.LoanIpgPaymentProcess} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PayForOtherStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { paymentPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const paymentPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
 
 const Stack = createStackNavigator<PayForOtherStackParamList>();
 
@@ -13,40 +18,34 @@ export default function PayForOtherStackNavigator() {
       initialRouteName="OtherOption"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="OtherOption" component={paymentPendingScreens.OtherOption} />
-      <Stack.Screen name="OtherPayment" component={paymentPendingScreens.OtherPayment} />
-      <Stack.Screen
-        name="OtherPaymentProcess"
-        component={paymentPendingScreens.OtherPaymentProcess}
-      />
-      <Stack.Screen
-        name="OtherPaymentStatus"
-        component={paymentPendingScreens.OtherPaymentStatus}
-      />
-      <Stack.Screen name="OtherPaymentLoan" component={paymentPendingScreens.OtherPaymentLoan} />
+      <Stack.Screen name="OtherOption" component={paymentPending.OtherOption} />
+      <Stack.Screen name="OtherPayment" component={paymentPending.OtherPayment} />
+      <Stack.Screen name="OtherPaymentProcess" component={paymentPending.OtherPaymentProcess} />
+      <Stack.Screen name="OtherPaymentStatus" component={paymentPending.OtherPaymentStatus} />
+      <Stack.Screen name="OtherPaymentLoan" component={paymentPending.OtherPaymentLoan} />
       <Stack.Screen
         name="OtherPaymentProcessLoan"
-        component={paymentPendingScreens.OtherPaymentProcessLoan}
+        component={paymentPending.OtherPaymentProcessLoan}
       />
       <Stack.Screen
         name="OtherPaymentStatusLoan"
-        component={paymentPendingScreens.OtherPaymentStatusLoan}
+        component={paymentPending.OtherPaymentStatusLoan}
       />
       <Stack.Screen
         name="PaymentMethodProvidentGratuity"
-        component={paymentPendingScreens.PaymentMethodProvidentGratuity}
+        component={paymentPending.PaymentMethodProvidentGratuity}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPayment"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentScreen}
+        component={paymentPending.ProvidentGratuityFundPaymentScreen}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentProcess"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentProcess}
+        component={paymentPending.ProvidentGratuityFundPaymentProcess}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentStatus"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentStatus}
+        component={paymentPending.ProvidentGratuityFundPaymentStatus}
       />
     </Stack.Navigator>
   );

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PfandGfStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { paymentPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const paymentPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.paymentPendingScreens,
+);
 
 const Stack = createStackNavigator<PfandGfStackParamList>();
 
@@ -15,37 +20,37 @@ export default function PfandGfStackNavigator() {
     >
       <Stack.Screen
         name="ProvidentGratuityFund"
-        component={paymentPendingScreens.ProvidentGratuityFundScreen}
+        component={paymentPending.ProvidentGratuityFundScreen}
       />
-      <Stack.Screen name="ProvidentFund" component={paymentPendingScreens.ProvidentFundScreen} />
-      <Stack.Screen name="GratuityFund" component={paymentPendingScreens.GratuityFundScreen} />
+      <Stack.Screen name="ProvidentFund" component={paymentPending.ProvidentFundScreen} />
+      <Stack.Screen name="GratuityFund" component={paymentPending.GratuityFundScreen} />
       <Stack.Screen
         name="PaymentMethodProvidentGratuity"
-        component={paymentPendingScreens.PaymentMethodProvidentGratuity}
+        component={paymentPending.PaymentMethodProvidentGratuity}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPayment"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentScreen}
+        component={paymentPending.ProvidentGratuityFundPaymentScreen}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentProcess"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentProcess}
+        component={paymentPending.ProvidentGratuityFundPaymentProcess}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentStatus"
-        component={paymentPendingScreens.ProvidentGratuityFundPaymentStatus}
+        component={paymentPending.ProvidentGratuityFundPaymentStatus}
       />
       <Stack.Screen
         name="ProvidentGratuityFundIpgPayment"
-        component={paymentPendingScreens.ProvidentGratuityFundIpgPayment}
+        component={paymentPending.ProvidentGratuityFundIpgPayment}
       />
       <Stack.Screen
         name="IpgPaymentProccess"
-        component={paymentPendingScreens.ProvidentGratuityFundIpgPaymentProcess}
+        component={paymentPending.ProvidentGratuityFundIpgPaymentProcess}
       />
       <Stack.Screen
         name="IpgPaymentStatus"
-        component={paymentPendingScreens.ProvidentGratuityFundIpgPaymentStatus}
+        component={paymentPending.ProvidentGratuityFundIpgPaymentStatus}
       />
     </Stack.Navigator>
   );

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { proposalPendingScreens } from './pendingScreens';
+import { lazyScreens } from '../app/lazyScreen';
+
+const proposalPending = lazyScreens(
+  () => import('./pendingScreens'),
+  (module) => module.proposalPendingScreens,
+);
 
 const Stack = createStackNavigator<InsuranceStackParamList>();
 
@@ -13,25 +18,25 @@ export default function InsuranceNavigator() {
       initialRouteName="TravelInsurance"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="TravelInsurance" component={proposalPendingScreens.TravelInsurance} />
-      <Stack.Screen name="TravelIndividual" component={proposalPendingScreens.TravelIndividual} />
-      <Stack.Screen name="TravelGroup" component={proposalPendingScreens.TravelGroup} />
+      <Stack.Screen name="TravelInsurance" component={proposalPending.TravelInsurance} />
+      <Stack.Screen name="TravelIndividual" component={proposalPending.TravelIndividual} />
+      <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"
-        component={proposalPendingScreens.TravelInsuranceGroupMember}
+        component={proposalPending.TravelInsuranceGroupMember}
       />
       <Stack.Screen
         name="MotorThirdPartyInsurance"
-        component={proposalPendingScreens.ThirdPartyInsuranceScreen}
+        component={proposalPending.ThirdPartyInsuranceScreen}
       />
-      <Stack.Screen name="PersonalAccident" component={proposalPendingScreens.PersonalAccident} />
+      <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
       <Stack.Screen
         name="GroupPersonalAccident"
-        component={proposalPendingScreens.GroupPersonalAccident}
+        component={proposalPending.GroupPersonalAccident}
       />
       <Stack.Screen
         name="GlobalTravelInsurance"
-        component={proposalPendingScreens.GlobalTravelInsurance}
+        component={proposalPending.GlobalTravelInsurance}
       />
     </Stack.Navigator>
   );

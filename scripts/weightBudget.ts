@@ -1,0 +1,41 @@
+// Fails when the web build outgrows its budgets, so weight never grows unseen. Each budget is
+// the figure reached when it was set, plus a little headroom; raise one only on purpose.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportWeb, kilobytes, weigh } from './webWeight';
+
+/** Gzipped bytes. */
+const BUDGET = {
+  // Every bundle of the build: what the app ships to the web (552 KB when set).
+  wholeBundle: 565_000,
+  // What the login screen fetches on a first visit: the first bundle and the one icon font it
+  // draws (526 KB when set).
+  firstLoad: 540_000,
+};
+
+async function main() {
+  const webRoot = mkdtempSync(join(tmpdir(), 'kvrapp-weight-'));
+  try {
+    exportWeb(webRoot);
+    const weight = await weigh(webRoot);
+    let over = 0;
+    for (const key of ['wholeBundle', 'firstLoad'] as const) {
+      const fits = weight[key] <= BUDGET[key];
+      if (!fits) over++;
+      console.log(
+        `${fits ? 'ok  ' : 'OVER'} ${key}: ${kilobytes(weight[key])} of ${kilobytes(BUDGET[key])}`,
+      );
+    }
+    console.log(`     first load: ${weight.firstLoadFiles.join(', ')}`);
+    process.exitCode = over === 0 ? 0 : 1;
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exitCode = 1;
+});
