@@ -1,15 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 import type { AuthStackParamList } from '../app/navigationTypes';
-import { claimPendingScreens } from '../claims/pendingScreens';
 import { COLORS } from '../theme';
-import ConfirmRegistration from './ConfirmRegistration';
-import ConfirmResetPIN from './ConfirmResetPIN';
 import Login from './Login';
-import RegisterTabNavigator from './RegisterTabNavigator';
-import ResetPIN from './ResetPIN';
-import ResetUserID from './ResetUserID';
+
+// Only the login screen is drawn at start; the screens it opens load when first opened.
+const RegisterTabNavigator = lazyScreen(() => import('./RegisterTabNavigator'));
+const ConfirmRegistration = lazyScreen(() => import('./ConfirmRegistration'));
+const ResetPIN = lazyScreen(() => import('./ResetPIN'));
+const ConfirmResetPIN = lazyScreen(() => import('./ConfirmResetPIN'));
+const ResetUserID = lazyScreen(() => import('./ResetUserID'));
+const claimPending = lazyScreens(
+  () => import('../claims/pendingScreens'),
+  (module) => module.claimPendingScreens,
+);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -56,7 +62,7 @@ export default function AuthStackNavigator() {
       />
       <Stack.Screen
         name="OfflineClaim"
-        component={claimPendingScreens.OfflineClaim}
+        component={claimPending.OfflineClaim}
         options={{ title: 'Offline Claim Intimation' }}
       />
     </Stack.Navigator>

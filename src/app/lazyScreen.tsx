@@ -18,8 +18,9 @@ import { Loading } from '../components/Loading';
  * module only starts then. A load that fails (a chunk that never arrives) throws to the root's
  * error boundary, whose way back calls `retryFailedScreens`, so the next showing loads anew.
  *
- * The login road (the root, the session, the logged-out stack and the screens it opens) is
- * imported plainly, so it stays in the first bundle.
+ * What the first screen draws (the root, the session, the logged-out stack and its login screen)
+ * is imported plainly, so it stays in the first bundle; the screens the login screen opens load
+ * when first opened.
  */
 
 export type LazyScreen<Props extends object> = ((props: Props) => JSX.Element) & {
