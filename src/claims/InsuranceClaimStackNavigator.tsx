@@ -2,6 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
+import Claim from './Claim';
+import ClaimIntimation from './ClaimIntimation';
+import ClaimIntimationStatus from './ClaimIntimationStatus';
+import ClaimList from './ClaimList';
 import { claimPendingScreens } from './pendingScreens';
 
 const Stack = createStackNavigator<ClaimStackParamList>();
@@ -13,18 +17,15 @@ export default function InsuranceClaimStackNavigator() {
       initialRouteName="Claim"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
-      <Stack.Screen name="Claim" component={claimPendingScreens.Claim} />
-      <Stack.Screen name="ClaimList" component={claimPendingScreens.ClaimList} />
+      <Stack.Screen name="Claim" component={Claim} />
+      <Stack.Screen name="ClaimList" component={ClaimList} />
       <Stack.Screen name="IntimatedClaims" component={claimPendingScreens.IntimatedClaims} />
-      <Stack.Screen name="ClaimIntimation" component={claimPendingScreens.ClaimIntimation} />
+      <Stack.Screen name="ClaimIntimation" component={ClaimIntimation} />
       <Stack.Screen
         name="ClaimIntimationDocument"
         component={claimPendingScreens.ClaimIntimationDocument}
       />
-      <Stack.Screen
-        name="ClaimIntimationStatus"
-        component={claimPendingScreens.ClaimIntimationStatus}
-      />
+      <Stack.Screen name="ClaimIntimationStatus" component={ClaimIntimationStatus} />
       <Stack.Screen
         name="TowingWorkshopDzongkhag"
         component={claimPendingScreens.TowingWorkshopDzongkhag}

@@ -13,6 +13,7 @@ it.each([
   [undefined, '*/*'],
   [{ pdfOnly: true }, 'application/pdf'],
   [{ pdfOnly: false }, '*/*'],
+  [{ imagesOnly: true }, 'image/*'],
 ])('with %p asks the picker for %s, several files, copied to the cache', async (options, type) => {
   mockedGetDocument.mockResolvedValue({ canceled: true, assets: null });
 
