@@ -3,6 +3,9 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { pickDocuments } from './documentPicker';
 import { webFileFor } from './webFiles';
 
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./documentPicker');
+
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const mockedGetDocument = jest.mocked(getDocumentAsync);
