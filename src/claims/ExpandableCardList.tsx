@@ -34,19 +34,27 @@ export function ExpandableCardList<Row>({
   footer,
 }: ExpandableCardListProps<Row>) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const toggle = (index: number) => () =>
+    setOpenIndex((current) => (current === index ? null : index));
   return (
     <View style={COMPONENT.cardContainer}>
       {rows.map((row, index) => {
         const open = openIndex === index;
         return (
+          // The whole card toggles; its heading is the button that screen readers announce, so
+          // the open card's own buttons are not nested inside another.
           <Pressable
             key={keyOf(row, index)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpenIndex(open ? null : index)}
+            accessible={false}
+            onPress={toggle(index)}
             style={COMPONENT.card}
           >
-            <View style={COMPONENT.cardHeading}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={toggle(index)}
+              style={COMPONENT.cardHeading}
+            >
               <View>
                 <Text style={COMPONENT.cardHeadingText}>{shown(title(row))}</Text>
                 <Text style={COMPONENT.cardHeadingSubtitle}>{shown(subtitle(row))}</Text>
@@ -58,13 +66,13 @@ export function ExpandableCardList<Row>({
                 style={COMPONENT.cardChevron}
                 testID={open ? 'card-chevron-up' : 'card-chevron-down'}
               />
-            </View>
+            </Pressable>
             {open ? (
               <View style={COMPONENT.cardContentContainer}>
                 <View style={COMPONENT.cardBodyContainer}>
                   <View style={COMPONENT.cardBody}>
                     {items(row).map((item) => (
-                      <View key={item.label} style={COMPONENT.cardBodyItem}>
+                      <View key={item.label} style={COMPONENT.cardBodyItem} testID="card-item">
                         <Text style={COMPONENT.cardBodyItemLabel}>{item.label}</Text>
                         <Text style={COMPONENT.cardBodyItemText}>{shown(item.value)}</Text>
                       </View>
