@@ -39,6 +39,7 @@ export default function Claim() {
           <Pressable
             key={row.route}
             accessibilityRole="button"
+            accessibilityLabel={row.label}
             onPress={() => navigateTo(row.route)}
             style={styles.row}
           >
