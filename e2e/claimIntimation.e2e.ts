@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   button,
+  expectNoSeriousViolations,
   INDIVIDUAL,
   openLoginScreen,
   submitLogin,
@@ -19,10 +20,13 @@ export const journeys: Journey[] = [
       await page.getByText('Insurance Claims', { exact: true }).first().click();
 
       // The hub is covered for its first three seconds; the click waits until it can land.
+      await button(page, 'New Claim Intimation').click({ trial: true });
+      await expectNoSeriousViolations(page, 'claims hub');
       await button(page, 'New Claim Intimation').click();
       await page.getByText('Insurance Claims - Policy List', { exact: true }).waitFor();
       await page.getByText('P/MT/2024/0117', { exact: true }).click();
       await page.getByText('Registration No.', { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, 'policy list');
       await button(page, 'Proceed').click();
 
       await page.getByText('New Claim Intimation', { exact: true }).last().waitFor();
@@ -42,6 +46,7 @@ export const journeys: Journey[] = [
         await chooser
       ).setFiles({ name: 'bumper.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
       await page.getByText('bumper.jpg', { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, 'claim form');
 
       const sent = page.waitForRequest(
         (request) => request.url().endsWith('/api/insurance-claims') && request.method() === 'POST',
@@ -54,6 +59,7 @@ export const journeys: Journey[] = [
 
       await page.getByText('Your claim Intimation is successful', { exact: true }).waitFor();
       await page.getByText(/^Your claim intimation number # KVR\/CI\/2026\/\d{4}$/).waitFor();
+      await expectNoSeriousViolations(page, 'claim status');
 
       await button(page, 'Back').last().click();
       await button(page, 'Towing & Workshop').waitFor();

@@ -25,7 +25,7 @@ export default function ClaimIntimationStatus() {
             color={COLORS.success}
             accessibilityLabel="Success"
           />
-          <Text style={COMPONENT.statusTextHighlighted}>
+          <Text style={[COMPONENT.statusTextHighlighted, styles.readable]}>
             {intimation
               ? 'Your claim Intimation is successful'
               : 'Your claim documents has been uploaded successfully'}
@@ -62,4 +62,8 @@ export default function ClaimIntimationStatus() {
   );
 }
 
-const styles = StyleSheet.create({ number: { marginTop: SPACING.medium, fontWeight: 'bold' } });
+const styles = StyleSheet.create({
+  // The theme's bright green is for the check mark; text in it is too faint to read.
+  readable: { color: COLORS.successText },
+  number: { marginTop: SPACING.medium, fontWeight: 'bold' },
+});

@@ -51,7 +51,7 @@ export function ExpandableCardList<Row>({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={toggle(index)}
               style={COMPONENT.cardHeading}
             >

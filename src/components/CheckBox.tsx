@@ -14,7 +14,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[STYLES.checkBox, styles.row]}
     >
