@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 import { type DevEnv, type RouteDeps } from './context';
 import { DemoState } from './data';
 import { accountRoutes } from './routes/account';
+import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
 import { registrationRoutes } from './routes/registration';
@@ -80,7 +81,14 @@ export function createDevApp(options: DevAppOptions = {}) {
   // Lets a web app served from elsewhere (npx expo start --web) call this API.
   app.use('/api/*', cors());
   app.use('/api/*', limitBody);
-  for (const group of [shellRoutes, accountRoutes, registrationRoutes, claimRoutes, devRoutes]) {
+  for (const group of [
+    shellRoutes,
+    accountRoutes,
+    registrationRoutes,
+    claimRoutes,
+    claimIntimationRoutes,
+    devRoutes,
+  ]) {
     app.route('/api', group(deps));
   }
   app.all('/api/*', (c) => c.json({ success: false, message: 'No such API route.' }, 404));

@@ -56,3 +56,5 @@ jest.mock('../src/platform/toast', () => require('./fakes/platform').toastModule
 jest.mock('../src/platform/backButton', () => require('./fakes/platform').backButtonModule);
 jest.mock('../src/platform/splash', () => require('./fakes/platform').splashModule);
 jest.mock('../src/platform/fileParts');
+jest.mock('../src/platform/camera', () => require('./fakes/platform').cameraModule);
+jest.mock('../src/platform/documentPicker', () => require('./fakes/platform').documentPickerModule);

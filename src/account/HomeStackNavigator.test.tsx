@@ -55,6 +55,7 @@ describe('the home screen in its stack', () => {
 
   it('opens the claims hub on the first visit, and later the claim screen that was left', async () => {
     await renderSignedIn();
+    reply('get', '/policy-list-claim-intimation', { responseCode: '201', data: [] });
 
     pressTile('Insurance Claims');
     expect(focusedTrail()).toEqual(['Claim', 'Claim']);
@@ -67,5 +68,7 @@ describe('the home screen in its stack', () => {
 
     pressTile('Insurance Claims');
     expect(focusedTrail()).toEqual(['Claim', 'ClaimList']);
+    // Shown as it was left: its list was asked for once.
+    await waitFor(() => expect(requestsTo('/policy-list-claim-intimation')).toHaveLength(1));
   });
 });

@@ -28,6 +28,13 @@ jest.mock('../account/pendingScreens', () => ({
 jest.mock('../payments/pendingScreens', () => ({
   paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
+jest.mock('../claims/Claim', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../claims/ClaimList', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../claims/ClaimIntimation', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock(
+  '../claims/ClaimIntimationStatus',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
 jest.mock('../claims/pendingScreens', () => ({
   claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));

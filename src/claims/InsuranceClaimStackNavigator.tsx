@@ -2,8 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
+const Claim = lazyScreen(() => import('./Claim'));
+const ClaimList = lazyScreen(() => import('./ClaimList'));
+const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
+const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
 const claimPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.claimPendingScreens,
@@ -18,15 +22,15 @@ export default function InsuranceClaimStackNavigator() {
       initialRouteName="Claim"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
-      <Stack.Screen name="Claim" component={claimPending.Claim} />
-      <Stack.Screen name="ClaimList" component={claimPending.ClaimList} />
+      <Stack.Screen name="Claim" component={Claim} />
+      <Stack.Screen name="ClaimList" component={ClaimList} />
       <Stack.Screen name="IntimatedClaims" component={claimPending.IntimatedClaims} />
-      <Stack.Screen name="ClaimIntimation" component={claimPending.ClaimIntimation} />
+      <Stack.Screen name="ClaimIntimation" component={ClaimIntimation} />
       <Stack.Screen
         name="ClaimIntimationDocument"
         component={claimPending.ClaimIntimationDocument}
       />
-      <Stack.Screen name="ClaimIntimationStatus" component={claimPending.ClaimIntimationStatus} />
+      <Stack.Screen name="ClaimIntimationStatus" component={ClaimIntimationStatus} />
       <Stack.Screen
         name="TowingWorkshopDzongkhag"
         component={claimPending.TowingWorkshopDzongkhag}

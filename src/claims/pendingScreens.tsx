@@ -3,13 +3,9 @@ import { pendingScreen } from '../components/PendingScreen';
 // Claim screens that the app does not offer yet, by the names their navigators mount them
 // under. Each stands in with its title bar and its way back.
 export const claimPendingScreens = {
-  Claim: pendingScreen({ title: 'Insurance Claims', backTo: 'Home' }),
-  ClaimList: pendingScreen({ title: 'Insurance Claims - Policy List', backTo: 'Claim' }),
   IntimatedClaims: pendingScreen({ title: 'Insurance Claims Status', backTo: 'Claim' }),
-  ClaimIntimation: pendingScreen({ title: 'New Claim Intimation', backTo: 'ClaimList' }),
   // Its opening page has no BACK; "Cancel" leads to the hub.
   ClaimIntimationDocument: pendingScreen({ title: 'Upload Documents' }),
-  ClaimIntimationStatus: pendingScreen({ title: 'Claim Intimation Status', backTo: 'Claim' }),
   TowingWorkshopDzongkhag: pendingScreen({ title: 'Towing / Workshop Dzongkhag', backTo: 'Claim' }),
   TowingWorkshop: pendingScreen({
     title: 'Towing / Workshop List',

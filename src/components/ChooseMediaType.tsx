@@ -2,17 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { hasFile, type FileChoice } from '../data/PickedFile';
-import { showAlert } from '../platform/alert';
-import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { COLORS, RAISED_SHADOW } from '../theme';
 import {
-  CAMERA_OPTIONS,
-  photoSize,
-  photoToPickedFile,
+  capturePhoto,
   requestCameraPermission,
   requestExternalWritePermission,
-  showCameraError,
 } from './mediaCapture';
 
 type ChooseMediaTypeProps = {
@@ -51,27 +46,8 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
     const writeAllowed = await requestExternalWritePermission();
     if (!cameraAllowed || !writeAllowed) return;
 
-    const reply = await takePhoto(CAMERA_OPTIONS);
-    if ('didCancel' in reply) return;
-    if ('errorCode' in reply) {
-      showCameraError(reply.errorCode);
-      return;
-    }
-    const [photo] = reply.assets;
-    if (!photo) {
-      showCameraError('others');
-      return;
-    }
-    const { sizeText, tooLarge } = photoSize(photo.fileSize);
-    if (tooLarge) {
-      showAlert(
-        'ERROR!',
-        `The file size limit is 20 MB. Your file ${photo.fileName} is ${sizeText} MB. Please Please click photo with lower resolution option.`,
-        [{ text: 'OK' }],
-      );
-      return;
-    }
-    handleSelect(photoToPickedFile(photo));
+    const photo = await capturePhoto();
+    if (photo) handleSelect(photo);
   };
 
   return (

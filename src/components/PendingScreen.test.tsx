@@ -82,17 +82,8 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ['ChangePhoto', accountPendingScreens.ChangePhoto, 'Update Profile Picture', 'Profile'],
   ['NotificationList', accountPendingScreens.NotificationList, 'Notifications', 'Home'],
 
-  ['Claim', claimPendingScreens.Claim, 'Insurance Claims', 'Home'],
-  ['ClaimList', claimPendingScreens.ClaimList, 'Insurance Claims - Policy List', 'Claim'],
   ['IntimatedClaims', claimPendingScreens.IntimatedClaims, 'Insurance Claims Status', 'Claim'],
-  ['ClaimIntimation', claimPendingScreens.ClaimIntimation, 'New Claim Intimation', 'ClaimList'],
   ['ClaimIntimationDocument', claimPendingScreens.ClaimIntimationDocument, 'Upload Documents'],
-  [
-    'ClaimIntimationStatus',
-    claimPendingScreens.ClaimIntimationStatus,
-    'Claim Intimation Status',
-    'Claim',
-  ],
   [
     'TowingWorkshopDzongkhag',
     claimPendingScreens.TowingWorkshopDzongkhag,

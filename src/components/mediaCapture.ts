@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import type { PickedFile } from '../data/PickedFile';
 import { showAlert } from '../platform/alert';
-import type { CameraErrorCode, CameraOptions, CameraPhoto } from '../platform/camera';
+import {
+  takePhoto,
+  type CameraErrorCode,
+  type CameraOptions,
+  type CameraPhoto,
+} from '../platform/camera';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
 import { FormatBytes } from './FormatBytes';
 
@@ -35,15 +40,23 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
-/** Outside Android, from API level 33 on, or when already held, yes without asking. */
-export async function requestExternalWritePermission(): Promise<boolean> {
+const warnWriteFailure = (error: unknown) =>
+  console.warn('Storage write permission request failed', error);
+
+/**
+ * Outside Android, from API level 33 on, or when already held, yes without asking. A request
+ * that fails answers no after `onFailure` (a warning unless the caller says otherwise).
+ */
+export async function requestExternalWritePermission(
+  onFailure: (error: unknown) => void = warnWriteFailure,
+): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
     if ((androidApiLevel() ?? 0) >= WRITE_PERMISSION_FREE_API_LEVEL) return true;
     if (await hasPermission('storageWrite')) return true;
     return (await requestPermission('storageWrite')) === 'granted';
   } catch (error) {
-    console.warn('Storage write permission request failed', error);
+    onFailure(error);
     return false;
   }
 }
@@ -64,6 +77,39 @@ export function showCameraError(code: string): void {
 export function photoSize(bytes: number): { sizeText: string; tooLarge: boolean } {
   const sizeText = FormatBytes(bytes);
   return { sizeText, tooLarge: Number(sizeText) > PHOTO_SIZE_LIMIT_MB };
+}
+
+/** The size alert's text for a file over the limit, up to the advice that ends it. */
+export function sizeLimitText(name: string, sizeText: string): string {
+  return `The file size limit is 20 MB. Your file ${name} is ${sizeText} MB.`;
+}
+
+/**
+ * Takes one photo with the camera settings above. A cancel gives null; an error or a photo
+ * over the limit shows its alert and gives null.
+ */
+export async function capturePhoto(): Promise<PickedFile | null> {
+  const reply = await takePhoto(CAMERA_OPTIONS);
+  if ('didCancel' in reply) return null;
+  if ('errorCode' in reply) {
+    showCameraError(reply.errorCode);
+    return null;
+  }
+  const [photo] = reply.assets;
+  if (!photo) {
+    showCameraError('others');
+    return null;
+  }
+  const { sizeText, tooLarge } = photoSize(photo.fileSize);
+  if (tooLarge) {
+    showAlert(
+      'ERROR!',
+      `${sizeLimitText(photo.fileName, sizeText)} Please Please click photo with lower resolution option.`,
+      [{ text: 'OK' }],
+    );
+    return null;
+  }
+  return photoToPickedFile(photo);
 }
 
 /** The record of a camera photo; iOS readers want the address without its scheme. */

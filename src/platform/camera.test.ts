@@ -6,6 +6,9 @@ import { Platform } from 'react-native';
 
 import { fitScale, takePhoto, type CameraOptions } from './camera';
 
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./camera');
+
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -20,11 +20,15 @@ export type DateTimeFieldProps = {
   maximumDate?: Date;
   /** iOS only: draw the calendar inline instead of the platform's default style. */
   inline?: boolean;
+  /** Where the picker opens; the current moment when absent. */
+  startAt?: Date;
+  /** The time picker shows a 24-hour clock. */
+  is24Hour?: boolean;
 };
 
 /**
  * A read-only field beside a round button that opens the phone's picker. The picker opens at
- * today's date, not at the one already chosen.
+ * `startAt` (else the current moment), not at the value already chosen.
  */
 export function DateTimeField({
   mode,
@@ -35,6 +39,8 @@ export function DateTimeField({
   minimumDate,
   maximumDate,
   inline,
+  startAt,
+  is24Hour,
 }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
   const handleChange = (event: DateTimePickerEvent, picked?: Date) => {
@@ -64,8 +70,9 @@ export function DateTimeField({
       {open ? (
         <DateTimePicker
           mode={mode}
-          value={new Date()}
+          value={startAt ?? new Date()}
           display={inline ? 'inline' : 'default'}
+          is24Hour={is24Hour}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={handleChange}

@@ -3,6 +3,9 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { pickDocuments } from './documentPicker';
 import { webFileFor } from './webFiles';
 
+// The real module, not the shared fake (jest hoists this above the imports).
+jest.unmock('./documentPicker');
+
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const mockedGetDocument = jest.mocked(getDocumentAsync);
@@ -13,6 +16,7 @@ it.each([
   [undefined, '*/*'],
   [{ pdfOnly: true }, 'application/pdf'],
   [{ pdfOnly: false }, '*/*'],
+  [{ imagesOnly: true }, 'image/*'],
 ])('with %p asks the picker for %s, several files, copied to the cache', async (options, type) => {
   mockedGetDocument.mockResolvedValue({ canceled: true, assets: null });
 

@@ -5,12 +5,17 @@ import { rememberWebFile } from './webFiles';
 
 export type DocumentPickerReply = { canceled: true } | { files: PickedFile[] };
 
+type PickOptions = { pdfOnly?: boolean; imagesOnly?: boolean };
+
+function typeFilter({ pdfOnly = false, imagesOnly = false }: PickOptions): string {
+  if (pdfOnly) return 'application/pdf';
+  return imagesOnly ? 'image/*' : '*/*';
+}
+
 /** Opens the system document picker, several files allowed, copied where the app can read them. */
-export async function pickDocuments({
-  pdfOnly = false,
-}: { pdfOnly?: boolean } = {}): Promise<DocumentPickerReply> {
+export async function pickDocuments(options: PickOptions = {}): Promise<DocumentPickerReply> {
   const result = await getDocumentAsync({
-    type: pdfOnly ? 'application/pdf' : '*/*',
+    type: typeFilter(options),
     multiple: true,
     copyToCacheDirectory: true,
   });

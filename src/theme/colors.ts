@@ -2,6 +2,8 @@
 export const COLORS = {
   brand: '#0066CC',
   success: '#2ecc71',
+  /** The success green dark enough to read as text on white (4.7:1). */
+  successText: '#1e8449',
   danger: '#e74c3c',
   white: '#FFFFFF',
   black: '#000',

@@ -1,3 +1,6 @@
+import type { CameraOptions, CameraReply } from '../../src/platform/camera';
+import type { DocumentPickerReply } from '../../src/platform/documentPicker';
+
 // Stand-ins for the platform modules that have no phone under Jest. The shared setup puts them in
 // place for every test; a test changes only what it needs and `resetPlatformFakes` runs after each.
 
@@ -27,7 +30,28 @@ export function pressBack(): boolean {
 /** src/platform/splash. */
 export const splashModule = { keepSplash: jest.fn(), hideSplash: jest.fn() };
 
+/** src/platform/camera: the customer cancels unless a test says otherwise. */
+export const cameraModule = {
+  takePhoto: jest.fn<Promise<CameraReply>, [CameraOptions]>(),
+};
+
+/** src/platform/documentPicker: the customer cancels unless a test says otherwise. */
+export const documentPickerModule = {
+  pickDocuments: jest.fn<
+    Promise<DocumentPickerReply>,
+    [{ pdfOnly?: boolean; imagesOnly?: boolean }?]
+  >(),
+};
+
+function cancelPickers(): void {
+  cameraModule.takePhoto.mockReset().mockResolvedValue({ didCancel: true });
+  documentPickerModule.pickDocuments.mockReset().mockResolvedValue({ canceled: true });
+}
+
+cancelPickers();
+
 export function resetPlatformFakes(): void {
+  cancelPickers();
   backHandlers.length = 0;
   for (const module of [toastModule, backButtonModule, splashModule]) {
     Object.values(module).forEach((member) => {

@@ -1,0 +1,107 @@
+// Run with: npm run test:devserver
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { createDevApp } from './app';
+import { DEMO_INDIVIDUAL } from './data';
+
+let webRoot: string;
+let logLines: string[];
+let app: ReturnType<typeof createDevApp>['app'];
+let token: string;
+
+beforeEach(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'devserver-web-'));
+  logLines = [];
+  app = createDevApp({ webRoot, log: (line) => logLines.push(line), appVersion: '1.0.0' }).app;
+  const login = await app.request('/api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: DEMO_INDIVIDUAL.userId, pin: DEMO_INDIVIDUAL.pin }),
+  });
+  token = ((await login.json()) as { token: string }).token;
+});
+
+afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+async function call(path: string, init: RequestInit = {}, bearer: string | null = token) {
+  const headers = new Headers(init.headers);
+  headers.set('Accept', 'application/json');
+  if (bearer !== null) headers.set('Authorization', `Bearer ${bearer}`);
+  const response = await app.request(`/api${path}`, { ...init, headers });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+function claimForm(overrides: Record<string, string> = {}, photos = 1): FormData {
+  const form = new FormData();
+  const texts: Record<string, string> = {
+    policy_no: 'P/MT/2024/0117',
+    lob_name: 'Motor',
+    date_of_loss: '2026-03-07 9:5',
+    location: 'Thimphu',
+    description: 'Dent',
+    damage_description: 'None',
+    ...overrides,
+  };
+  for (const [name, value] of Object.entries(texts)) form.append(name, value);
+  for (let index = 0; index < photos; index += 1) {
+    form.append(
+      'spot_photograph[]',
+      new Blob(['jpeg'], { type: 'image/jpeg' }),
+      `spot-${index}.jpg`,
+    );
+  }
+  return form;
+}
+
+describe('claim intimation', () => {
+  it('lists a motor and a fire policy with the code 201, for a signed-in customer only', async () => {
+    const { status, json } = await call('/policy-list-claim-intimation');
+    assert.equal(status, 200);
+    assert.equal(json.responseCode, '201');
+    const rows = json.data as { lobname: string }[];
+    assert.deepEqual(
+      rows.map((row) => row.lobname),
+      ['Motor', 'Fire'],
+    );
+    assert.equal((await call('/policy-list-claim-intimation', {}, null)).status, 401);
+  });
+
+  it('finds a policy record by its number, and none for another', async () => {
+    const found = await call('/insurance-policy-search?policy_number=P%2FFR%2F2023%2F0042');
+    assert.equal(found.json.responseCode, '201');
+    assert.equal((found.json.data as { lob_lob_name: string }[])[0].lob_lob_name, 'Fire');
+    const none = await call('/insurance-policy-search?policy_number=nothing');
+    assert.equal(none.json.responseCode, '404');
+    assert.deepEqual(none.json.data, []);
+  });
+
+  it('takes a claim with photos and answers an intimation number, logging counts only', async () => {
+    const { json } = await call('/insurance-claims', { method: 'POST', body: claimForm({}, 2) });
+    assert.equal(json.success, true);
+    const number = (json.data as { data: { intimation_number: string } }).data.intimation_number;
+    assert.match(number, /^KVR\/CI\/2026\/\d{4}$/);
+    assert.ok(logLines.includes('  claim intimation: 6 text parts, 2 photos'));
+    assert.ok(!logLines.some((line) => line.includes('Thimphu') || line.includes(token)));
+  });
+
+  it('refuses a claim without the loss details or on an unknown policy', async () => {
+    const missing = await call('/insurance-claims', {
+      method: 'POST',
+      body: claimForm({ location: '' }),
+    });
+    assert.equal(missing.json.success, false);
+    const unknown = await call('/insurance-claims', {
+      method: 'POST',
+      body: claimForm({ policy_no: 'P/XX/1' }),
+    });
+    assert.equal(unknown.json.success, false);
+    assert.equal(
+      (await call('/insurance-claims', { method: 'POST', body: claimForm() }, 'wrong')).status,
+      401,
+    );
+  });
+});

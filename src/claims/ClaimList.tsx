@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useBusyTask } from '../app/hooks';
+import { useNavigateTo, useReturnTo } from '../app/navigation';
+import { Button } from '../components/Button';
+import { Loading } from '../components/Loading';
+import { NoData } from '../components/NoData';
+import { TitleBar } from '../components/TitleBar';
+import { showAlert } from '../platform/alert';
+import { COMPONENT } from '../theme';
+import { fetchClaimPolicies, searchClaimPolicy, type ClaimPolicyRow } from './claimRequests';
+import { ExpandableCardList, type CardItem } from './ExpandableCardList';
+
+/** The open card's items, chosen by the exact line of business. */
+export function policyItems(row: ClaimPolicyRow): CardItem[] {
+  if (row.lobname === 'Motor') {
+    return [
+      { label: 'Vehicle Make', value: row.vehmake },
+      { label: 'Vehicle Model', value: row.vehmodel },
+      { label: 'Registration No.', value: row.vehregnumber },
+      { label: 'Vehicle Type', value: row.prd_name },
+      { label: 'Sum Insured', value: row.suminsuredamount },
+      { label: 'Cover Type', value: row.covertype },
+      { label: 'Start Date', value: row.startdate },
+      { label: 'Expiry Date', value: row.expirydate },
+    ];
+  }
+  if (row.lobname === 'Fire') {
+    return [
+      { label: 'Risk Name', value: row.prd_name },
+      { label: 'Cover Type', value: row.covertype },
+      { label: 'Start Date', value: row.startdate },
+      { label: 'Expiry Date', value: row.expirydate },
+      { label: 'Sum Insured', value: row.suminsuredamount },
+      { label: 'Location', value: row.propertydesc },
+    ];
+  }
+  return [
+    { label: 'Start Date', value: row.startdate },
+    { label: 'Expiry Date', value: row.expirydate },
+    { label: 'Sum Insured', value: row.suminsuredamount },
+    { label: 'Cover Type', value: row.covertype },
+  ];
+}
+
+const alertError = (message: string) => showAlert('ERROR!', message, [{ text: 'OK' }]);
+
+/** The customer's active policies, one of which a claim is intimated on. */
+export default function ClaimList() {
+  const navigateTo = useNavigateTo();
+  const returnTo = useReturnTo();
+  const { busy, run } = useBusyTask(true);
+  const [rows, setRows] = useState<ClaimPolicyRow[]>([]);
+
+  useEffect(() => {
+    run('Loading the policies for a claim', fetchClaimPolicies, (result) => {
+      if (result.outcome === 'accepted') setRows(result.data);
+      else if (result.outcome === 'refused') {
+        alertError('Active insurance policies could not be loaded');
+      } else alertError('Something went wrong. Please try again');
+    });
+  }, [run]);
+
+  const handleClaimIntimation = (policyNumber: ClaimPolicyRow['policynumber']) => {
+    run(
+      'Searching the policy for a claim',
+      () => searchClaimPolicy(policyNumber ?? ''),
+      (result) => {
+        if (result.outcome === 'accepted' && result.data) {
+          navigateTo('ClaimIntimation', { policy: result.data });
+        } else alertError('Transaction failed');
+      },
+    );
+  };
+
+  return (
+    <View style={COMPONENT.container}>
+      {busy ? <Loading /> : null}
+      <TitleBar screenTitle="Insurance Claims - Policy List" onPress={() => returnTo('Claim')} />
+      {rows.length > 0 ? (
+        <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
+          <ExpandableCardList
+            rows={rows}
+            keyOf={(row, index) => `${index}-${row.policynumber ?? ''}`}
+            title={(row) => row.lobname}
+            subtitle={(row) => row.policynumber}
+            items={policyItems}
+            footer={(row) => (
+              <Button
+                title="Proceed"
+                size="medium"
+                onPress={() => handleClaimIntimation(row.policynumber)}
+              />
+            )}
+          />
+        </ScrollView>
+      ) : (
+        <NoData title="No Data" message="No insurance policies registered with your CID No." />
+      )}
+    </View>
+  );
+}

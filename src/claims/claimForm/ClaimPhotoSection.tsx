@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, COMPONENT, RAISED_SHADOW, SPACING, THEME_FONT } from '../../theme';
+import type { ClaimPhotos } from './claimPhotos';
+
+type PhotoButtonProps = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  caption: string;
+  onPress: () => void;
+};
+
+function PhotoButton({ icon, caption, onPress }: PhotoButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.buttonRow}
+    >
+      <View style={styles.round}>
+        <MaterialIcons name={icon} size={24} color={COLORS.white} />
+      </View>
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** The spot photos by name under the phone's button, the camera photos as previews under its. */
+export function ClaimPhotoSection({ photos }: { photos: ClaimPhotos }) {
+  return (
+    <View style={styles.section}>
+      <Text style={COMPONENT.formControlLabel}>Select Multiple Spot Photograph</Text>
+      <PhotoButton icon="photo" caption="Upload from Phone" onPress={photos.selectSpotPhotograph} />
+      {photos.spotPhotos.map((photo, index) => (
+        <View key={`${index}-${photo.uri}`} style={styles.spotLine}>
+          <MaterialIcons name="check" size={18} color={COLORS.success} />
+          <Text style={styles.spotName}>{photo.name}</Text>
+        </View>
+      ))}
+      <PhotoButton icon="photo-camera" caption="Open Camera" onPress={photos.captureImage} />
+      <View style={styles.previews}>
+        {photos.cameraPhotos.map((photo, index) => (
+          <Image
+            key={`${index}-${photo.uri}`}
+            testID="camera-photo"
+            accessibilityLabel={`Camera photo ${index + 1}`}
+            source={{ uri: photo.uri }}
+            style={styles.preview}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const ROUND = 48;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: SPACING.large },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.small },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: COLORS.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...RAISED_SHADOW,
+  },
+  caption: { marginLeft: SPACING.medium, fontFamily: THEME_FONT, color: COLORS.text },
+  spotLine: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.tiny },
+  spotName: { marginLeft: SPACING.small, fontFamily: THEME_FONT, color: COLORS.text },
+  previews: { flexDirection: 'row', flexWrap: 'wrap' },
+  preview: { width: 150, height: 150, marginRight: SPACING.small, marginBottom: SPACING.small },
+});

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, STYLES, THEME_FONT } from '../theme';
+
+type CheckBoxProps = {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+/** A box with its caption; the whole line flips it, and a ticked box wears the brand colour. */
+export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      onPress={onPress}
+      style={[STYLES.checkBox, styles.row]}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? COLORS.brand : COLORS.textMuted}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export default CheckBox;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, marginLeft: 8, fontFamily: THEME_FONT, color: COLORS.text, fontSize: 15 },
+});
