@@ -18,6 +18,19 @@ module.exports = defineConfig([
                 'Import the one icon set from its own module (@expo/vector-icons/Ionicons); prefer a set the app already draws.',
             },
           ],
+          // Each set brings its name map, and one used by two screens moves into the bundle
+          // every first visit loads: the app draws these three sets only.
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/Ionicons',
+                '!@expo/vector-icons/MaterialIcons',
+                '!@expo/vector-icons/SimpleLineIcons',
+              ],
+              message: 'Draw the icon from Ionicons, MaterialIcons or SimpleLineIcons.',
+            },
+          ],
         },
       ],
     },

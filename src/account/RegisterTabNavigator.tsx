@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { RegisterTabParamList } from '../app/navigationTypes';
@@ -27,9 +27,7 @@ export default function RegisterTabNavigator() {
         component={IndividualRegister}
         options={{
           tabBarLabel: 'Individual',
-          tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="account" color={color} size={size} />
-          ),
+          tabBarIcon: ({ color, size }) => <Ionicons name="person" color={color} size={size} />,
         }}
       />
       <Tab.Screen
@@ -37,9 +35,7 @@ export default function RegisterTabNavigator() {
         component={CorporateRegister}
         options={{
           tabBarLabel: 'Agency / Corporate',
-          tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="account-group" color={color} size={size} />
-          ),
+          tabBarIcon: ({ color, size }) => <Ionicons name="people" color={color} size={size} />,
         }}
       />
     </Tab.Navigator>

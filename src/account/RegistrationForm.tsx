@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -173,8 +173,8 @@ export function RegistrationForm<Field extends string>({
               accessibilityState={{ checked: ticked }}
               accessibilityLabel="I agree to the Terms and Conditions"
             >
-              <MaterialCommunityIcons
-                name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              <Ionicons
+                name={ticked ? 'checkbox' : 'square-outline'}
                 size={22}
                 color={COLORS.brand}
               />

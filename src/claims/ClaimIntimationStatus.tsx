@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/hooks';
@@ -19,8 +19,8 @@ export default function ClaimIntimationStatus() {
       <TitleBar screenTitle="Claim Intimation Status" onPress={() => navigateTo('Claim')} />
       <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
         <View style={COMPONENT.statusMessageContainer}>
-          <MaterialCommunityIcons
-            name="check-circle"
+          <Ionicons
+            name="checkmark-circle"
             size={100}
             color={COLORS.success}
             accessibilityLabel="Success"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, STYLES, THEME_FONT } from '../theme';
@@ -18,8 +18,8 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       onPress={onPress}
       style={[STYLES.checkBox, styles.row]}
     >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      <Ionicons
+        name={checked ? 'checkbox' : 'square-outline'}
         size={24}
         color={checked ? COLORS.brand : COLORS.textMuted}
       />
