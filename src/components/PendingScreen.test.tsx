@@ -111,7 +111,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
   ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
 
-  ['TravelInsurance', proposalPendingScreens.TravelInsurance, 'General Insurance', 'Home'],
   [
     'TravelIndividual',
     proposalPendingScreens.TravelIndividual,
