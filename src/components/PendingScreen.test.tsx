@@ -147,12 +147,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'Global Travel Insurance',
     'TravelInsurance',
   ],
-  [
-    'ProspectRegistrationScreen',
-    proposalPendingScreens.ProspectRegistrationScreen,
-    'Party Registration',
-    'Home',
-  ],
 
   [
     'MyInsurancePolicies',

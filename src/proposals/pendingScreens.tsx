@@ -19,5 +19,4 @@ export const proposalPendingScreens = {
     title: 'Global Travel Insurance',
     backTo: 'TravelInsurance',
   }),
-  ProspectRegistrationScreen: pendingScreen({ title: 'Party Registration', backTo: 'Home' }),
 };
