@@ -124,12 +124,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'Add Group Members',
   ],
   [
-    'ThirdPartyInsuranceScreen',
-    proposalPendingScreens.ThirdPartyInsuranceScreen,
-    'Motor Third Party Insurance',
-    GO_BACK,
-  ],
-  [
     'PersonalAccident',
     proposalPendingScreens.PersonalAccident,
     'Personal Accident',

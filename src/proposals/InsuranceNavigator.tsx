@@ -5,6 +5,7 @@ import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
+const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -26,10 +27,7 @@ export default function InsuranceNavigator() {
         name="TravelInsuranceGroupMember"
         component={proposalPending.TravelInsuranceGroupMember}
       />
-      <Stack.Screen
-        name="MotorThirdPartyInsurance"
-        component={proposalPending.ThirdPartyInsuranceScreen}
-      />
+      <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
       <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
       <Stack.Screen
         name="GroupPersonalAccident"

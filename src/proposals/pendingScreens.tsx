@@ -6,10 +6,6 @@ export const proposalPendingScreens = {
   TravelIndividual: pendingScreen({ title: 'Domestic Travel - Individual', backTo: GO_BACK }),
   TravelGroup: pendingScreen({ title: 'Domestic Travel - Group', backTo: GO_BACK }),
   TravelInsuranceGroupMember: pendingScreen({ title: 'Add Group Members' }),
-  ThirdPartyInsuranceScreen: pendingScreen({
-    title: 'Motor Third Party Insurance',
-    backTo: GO_BACK,
-  }),
   PersonalAccident: pendingScreen({ title: 'Personal Accident', backTo: 'TravelInsurance' }),
   GroupPersonalAccident: pendingScreen({
     title: 'Personal Accident - Group',
