@@ -27,6 +27,7 @@ async function call(
     headers,
     body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
   });
+  // The tests walk into replies field by field; each assertion states what it expects there.
   return { status: response.status, json: (await response.json()) as Record<string, any> };
 }
 
