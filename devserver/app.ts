@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
+import { proposalRoutes } from './routes/proposals';
 import { registrationRoutes } from './routes/registration';
 import { shellRoutes } from './routes/shell';
 
@@ -87,6 +88,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     registrationRoutes,
     claimRoutes,
     claimIntimationRoutes,
+    proposalRoutes,
     devRoutes,
   ]) {
     app.route('/api', group(deps));

@@ -80,6 +80,19 @@ export type SentMessage = { to: string; text: string };
 /** Registered customers get user IDs from here on. */
 const FIRST_NEW_USER_ID = 3001;
 
+/** A customer's entry in the insurer's party register. */
+export type Party = { pty_party_id: number; pty_party_code: string; pty_name: string };
+
+/** The individual demo customer is a party already; the corporate one must register. */
+function demoParties(): Map<number, Party> {
+  return new Map([
+    [
+      DEMO_INDIVIDUAL.userId,
+      { pty_party_id: 5101, pty_party_code: 'PTY-5101', pty_name: 'Sonam Dema' },
+    ],
+  ]);
+}
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -89,6 +102,10 @@ export class DemoState {
   pinResets = new Set<number>();
   outbox: SentMessage[] = [];
   nextUserId = FIRST_NEW_USER_ID;
+  /** Parties by the user ID of their customer. */
+  parties = new Map<number, Party>();
+  /** Motor proposals received, numbered from 1. */
+  motorProposals = 0;
 
   constructor() {
     this.reset();
@@ -101,6 +118,8 @@ export class DemoState {
     this.pinResets.clear();
     this.outbox = [];
     this.nextUserId = FIRST_NEW_USER_ID;
+    this.parties = demoParties();
+    this.motorProposals = 0;
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */
@@ -124,6 +143,23 @@ export class DemoState {
 
   send(to: string, text: string): void {
     this.outbox.push({ to, text });
+  }
+
+  /** The identity number the login gives: an individual's CID, a corporate trade licence. */
+  identityOf(customer: Customer): string | null {
+    return customer.user.user_type === 'individual'
+      ? customer.user.identity_no
+      : customer.user.trade_license_no;
+  }
+
+  /** Registers the customer as a party, or gives the party already registered. */
+  registerParty(customer: Customer, name: string): Party {
+    const existing = this.parties.get(customer.userId);
+    if (existing) return existing;
+    const id = 5100 + customer.userId;
+    const party = { pty_party_id: id, pty_party_code: `PTY-${id}`, pty_name: name };
+    this.parties.set(customer.userId, party);
+    return party;
   }
 
   /**

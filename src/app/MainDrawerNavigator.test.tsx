@@ -38,6 +38,18 @@ jest.mock(
 jest.mock('../claims/pendingScreens', () => ({
   claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
+jest.mock(
+  '../proposals/TravelInsurance',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
+jest.mock(
+  '../proposals/ThirdPartyInsuranceScreen',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
+jest.mock(
+  '../proposals/ProspectRegistrationScreen',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
 jest.mock('../proposals/pendingScreens', () => ({
   proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));

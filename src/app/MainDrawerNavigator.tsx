@@ -20,6 +20,9 @@ const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigat
 const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
 const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
 const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
+const ProspectRegistrationScreen = lazyScreen(
+  () => import('../proposals/ProspectRegistrationScreen'),
+);
 const accountPending = lazyScreens(
   () => import('../account/pendingScreens'),
   (module) => module.accountPendingScreens,
@@ -31,10 +34,6 @@ const claimPending = lazyScreens(
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
   (module) => module.paymentPendingScreens,
-);
-const proposalPending = lazyScreens(
-  () => import('../proposals/pendingScreens'),
-  (module) => module.proposalPendingScreens,
 );
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
@@ -65,10 +64,7 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="FeedbackDrawer" component={accountPending.Feedback} />
       <Drawer.Screen name="InsurancePolicy" component={paymentPending.MyInsurancePolicies} />
       <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
-      <Drawer.Screen
-        name="ProspectRegistration"
-        component={proposalPending.ProspectRegistrationScreen}
-      />
+      <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />
       <Drawer.Screen name="TravelInsurance" component={InsuranceNavigator} />
       <Drawer.Screen name="PfandGf" component={PfandGfStackNavigator} />

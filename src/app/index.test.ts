@@ -4,7 +4,8 @@ import { AppRegistry } from 'react-native';
 import { keepSplash } from '../platform/splash';
 import App from './App';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the registration is watched; the native modules that screens load stay Expo's own.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('keeps the splash and registers the root under Expo\'s name and under "KVRApp"', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');

@@ -111,7 +111,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
   ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
 
-  ['TravelInsurance', proposalPendingScreens.TravelInsurance, 'General Insurance', 'Home'],
   [
     'TravelIndividual',
     proposalPendingScreens.TravelIndividual,
@@ -123,12 +122,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'TravelInsuranceGroupMember',
     proposalPendingScreens.TravelInsuranceGroupMember,
     'Add Group Members',
-  ],
-  [
-    'ThirdPartyInsuranceScreen',
-    proposalPendingScreens.ThirdPartyInsuranceScreen,
-    'Motor Third Party Insurance',
-    GO_BACK,
   ],
   [
     'PersonalAccident',
@@ -147,12 +140,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     proposalPendingScreens.GlobalTravelInsurance,
     'Global Travel Insurance',
     'TravelInsurance',
-  ],
-  [
-    'ProspectRegistrationScreen',
-    proposalPendingScreens.ProspectRegistrationScreen,
-    'Party Registration',
-    'Home',
   ],
 
   [

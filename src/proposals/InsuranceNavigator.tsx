@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreens } from '../app/lazyScreen';
 
+const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
+const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -18,17 +20,14 @@ export default function InsuranceNavigator() {
       initialRouteName="TravelInsurance"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="TravelInsurance" component={proposalPending.TravelInsurance} />
+      <Stack.Screen name="TravelInsurance" component={TravelInsurance} />
       <Stack.Screen name="TravelIndividual" component={proposalPending.TravelIndividual} />
       <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"
         component={proposalPending.TravelInsuranceGroupMember}
       />
-      <Stack.Screen
-        name="MotorThirdPartyInsurance"
-        component={proposalPending.ThirdPartyInsuranceScreen}
-      />
+      <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
       <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
       <Stack.Screen
         name="GroupPersonalAccident"

@@ -3,14 +3,9 @@ import { GO_BACK, pendingScreen } from '../components/PendingScreen';
 // Insurance-proposal screens that the app does not offer yet, by the names their navigators
 // mount them under. Each stands in with its title bar and its way back.
 export const proposalPendingScreens = {
-  TravelInsurance: pendingScreen({ title: 'General Insurance', backTo: 'Home' }),
   TravelIndividual: pendingScreen({ title: 'Domestic Travel - Individual', backTo: GO_BACK }),
   TravelGroup: pendingScreen({ title: 'Domestic Travel - Group', backTo: GO_BACK }),
   TravelInsuranceGroupMember: pendingScreen({ title: 'Add Group Members' }),
-  ThirdPartyInsuranceScreen: pendingScreen({
-    title: 'Motor Third Party Insurance',
-    backTo: GO_BACK,
-  }),
   PersonalAccident: pendingScreen({ title: 'Personal Accident', backTo: 'TravelInsurance' }),
   GroupPersonalAccident: pendingScreen({
     title: 'Personal Accident - Group',
@@ -20,5 +15,4 @@ export const proposalPendingScreens = {
     title: 'Global Travel Insurance',
     backTo: 'TravelInsurance',
   }),
-  ProspectRegistrationScreen: pendingScreen({ title: 'Party Registration', backTo: 'Home' }),
 };

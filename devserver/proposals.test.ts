@@ -1,0 +1,176 @@
+// Run with: npm run test:devserver
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { createDevApp } from './app';
+import { OTHER_PHONE } from './data';
+
+let logLines: string[];
+let app: ReturnType<typeof createDevApp>['app'];
+
+beforeEach(() => {
+  logLines = [];
+  app = createDevApp({ webRoot: '/nonexistent', log: (line) => logLines.push(line) }).app;
+});
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: object | FormData,
+) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
+  const response = await app.request(`/api${path}`, {
+    method,
+    headers,
+    body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
+  });
+  // The tests walk into replies field by field; each assertion states what it expects there.
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+async function tokenOf(user_id: number, pin: string, device_name = 'Chrome on Linux') {
+  const { json } = await call('POST', '/login', undefined, { user_id, pin, device_name });
+  return json.token as string;
+}
+
+const individual = () => tokenOf(1001, '1234');
+const corporate = () => tokenOf(2002, '4321', OTHER_PHONE);
+
+describe('party register', () => {
+  it('finds the individual demo customer a party, and none for the corporate one', async () => {
+    const found = await call('POST', '/check-party', await individual(), {
+      identity_no: '11512000101',
+    });
+    assert.equal(found.json.success, true);
+    assert.equal(found.json.data.data.pty_party_code, 'PTY-5101');
+
+    const none = await call('POST', '/check-party', await corporate(), {
+      identity_no: 'TL-2002-5531',
+    });
+    assert.equal(none.json.success, true);
+    assert.equal(none.json.data.data, null);
+  });
+
+  it("finds no party for an identity number that is not the customer's", async () => {
+    const other = await call('POST', '/check-party', await individual(), {
+      identity_no: 'TL-2002-5531',
+    });
+    assert.equal(other.json.data.data, null);
+  });
+
+  it('registers the corporate customer, whose party the check then finds', async () => {
+    const token = await corporate();
+    assert.equal((await call('GET', '/user', token)).json.success, true);
+    const registration = await call('POST', '/party-registration', token, {
+      name: 'Yangka Trading Ltd',
+      identity_no: 'TL-2002-5531',
+      mobile_no: '17200202',
+      email_id: 'accounts@yangka-trading.example.com',
+      country: 'Bhutan',
+      user_type: 'corporate',
+      gender: '',
+      address: 'Norzin Lam',
+      tpn_no: 'TPN-88',
+      username: '2002',
+    });
+    assert.equal(registration.json.success, true);
+    const party = registration.json.data.data;
+    assert.deepEqual(Object.keys(party), ['pty_party_id', 'pty_party_code', 'pty_name']);
+    const check = await call('POST', '/check-party', token, { identity_no: 'TL-2002-5531' });
+    assert.deepEqual(check.json.data.data, party);
+  });
+
+  it('refuses a registration without an address', async () => {
+    const refused = await call('POST', '/party-registration', await corporate(), {
+      name: 'Yangka',
+      identity_no: 'TL-2002-5531',
+      email_id: 'a@b.example',
+      country: 'Bhutan',
+      address: ' ',
+    });
+    assert.equal(refused.json.success, false);
+  });
+
+  for (const path of ['/check-party', '/party-registration', '/post-motor-insurance']) {
+    it(`${path} answers 401 without a token this server issued`, async () => {
+      assert.equal((await call('POST', path, 'made-up', {})).status, 401);
+    });
+  }
+});
+
+describe('motor look-ups', () => {
+  it('lists makes (one twice), models of an encoded make, and the vehicle types', async () => {
+    const token = await individual();
+    const makes = (await call('GET', '/get-vehicle-make', token)).json.data.data;
+    const names = makes.map((make: { gendetails_value: string }) => make.gendetails_value);
+    assert.ok(names.length > new Set(names).size);
+    const models = (await call('GET', `/get-vehicle-model/${encodeURIComponent('TOYOTA')}`, token))
+      .json.data.data;
+    assert.ok(models.length > 0);
+    const types = (await call('GET', '/load-vehicle-type/5', token)).json;
+    assert.equal(types.success, true);
+    assert.ok(types.data.some((type: { applicable: number }) => type.applicable));
+    assert.equal((await call('GET', '/load-vehicle-type/4', token)).json.success, false);
+  });
+});
+
+describe('motor proposal', () => {
+  const REQUIRED_TEXTS = [
+    'party_id',
+    'party_code',
+    'identity_no',
+    'product_id',
+    'policy_start_date',
+    'policy_expiry_date',
+    'vehicle_type',
+    'registration_no',
+    'chasis_no',
+    'engine_no',
+    'vehicle_make',
+    'vehicle_model',
+    'total_premium',
+  ];
+  const FILES = [
+    'registration_certificate_doc1',
+    'vehicle_image_doc1',
+    'vehicle_image_doc2',
+    'vehicle_image_doc3',
+    'vehicle_image_doc4',
+    'vehicle_image_chasis',
+    'vehicle_image_engine',
+  ];
+
+  function proposal(leaveOut?: string) {
+    const form = new FormData();
+    for (const name of REQUIRED_TEXTS) if (name !== leaveOut) form.append(name, `value of ${name}`);
+    for (const name of FILES) {
+      if (name !== leaveOut)
+        form.append(name, new Blob(['jpg'], { type: 'image/jpeg' }), `${name}.jpg`);
+    }
+    return form;
+  }
+
+  it('answers a quotation number and logs the part names only', async () => {
+    const token = await individual();
+    const { json } = await call('POST', '/post-motor-insurance', token, proposal());
+    assert.equal(json.success, true);
+    assert.equal(json.data.data.quotation_number, 'KVR/MTP/00001');
+    const log = logLines.join('\n');
+    assert.match(log, /motor proposal parts: party_id, party_code/);
+    assert.doesNotMatch(log, /value of/);
+  });
+
+  it('refuses a proposal without the left-side photo', async () => {
+    const { json } = await call(
+      'POST',
+      '/post-motor-insurance',
+      await individual(),
+      proposal('vehicle_image_doc4'),
+    );
+    assert.equal(json.success, false);
+    assert.match(json.message, /vehicle_image_doc4/);
+  });
+});

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  alertDialog,
+  answerAlert,
+  button,
+  INDIVIDUAL,
+  openLoginScreen,
+  submitLogin,
+  waitForHomeTiles,
+  type Journey,
+} from './harness';
+
+/** Opens the drop-down named `field` and picks `option`. */
+async function choose(page: Page, field: string, option: string) {
+  await button(page, field).click();
+  await button(page, option).click();
+}
+
+/** The date as the browser's date input takes it, `days` from today. */
+function dateFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Attaches a small picture through the file button of the slot at `index`. */
+async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose a file').nth(index).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the individual customer proposes a private car, priced by the tariff, and gets a reference',
+    async run(page) {
+      await openLoginScreen(page);
+      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+      await waitForHomeTiles(page);
+      await button(page, 'Buy Your Insurance').click();
+      await button(page, 'Third Party Insurance - Motor').click();
+
+      await page.getByText('Motor Third Party Insurance', { exact: true }).waitFor();
+      await page.getByText('PTY-5101', { exact: true }).waitFor();
+      const cid = page.getByPlaceholder('CID No.', { exact: true });
+      assert.equal(await cid.inputValue(), '11512000101');
+
+      await choose(page, 'Product Type', 'Private Car');
+      await page.getByLabel('Policy Start Date', { exact: true }).fill(dateFromToday(1));
+      await choose(page, 'Vehicle Type', 'SUV');
+      await choose(page, 'Vehicle Body Type', 'Closed');
+      await page.getByPlaceholder('Enter vehicle number', { exact: true }).fill('BP-1-A4321');
+      await page.getByPlaceholder('Vehicle Color', { exact: true }).fill('White');
+      await page.getByPlaceholder('Vehicle Chasis Number', { exact: true }).fill('MA3EWDE1S00');
+      await page.getByPlaceholder('Vehicle Engine Number', { exact: true }).fill('K12MN4471');
+      await choose(page, 'Vehicle Make', 'TOYOTA');
+      await choose(page, 'Vehicle Model', 'COROLLA');
+      await page.getByLabel('Date of Manufacture', { exact: true }).fill('2019-06-15');
+      await page.getByPlaceholder('Cubic Capacity', { exact: true }).fill('1800');
+      await page.getByPlaceholder('Seating Capacity', { exact: true }).fill('5');
+      // Pages 1 and 3 of the certificate (slots 0 and 1), then the six photographs (4 to 9).
+      const files: [number, string][] = [
+        [0, 'page-1.png'],
+        [1, 'page-3.png'],
+        [4, 'front.png'],
+        [5, 'right.png'],
+        [6, 'back.png'],
+        [7, 'left.png'],
+        [8, 'chassis.png'],
+        [9, 'engine.png'],
+      ];
+      for (const [attached, [slot, name]] of files.entries()) {
+        await attach(page, slot, name, attached);
+      }
+
+      await button(page, 'Proceed').click();
+      const declaration = alertDialog(page, 'DECLARATION');
+      await declaration.waitFor();
+      await button(declaration, 'I Agree').click();
+
+      // 1501 to 2500 cubic capacity: 450 basic, 150 driver, 600 passenger.
+      const summary = page.getByTestId('policy-details');
+      await summary.getByText('Policy Details', { exact: true }).waitFor();
+      await summary.getByText('BTN 1,200', { exact: true }).waitFor();
+      await summary.getByText('450', { exact: true }).waitFor();
+      await button(summary, 'Submit').click();
+
+      await answerAlert(
+        page,
+        'SUCCESSFUL',
+        'Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # KVR/MTP/00001',
+        'OKAY',
+      );
+      await page.getByText('General Insurance', { exact: true }).waitFor();
+    },
+  },
+];

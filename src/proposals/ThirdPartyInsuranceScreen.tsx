@@ -1,0 +1,270 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { passesChecks } from '../app/checks';
+import { Button } from '../components/Button';
+import { ChooseMediaType } from '../components/ChooseMediaType';
+import { FormInput } from '../components/FormInput';
+import { Loading } from '../components/Loading';
+import { SelectInput } from '../components/SelectInput';
+import { TitleBar } from '../components/TitleBar';
+import { localDateText, today } from '../data/dates';
+import { motorTypeList } from '../data/sharedLists';
+import { COLORS, COMPONENT, STYLES, SPACING } from '../theme';
+import { askDeclaration } from './form/declaration';
+import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
+import { oneYearEndDate } from './form/proposalDates';
+import { motorThirdPartyForm } from './form/proposalForms';
+import { ProposerCard } from './form/ProposerCard';
+import { useProposalForm } from './form/useProposalForm';
+import {
+  EMPTY_MOTOR_FORM,
+  MOTOR_CHECKS,
+  motorProposalParts,
+  motorSummaryRows,
+  SLOTS,
+  tariffInputsOf,
+  type MotorForm,
+  type MotorProposal,
+} from './motor/motorProposal';
+import { motorTariff, type MotorPremium } from './motor/motorTariff';
+import { useVehicleLookups } from './motor/useVehicleLookups';
+import { CustomSwitch } from './widgets/CustomSwitch';
+
+const BODY_TYPES = [
+  { label: 'Select Vehicle Body Type', value: '' },
+  { label: 'Closed', value: 'Closed' },
+  { label: 'Open', value: 'Open' },
+];
+
+/** A box that is always ticked: both liabilities come with every motor proposal. */
+function TickedBox({ label }: { label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: true }}
+      style={[STYLES.checkBox, styles.tick]}
+    >
+      <MaterialIcons name="check-box" size={24} color={COLORS.brand} />
+      <Text style={styles.tickLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The motor third-party proposal: one vehicle for one year, priced by the tariff. */
+export default function ThirdPartyInsuranceScreen() {
+  const proposal = useProposalForm(motorThirdPartyForm);
+  const [form, setForm] = useState<MotorForm>(EMPTY_MOTOR_FORM);
+  // The stored identity number fills the CID field until the customer types another.
+  const [typedCid, setTypedCid] = useState<string | null>(null);
+  const [premium, setPremium] = useState<MotorPremium | null>(null);
+  const { makeOptions, vehicleTypes, modelOptions } = useVehicleLookups(
+    proposal.proposer !== undefined,
+    form.productType,
+    form.make,
+  );
+
+  const set = <Field extends keyof MotorForm>(field: Field, value: MotorForm[Field]) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const current: MotorProposal = {
+    form,
+    cid: typedCid ?? proposal.proposer?.identityNo ?? '',
+    proposerName: proposal.proposer?.name ?? '',
+    mobile: proposal.proposer?.mobile ?? '',
+    party: proposal.party,
+  };
+
+  const pickStart = (date: Date) =>
+    setForm((state) => ({
+      ...state,
+      startDate: localDateText(date),
+      endDate: localDateText(oneYearEndDate(date)),
+    }));
+
+  const calculatePremium = () => {
+    if (!passesChecks(MOTOR_CHECKS, current)) return;
+    askDeclaration(() => {
+      setPremium(motorTariff(tariffInputsOf(form)));
+      proposal.showSummary();
+    });
+  };
+
+  const vehicleTypeItems = [
+    { label: 'Select Vehicle Type', value: '' },
+    // Names may repeat: each option is known by its place in the list.
+    ...vehicleTypes.map((type, index) => ({ label: type.name, value: String(index) })),
+  ];
+  const chosenTypeIndex = form.vehicleType
+    ? vehicleTypes.findIndex(
+        (type) =>
+          type.name === form.vehicleType?.name && type.applicable === form.vehicleType.applicable,
+      )
+    : -1;
+
+  const registered = form.hasRegistration;
+  const goods = form.productType === '3';
+  const misc = form.productType === '5';
+  const earliestStart = today();
+
+  return (
+    <View style={COMPONENT.container}>
+      {proposal.overlay ? <Loading /> : null}
+      <TitleBar screenTitle={motorThirdPartyForm.title} onPress={proposal.back} />
+      {premium ? (
+        <PolicyDetailsModal
+          visible={proposal.summaryVisible}
+          rows={motorSummaryRows(current, premium)}
+          onSubmit={() => proposal.submit(motorProposalParts(current, premium))}
+          onCancel={proposal.hideSummary}
+          height="95%"
+        />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={COMPONENT.screenContainer}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
+        <Text style={styles.note}>* Proposer CID/Vehicle Owner CID</Text>
+        <FormInput placeholder="CID No." value={current.cid} onChangeText={setTypedCid} />
+        <SelectInput
+          items={motorTypeList}
+          selectedValue={form.productType}
+          accessibilityLabel="Product Type"
+          onValueChange={(value) =>
+            // A vehicle type belongs to its product type.
+            setForm((state) =>
+              value === state.productType
+                ? state
+                : { ...state, productType: value, vehicleType: null },
+            )
+          }
+        />
+        <ProposalDateField
+          placeholder="Policy Start Date"
+          text={form.startDate}
+          onDate={pickStart}
+          minimumDate={earliestStart}
+        />
+        <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
+        <SelectInput
+          items={vehicleTypeItems}
+          selectedValue={chosenTypeIndex < 0 ? '' : String(chosenTypeIndex)}
+          accessibilityLabel="Vehicle Type"
+          onValueChange={(value) => set('vehicleType', vehicleTypes[Number(value)] ?? null)}
+        />
+        <SelectInput
+          items={BODY_TYPES}
+          selectedValue={form.bodyType}
+          accessibilityLabel="Vehicle Body Type"
+          onValueChange={(value) => set('bodyType', value)}
+        />
+        <CustomSwitch
+          label="Do you have vehicle registration number?"
+          defaultValue
+          handleChange={(on) => set('hasRegistration', on)}
+        />
+        <FormInput
+          placeholder={registered ? 'Enter vehicle number' : 'Enter "NEW"'}
+          value={form.registrationNo}
+          onChangeText={(text) => set('registrationNo', text)}
+        />
+        <FormInput
+          placeholder="Vehicle Color"
+          value={form.colour}
+          onChangeText={(text) => set('colour', text)}
+        />
+        <FormInput
+          placeholder="Vehicle Chasis Number"
+          value={form.chassisNo}
+          onChangeText={(text) => set('chassisNo', text)}
+        />
+        <FormInput
+          placeholder="Vehicle Engine Number"
+          value={form.engineNo}
+          onChangeText={(text) => set('engineNo', text)}
+        />
+        <SelectInput
+          items={makeOptions}
+          selectedValue={form.make}
+          placeholder="Select Vehicle Make"
+          accessibilityLabel="Vehicle Make"
+          searchable
+          onValueChange={(value) =>
+            // A model belongs to its make.
+            setForm((state) =>
+              value === state.make ? state : { ...state, make: value, model: '' },
+            )
+          }
+        />
+        <SelectInput
+          items={modelOptions}
+          selectedValue={form.model}
+          accessibilityLabel="Vehicle Model"
+          searchable
+          onValueChange={(value) => set('model', value)}
+        />
+        <ProposalDateField
+          placeholder="Date of Manufacture"
+          text={form.manufactureDate}
+          onDate={(date) => set('manufactureDate', localDateText(date))}
+          maximumDate={earliestStart}
+        />
+        {goods ? (
+          <>
+            <FormInput
+              placeholder="Vehicle Gross Weight"
+              keyboardType="number-pad"
+              value={form.grossWeight}
+              onChangeText={(text) => set('grossWeight', text)}
+            />
+            <FormInput
+              placeholder="No. of liability other than driver"
+              keyboardType="number-pad"
+              value={form.otherLiabilities}
+              onChangeText={(text) => set('otherLiabilities', text)}
+            />
+          </>
+        ) : null}
+        {misc ? null : (
+          <FormInput
+            placeholder="Cubic Capacity"
+            keyboardType="number-pad"
+            value={form.cubicCapacity}
+            onChangeText={(text) => set('cubicCapacity', text)}
+          />
+        )}
+        <FormInput
+          placeholder="Seating Capacity"
+          keyboardType="number-pad"
+          value={form.seatingCapacity}
+          onChangeText={(text) => set('seatingCapacity', text)}
+        />
+        <TickedBox label="Liability to Driver" />
+        <TickedBox label="Liability to Passenger" />
+        {SLOTS.filter((slot) => registered || !slot.certificatePage).map((slot) => (
+          <View key={slot.id} style={styles.slot}>
+            <ChooseMediaType
+              label={slot.caption(registered)}
+              file={form.files[slot.id]}
+              handleSelect={(file) =>
+                setForm((state) => ({ ...state, files: { ...state.files, [slot.id]: file } }))
+              }
+            />
+          </View>
+        ))}
+        <Button title={motorThirdPartyForm.mainButton} onPress={calculatePremium} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 12, color: COLORS.text, marginBottom: SPACING.tiny },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  tickLabel: { marginLeft: SPACING.small, color: COLORS.text },
+  slot: { marginBottom: 20 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBusyTask, useSessionRecord } from '../app/hooks';
+import { logFailure } from '../app/logFailure';
+import { useNavigateTo } from '../app/navigation';
+import type { InsuranceStackParamList } from '../app/navigationTypes';
+import { recordText } from '../app/session';
+import { Loading } from '../components/Loading';
+import { TitleBar } from '../components/TitleBar';
+import { showAlert } from '../platform/alert';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+import { storePartyRecord } from './partyRecord';
+import { checkParty } from './proposalRequests';
+
+type FormRoute = Exclude<
+  keyof InsuranceStackParamList,
+  'TravelInsurance' | 'TravelInsuranceGroupMember'
+>;
+
+const PRODUCTS: { title: string; target: FormRoute }[] = [
+  { title: 'Domestic Travel - Individual', target: 'TravelIndividual' },
+  { title: 'Domestic Travel - Group', target: 'TravelGroup' },
+  { title: 'Third Party Insurance - Motor', target: 'MotorThirdPartyInsurance' },
+  { title: 'Personal Accident', target: 'PersonalAccident' },
+  { title: 'Group Personal Accident', target: 'GroupPersonalAccident' },
+  { title: 'Global Travel Insurance', target: 'GlobalTravelInsurance' },
+];
+
+const CONNECTION_ERROR = 'There is an issue while connecting to Insurance System.';
+
+/** The product chooser: a product's form opens once the customer's party is known. */
+export default function TravelInsurance() {
+  const navigateTo = useNavigateTo();
+  const record = useSessionRecord();
+  const { busy, run } = useBusyTask();
+
+  const toHome = () => navigateTo('Home');
+
+  const handlePress = (target: FormRoute) => {
+    run(
+      'Checking the party',
+      () => checkParty(recordText(record ?? null, 'identity_no')),
+      (result) => {
+        if (result.outcome === 'refused') {
+          // The server said no: its reason, and the list stays for another try.
+          showAlert('Error', result.message || CONNECTION_ERROR, [{ text: 'OK' }]);
+          return;
+        }
+        if (result.outcome === 'failed' || result.data.found === 'unreadable') {
+          if (result.outcome === 'failed') logFailure('Checking the party', result.error);
+          showAlert('Error', CONNECTION_ERROR, [{ text: 'OK', onPress: toHome }]);
+          return;
+        }
+        if (result.data.found === 'none') {
+          showAlert(
+            'Information',
+            'You are not registered with Kelvora Limited. Do you want to register?',
+            [
+              { text: 'Yes', onPress: () => navigateTo('ProspectRegistration') },
+              { text: 'No', onPress: toHome },
+            ],
+          );
+          return;
+        }
+        storePartyRecord(result.data.party);
+        navigateTo(target, result.data.party);
+      },
+    );
+  };
+
+  return (
+    <View style={COMPONENT.container}>
+      {busy || record === undefined ? <Loading /> : null}
+      <TitleBar screenTitle="General Insurance" onPress={toHome} />
+      <ScrollView style={styles.list}>
+        {PRODUCTS.map((product) => (
+          <Pressable
+            key={product.target}
+            accessibilityRole="button"
+            accessibilityLabel={product.title}
+            onPress={() => handlePress(product.target)}
+            style={styles.row}
+          >
+            <Text style={styles.rowTitle}>{product.title}</Text>
+            <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.large,
+    paddingVertical: SPACING.large,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.divider,
+  },
+  rowTitle: { flex: 1, color: COLORS.text, fontSize: 16 },
+});

@@ -1,0 +1,133 @@
+import type { PartyParams, ServerValue } from '../app/navigationTypes';
+import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function serverValue(value: unknown): ServerValue {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/** The party that a party reply names in its nested `data`, or null when it names none. */
+function partyOf(nested: Record<string, unknown> | null): PartyParams | null {
+  return nested
+    ? { party_id: serverValue(nested.pty_party_id), party_code: serverValue(nested.pty_party_code) }
+    : null;
+}
+
+/** What the party check found: the party, no party, or a reply without the `data` it needs. */
+export type PartyCheck =
+  { found: 'party'; party: PartyParams } | { found: 'none' } | { found: 'unreadable' };
+
+/** "/check-party": whether the identity number belongs to a party of the insurer. */
+export async function checkParty(identityNo: string): Promise<Outcome<PartyCheck>> {
+  const outcome = await signedIn.post('/check-party', { identity_no: identityNo });
+  return readAccepted(outcome, (reply): PartyCheck => {
+    const data = objectOf(reply.data);
+    if (!data) return { found: 'unreadable' };
+    const party = partyOf(objectOf(data.data));
+    return party ? { found: 'party', party } : { found: 'none' };
+  });
+}
+
+/** GET "/user": asked when the party registration opens; any JSON answer will do. */
+export function fetchUser(): Promise<Outcome> {
+  return signedIn.get('/user', { accepts: () => true });
+}
+
+/** The party registration, in the order the server reads it. */
+export type PartyRegistration = {
+  name: string;
+  identity_no: string;
+  mobile_no: string | number;
+  email_id: string;
+  country: string;
+  user_type: string;
+  gender: string;
+  address: string;
+  tpn_no: string;
+  username: string | number | null;
+};
+
+/** "/party-registration"; an accepted reply gives the new party, or null when it names none. */
+export async function registerParty(
+  registration: PartyRegistration,
+): Promise<Outcome<PartyParams | null>> {
+  const body: PartyRegistration = {
+    name: registration.name,
+    identity_no: registration.identity_no,
+    mobile_no: registration.mobile_no,
+    email_id: registration.email_id,
+    country: registration.country,
+    user_type: registration.user_type,
+    gender: registration.gender,
+    address: registration.address,
+    tpn_no: registration.tpn_no,
+    username: registration.username,
+  };
+  const outcome = await signedIn.post('/party-registration', body);
+  return readAccepted(outcome, (reply) => partyOf(objectOf(objectOf(reply.data)?.data)));
+}
+
+/** The `gendetails_value` of each record under `data.data`; null when the reply has no list. */
+function detailValues(reply: ServerReply): string[] | null {
+  const list = objectOf(reply.data)?.data;
+  if (!Array.isArray(list)) return null;
+  return list.map((record) => {
+    const value = objectOf(record)?.gendetails_value;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+// The make and model look-ups have no success flag: a readable list is the answer.
+const anyReply = { accepts: () => true };
+
+/** GET "/get-vehicle-make": the makes in the reply's order, or null without a list. */
+export async function fetchVehicleMakes(): Promise<Outcome<string[] | null>> {
+  return readAccepted(await signedIn.get('/get-vehicle-make', anyReply), detailValues);
+}
+
+/** GET "/get-vehicle-model/<make>": the make's models, or null without a list. */
+export async function fetchVehicleModels(make: string): Promise<Outcome<string[] | null>> {
+  return readAccepted(
+    await signedIn.get(apiPath`/get-vehicle-model/${make}`, anyReply),
+    detailValues,
+  );
+}
+
+/** One vehicle type of a motor product, with whether the loading applies to it. */
+export type VehicleType = { name: string; applicable: boolean };
+
+/** A flag counts as set unless it is missing, false, 0, null or the empty text. */
+function flagSet(value: unknown): boolean {
+  return value !== undefined && value !== false && value !== 0 && value !== null && value !== '';
+}
+
+/** GET "/load-vehicle-type/<product type>": the product type's vehicle types, in order. */
+export async function fetchVehicleTypes(productType: string): Promise<Outcome<VehicleType[]>> {
+  const outcome = await signedIn.get(apiPath`/load-vehicle-type/${productType}`);
+  return readAccepted(outcome, (reply) =>
+    Array.isArray(reply.data)
+      ? reply.data.map((record) => {
+          const fields = objectOf(record);
+          const name = fields?.name;
+          return {
+            name: name === undefined || name === null ? '' : String(name),
+            applicable: flagSet(fields?.applicable),
+          };
+        })
+      : [],
+  );
+}
+
+/** A proposal's multipart body to the form's path; the reply gives the quotation number. */
+export async function submitProposal(path: string, form: FormData): Promise<Outcome<string>> {
+  const outcome = await signedIn.upload(path, form);
+  return readAccepted(outcome, (reply) => {
+    const number = objectOf(objectOf(reply.data)?.data)?.quotation_number;
+    return number === undefined || number === null ? '' : String(number);
+  });
+}

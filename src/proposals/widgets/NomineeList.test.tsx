@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { watchAlerts } from '../../../test/alerts';
+import { renderWithProviders } from '../../../test/render';
+import { BottomSheet } from './BottomSheet';
+import { NomineeList } from './NomineeList';
+import { addNominee, type NomineeRecord } from './nominees';
+
+/** The part a form plays around the two widgets. */
+function Nominees() {
+  const [list, setList] = useState<NomineeRecord[]>([]);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <NomineeList
+        nominee={list}
+        onClickAddBtn={() => setOpen(true)}
+        handleDeleteNominee={(index) => setList(list.filter((_, other) => other !== index))}
+      />
+      <BottomSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        onSubmit={(nominee) => {
+          const next = addNominee(list, nominee);
+          if (next) setList(next);
+        }}
+      />
+    </>
+  );
+}
+
+const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+function fill(fields: Partial<Record<string, string>>) {
+  for (const [placeholder, text] of Object.entries(fields)) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
+}
+
+function addOne(name: string, share: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  fill({
+    'Nominee Name': name,
+    'CID/Work Permit/Passport No': `cid-${name}`,
+    Age: '30',
+    Relationship: 'Sister',
+    Share: share,
+    Address: 'Paro',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+const names = () =>
+  screen.queryAllByText(/^(Karma|Dechen|Tashi)$/).map((name) => name.props.children as string);
+
+it('says so while the list is empty, and lists each nominee with its details', () => {
+  renderWithProviders(<Nominees />);
+  expect(screen.getByText('No nominee to list.')).toBeOnTheScreen();
+  addOne('Karma', '60');
+  expect(screen.queryByText('No nominee to list.')).toBeNull();
+  expect(screen.getByText('Karma')).toBeOnTheScreen();
+  expect(screen.getByText(' CID: cid-Karma Age: 30 Share: 60 %')).toBeOnTheScreen();
+  expect(screen.getByText('Relationship: Sister')).toBeOnTheScreen();
+  expect(screen.getByText('Address : Paro')).toBeOnTheScreen();
+  expect(sheetShown()).toBe(false);
+});
+
+it('hands the record over with its fields in order', () => {
+  const onSubmit = jest.fn();
+  renderWithProviders(<BottomSheet visible onClose={() => {}} onSubmit={onSubmit} />);
+  fill({
+    'Nominee Name': 'Karma',
+    'CID/Work Permit/Passport No': '115',
+    Age: '30',
+    Relationship: 'Sister',
+    Share: '50',
+    Address: 'Paro',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(Object.entries(onSubmit.mock.calls[0][0])).toEqual([
+    ['nominee_name', 'Karma'],
+    ['nominee_cid_no', '115'],
+    ['nominee_relationship', 'Sister'],
+    ['nominee_age', '30'],
+    ['nominee_share_percentage', '50'],
+    ['nominee_address', 'Paro'],
+  ]);
+});
+
+it('accepts shares up to 100 in all, refuses one more, and opens empty next time', async () => {
+  const alerts = watchAlerts();
+  renderWithProviders(<Nominees />);
+  addOne('Karma', '60');
+  addOne('Dechen', '40');
+  addOne('Tashi', '1');
+  const alert = await alerts.find('Info!');
+  expect(alert.message).toBe('Share percentage should not exceed 100%');
+  expect(screen.getAllByTestId('nominee-row')).toHaveLength(2);
+  expect(screen.queryByText('Tashi')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  expect(screen.getByPlaceholderText('Nominee Name').props.value).toBe('');
+});
+
+it.each(['abc', '-20', '0', ' '])(
+  'refuses the share "%s", which is no number above 0',
+  async (share) => {
+    const alerts = watchAlerts();
+    renderWithProviders(<Nominees />);
+    addOne('Karma', share);
+    const alert = await alerts.find('Info!');
+    expect(alert.message).toBe('Share percentage should be a number above 0');
+    expect(screen.getByText('No nominee to list.')).toBeOnTheScreen();
+  },
+);
+
+it('keeps the sheet open with the typed text while a field is empty', async () => {
+  const alerts = watchAlerts();
+  renderWithProviders(<Nominees />);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  fill({ 'Nominee Name': 'Karma', Share: '50' });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  const alert = await alerts.find('Required!');
+  expect(alert.message).toBe('All fields are required');
+  expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
+  expect(sheetShown()).toBe(true);
+  expect(screen.getByPlaceholderText('Nominee Name').props.value).toBe('Karma');
+});
+
+it('"Cancel" keeps the typed texts for the next opening, and the back key leaves it open', () => {
+  renderWithProviders(<Nominees />);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(sheetShown()).toBe(true);
+
+  fill({ 'Nominee Name': 'Karma', Age: '31' });
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(sheetShown()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  expect(screen.getByPlaceholderText('Nominee Name').props.value).toBe('Karma');
+  expect(screen.getByPlaceholderText('Age').props.value).toBe('31');
+});
+
+it('deleting the middle row of three leaves the first and third, in order', () => {
+  renderWithProviders(<Nominees />);
+  addOne('Karma', '30');
+  addOne('Dechen', '30');
+  addOne('Tashi', '30');
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Dechen' }));
+  expect(names()).toEqual(['Karma', 'Tashi']);
+});
