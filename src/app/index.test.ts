@@ -4,7 +4,8 @@ import { AppRegistry } from 'react-native';
 import { keepSplash } from '../platform/splash';
 import App from './App';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The rest of Expo stays real: screens the root imports reach its native modules.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('keeps the splash and registers the root under Expo\'s name and under "KVRApp"', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
