@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -149,7 +149,7 @@ it.each([
 
 it('goes back to the profile with BACK', async () => {
   await renderForm();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByText('screen Profile');
   expect(landedOn().name).toBe('Profile');
 });

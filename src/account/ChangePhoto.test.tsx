@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pickedFile, session } from '../../test/fixtures';
@@ -113,7 +113,7 @@ it.each([
 
 it('goes back to the profile with BACK', async () => {
   await renderPhoto();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByText('screen Profile');
   expect(landedOn().name).toBe('Profile');
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigateAs } from '../../test/navigationHarness';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
@@ -34,7 +34,7 @@ it.each([
   ['Change Profile Picture', 'ChangePhoto'],
 ])('"%s" opens %s', async (label, route) => {
   await renderScreen('Profile', Profile, { below: [], probes: ['ChangePIN', 'ChangePhoto'] });
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  await userEvent.press(await screen.findByRole('button', { name: label }));
   await findProbe(route as 'ChangePIN' | 'ChangePhoto');
   expect(landedOn()).toEqual({ name: route, params: undefined });
 });
@@ -42,7 +42,7 @@ it.each([
 it('reads the record again when it comes back into view, so a new picture shows', async () => {
   await renderScreen('Profile', Profile, { below: [], probes: ['ChangePhoto'] });
   await screen.findByText('Pema Wangmo');
-  fireEvent.press(screen.getByRole('button', { name: 'Change Profile Picture' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Change Profile Picture' }));
   await findProbe('ChangePhoto');
 
   await writeSession(session({ avatar: 'uploads/profile/new.png' }));
