@@ -68,8 +68,6 @@ export async function renderScreen<Name extends RouteName>(
       ),
     );
   }
-  // Each pushed card finishes opening on the next frame; let that happen inside act.
-  if (pushed.length > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 

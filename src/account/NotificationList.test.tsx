@@ -82,7 +82,7 @@ it('goes to "Home" with BACK', async () => {
 it('shows the list fetched at the first bell again later, without asking anew', async () => {
   await writeSession({ token: 'tok-5', name: 'Ann Dorji', mobile: '17000001' });
   reply('get', '/sliders', { success: true, sliders: [] });
-  reply('get', '/notification-count', { count: 2 });
+  reply('get', '/notification-count', { count: 0 });
   reply('get', '/notifications', { success: true, data: NOTIFICATIONS });
   renderWithProviders(
     <AuthContext.Provider value={{ signIn: jest.fn(), signOut: jest.fn() }}>
