@@ -50,3 +50,12 @@ it('reads the record again when it comes back into view, so a new picture shows'
 
   await waitFor(() => expect(picture()).toBe(`${VEYRA_BASE}/uploads/profile/new.png`));
 });
+
+it('asks for no picture while there is neither a picture nor a name', async () => {
+  await renderScreen('Profile', Profile, {
+    below: [],
+    session: session({ name: '', mobile: '17000009', avatar: '' }),
+  });
+  await screen.findByText('17000009');
+  expect(screen.queryByTestId('profile-picture')).toBeNull();
+});

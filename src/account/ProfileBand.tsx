@@ -5,11 +5,13 @@ import { AVATAR_SERVICE, serverFileAddress } from '../app/settings';
 import { COLORS, SPACING } from '../theme';
 
 /**
- * The profile's picture: the stored one, or the customer's initials in brand blue on white.
- * The drawer draws its initials the other way round, white on blue.
+ * The profile's picture: the stored one, or the customer's initials in brand blue on white (the
+ * drawer draws its initials the other way round, white on blue); null while there is neither a
+ * picture nor a name to draw.
  */
-export function profilePictureAddress(name: string, avatar: string): string {
+export function profilePictureAddress(name: string, avatar: string): string | null {
   if (avatar) return serverFileAddress(avatar);
+  if (!name) return null;
   return AVATAR_SERVICE + apiPath`?name=${name}&background=ffffff&color=0066CC`;
 }
 
@@ -17,14 +19,20 @@ type ProfileBandProps = { name: string; avatar: string; mobile?: string };
 
 /** The brand-coloured band with the customer's picture and name, and the mobile when given. */
 export function ProfileBand({ name, avatar, mobile }: ProfileBandProps) {
+  const picture = profilePictureAddress(name, avatar);
   return (
     <View style={styles.band}>
-      <Image
-        source={{ uri: profilePictureAddress(name, avatar) }}
-        style={styles.picture}
-        accessibilityLabel="Profile picture"
-        testID="profile-picture"
-      />
+      {picture === null ? (
+        <View style={styles.picture} />
+      ) : (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          role="img"
+          accessibilityLabel="Profile picture"
+          testID="profile-picture"
+        />
+      )}
       <Text style={styles.name}>{name}</Text>
       {mobile === undefined ? null : <Text style={styles.mobile}>{mobile}</Text>}
     </View>
