@@ -13,6 +13,7 @@ import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
 import { registrationRoutes } from './routes/registration';
+import { pictureFiles, profileRoutes } from './routes/profile';
 import { shellRoutes } from './routes/shell';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
@@ -85,6 +86,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     shellRoutes,
     accountRoutes,
     registrationRoutes,
+    profileRoutes,
     claimRoutes,
     claimIntimationRoutes,
     devRoutes,
@@ -94,6 +96,7 @@ export function createDevApp(options: DevAppOptions = {}) {
   app.all('/api/*', (c) => c.json({ success: false, message: 'No such API route.' }, 404));
 
   app.use('/images/*', serveStatic({ root: join(PROJECT_ROOT, 'devserver', 'public') }));
+  app.route('/', pictureFiles(deps));
   app.use('*', serveStatic({ root: webRoot }));
   // The app's own paths are not files: every unknown page gets the app.
   const indexFile = join(webRoot, 'index.html');

@@ -80,6 +80,9 @@ export type SentMessage = { to: string; text: string };
 /** Registered customers get user IDs from here on. */
 const FIRST_NEW_USER_ID = 3001;
 
+/** A profile picture that a customer uploaded, served back under its path. */
+export type StoredPicture = { type: string; bytes: ArrayBuffer };
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -89,6 +92,10 @@ export class DemoState {
   pinResets = new Set<number>();
   outbox: SentMessage[] = [];
   nextUserId = FIRST_NEW_USER_ID;
+  /** Uploaded profile pictures by their server path ("uploads/profile/1001-1.png"). */
+  pictures = new Map<string, StoredPicture>();
+  /** How many feedback texts arrived; their contents are the customers' and are not kept. */
+  feedbackCount = 0;
 
   constructor() {
     this.reset();
@@ -101,6 +108,8 @@ export class DemoState {
     this.pinResets.clear();
     this.outbox = [];
     this.nextUserId = FIRST_NEW_USER_ID;
+    this.pictures.clear();
+    this.feedbackCount = 0;
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */
