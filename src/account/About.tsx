@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { okAlert } from '../app/alerts';
 import { useBusyTask } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
-import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { fetchAboutText } from './informationRequests';
 
@@ -20,7 +20,7 @@ export default function About() {
   useEffect(() => {
     run('Loading the about text', fetchAboutText, (result) => {
       if (result.outcome === 'accepted') setAbout(result.data);
-      else if (result.outcome === 'refused') showAlert('ERROR!', result.message, [{ text: 'OK' }]);
+      else if (result.outcome === 'refused') okAlert('ERROR!', result.message);
       else logFailure('Loading the about text', result.error);
     });
   }, [run]);

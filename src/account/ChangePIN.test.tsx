@@ -77,7 +77,9 @@ it.each([
     await renderForm();
     type('1234', '5678', '5678');
     submit();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', OFFLINE_TEXT, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Alert', OFFLINE_TEXT, [{ text: 'OK' }]),
+    );
     expect(requestsTo('/update-pin')).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Current PIN'), '12345');

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { okAlert, plainAlert } from '../app/alerts';
 import { passesChecks, type Check } from '../app/checks';
 import { useBusyTask } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
-import { internetReachable, OFFLINE_TEXT, showPlainAlert } from '../app/offline';
 import { Button } from '../components/Button';
 import { CustomModal } from '../components/CustomModal';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
-import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { internetReachable, OFFLINE_TEXT } from './accountForm';
 import { updatePin } from './profileRequests';
 
 type PinForm = { currentPin: string; newPin: string; confirmPin: string };
@@ -51,10 +51,9 @@ export default function ChangePIN() {
       'Changing the PIN',
       async () => ((await internetReachable()) ? updatePin(form.currentPin, form.newPin) : null),
       (result) => {
-        if (result === null) showPlainAlert(OFFLINE_TEXT);
+        if (result === null) plainAlert(OFFLINE_TEXT);
         else if (result.outcome === 'accepted') setDone(true);
-        else if (result.outcome === 'refused')
-          showAlert('ERROR!', result.message, [{ text: 'OK' }]);
+        else if (result.outcome === 'refused') okAlert('ERROR!', result.message);
         // The reason only: the request carried both PINs.
         else logFailure('Changing the PIN', result.error);
       },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { okAlert } from '../app/alerts';
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
@@ -10,7 +11,6 @@ import { ChooseMediaType } from '../components/ChooseMediaType';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import type { FileChoice } from '../data/PickedFile';
-import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { ProfileBand } from './ProfileBand';
 import { updateProfilePicture } from './profileRequests';
@@ -46,7 +46,7 @@ export default function ChangePhoto() {
         }
         if (result.outcome === 'failed') logFailure('Uploading the profile picture', result.error);
         // An accepted reply that names no picture left nothing to show.
-        showAlert('ERROR!', 'Error uploading profile picture. ', [{ text: 'OK' }]);
+        okAlert('ERROR!', 'Error uploading profile picture. ');
       },
     );
   };

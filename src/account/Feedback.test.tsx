@@ -109,7 +109,7 @@ it.each([
       expect(alertSpy).toHaveBeenCalledWith(
         'Alert',
         'You are offline. Please check your internet connection',
-        undefined,
+        [{ text: 'OK' }],
       ),
     );
     expect(requestsTo('/feedback')).toHaveLength(0);
@@ -139,7 +139,7 @@ it.each([
   await renderFeedback();
   typeFeedback('Hello');
   submit();
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', text, undefined));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', text, [{ text: 'OK' }]));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(fieldText()).toBe('Hello');
 });

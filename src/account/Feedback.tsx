@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { okAlert, plainAlert } from '../app/alerts';
 import { passesChecks, type Check } from '../app/checks';
 import { useBusyTask } from '../app/hooks';
 import { useNavigateTo } from '../app/navigation';
-import { internetReachable, OFFLINE_TEXT, showPlainAlert } from '../app/offline';
 import { ButtonPair } from '../components/Button';
 import { CustomAlert } from '../components/CustomAlert';
 import { Loading } from '../components/Loading';
 import { TextArea } from '../components/TextArea';
 import { TitleBar } from '../components/TitleBar';
-import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { internetReachable, OFFLINE_TEXT } from './accountForm';
 import { sendFeedback } from './informationRequests';
 
 type FeedbackForm = { content: string };
@@ -40,11 +40,10 @@ export default function Feedback() {
       'Sending feedback',
       async () => ((await internetReachable()) ? sendFeedback(content) : null),
       (result) => {
-        if (result === null) showPlainAlert(OFFLINE_TEXT);
+        if (result === null) plainAlert(OFFLINE_TEXT);
         else if (result.outcome === 'accepted') setConfirmations((count) => count + 1);
-        else if (result.outcome === 'refused')
-          showAlert('ERROR!', result.message, [{ text: 'OK' }]);
-        else showPlainAlert(result.error.message);
+        else if (result.outcome === 'refused') okAlert('ERROR!', result.message);
+        else plainAlert(result.error.message);
       },
     );
   };
