@@ -14,6 +14,7 @@ import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
 import { proposalRoutes } from './routes/proposals';
 import { registrationRoutes } from './routes/registration';
+import { pictureFiles, profileRoutes } from './routes/profile';
 import { shellRoutes } from './routes/shell';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
@@ -86,6 +87,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     shellRoutes,
     accountRoutes,
     registrationRoutes,
+    profileRoutes,
     claimRoutes,
     claimIntimationRoutes,
     proposalRoutes,
@@ -96,6 +98,7 @@ export function createDevApp(options: DevAppOptions = {}) {
   app.all('/api/*', (c) => c.json({ success: false, message: 'No such API route.' }, 404));
 
   app.use('/images/*', serveStatic({ root: join(PROJECT_ROOT, 'devserver', 'public') }));
+  app.route('/', pictureFiles(deps));
   app.use('*', serveStatic({ root: webRoot }));
   // The app's own paths are not files: every unknown page gets the app.
   const indexFile = join(webRoot, 'index.html');

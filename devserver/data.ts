@@ -93,6 +93,9 @@ function demoParties(): Map<number, Party> {
   ]);
 }
 
+/** A profile picture that a customer uploaded, served back under its path. */
+export type StoredPicture = { type: string; bytes: ArrayBuffer };
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -106,6 +109,10 @@ export class DemoState {
   parties = new Map<number, Party>();
   /** Motor proposals received, numbered from 1. */
   motorProposals = 0;
+  /** Uploaded profile pictures by their server path ("uploads/profile/1001-1.png"). */
+  pictures = new Map<string, StoredPicture>();
+  /** How many feedback texts arrived; their contents are the customers' and are not kept. */
+  feedbackCount = 0;
 
   constructor() {
     this.reset();
@@ -120,6 +127,8 @@ export class DemoState {
     this.nextUserId = FIRST_NEW_USER_ID;
     this.parties = demoParties();
     this.motorProposals = 0;
+    this.pictures.clear();
+    this.feedbackCount = 0;
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */

@@ -70,6 +70,20 @@ export async function waitForHomeTiles(page: Page) {
   }
 }
 
+/** Signs the individual demo customer in and waits for the home screen. */
+export async function signInAsIndividual(page: Page, pin: string = INDIVIDUAL.pin) {
+  await openLoginScreen(page);
+  await submitLogin(page, INDIVIDUAL.userId, pin);
+  await waitForHomeTiles(page);
+}
+
+/** Opens the drawer's panel from the header in front and presses one of its items. */
+export async function openFromMenu(page: Page, label: string) {
+  await button(page, 'Open menu').last().click();
+  await page.getByText('Sonam Dema', { exact: true }).waitFor();
+  await button(page, label).click();
+}
+
 /** The login form is back, with the user ID the session record prefills. */
 export async function expectLoginScreen(page: Page, prefilledUserId: string) {
   await button(page, 'Login').waitFor();

@@ -72,3 +72,44 @@ describe('the home screen in its stack', () => {
     await waitFor(() => expect(requestsTo('/policy-list-claim-intimation')).toHaveLength(1));
   });
 });
+
+describe('the information screens', () => {
+  beforeEach(() => {
+    reply('get', '/offers', { success: true, offers: [] });
+    reply('get', '/about-us', { success: true, about: 'About the insurer.' });
+  });
+
+  it.each([
+    ['Offers', 'Offer', 'Offers'],
+    ['About Us', 'About', 'About Kelvora Limited'],
+    ['EMI Calculator', 'EMICalculator', 'EMI Calculator'],
+    ['Feedback', 'Feedback', 'Feedback'],
+  ])(
+    'the menu\'s "%s" opens %s on the home stack, whose BACK returns home',
+    async (item, route, title) => {
+      await renderSignedIn();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      fireEvent.press(screen.getByRole('button', { name: item }));
+      expect(homeStack()).toEqual(['Home', route]);
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      pressBack();
+      expect(homeStack()).toEqual(['Home']);
+    },
+  );
+
+  it.each([
+    ['OfferDrawer', 'Offers'],
+    ['AboutDrawer', 'About Kelvora Limited'],
+    ['RateDrawer', 'Rate Us'],
+    ['FeedbackDrawer', 'Feedback'],
+  ] as const)(
+    'the drawer route %s shows the same screen, whose BACK goes home',
+    async (route, title) => {
+      await renderSignedIn();
+      act(() => appNavigationRef.dispatch(CommonActions.navigate(route)));
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      pressBack();
+      expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
+    },
+  );
+});

@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { HomeStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import Home from './Home';
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
-const accountPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.accountPendingScreens,
-);
+const Offer = lazyScreen(() => import('./Offer'));
+const About = lazyScreen(() => import('./About'));
+const Rate = lazyScreen(() => import('./Rate'));
+const Feedback = lazyScreen(() => import('./Feedback'));
+const EMICalculator = lazyScreen(() => import('./EMICalculator'));
 const claimPending = lazyScreens(
   () => import('../claims/pendingScreens'),
   (module) => module.claimPendingScreens,
@@ -65,11 +66,11 @@ export default function HomeStackNavigator() {
         component={paymentPending.RenewalInsuranceIpgPayment}
       />
       <Stack.Screen name="MyInsuranceClaims" component={claimPending.MyInsuranceClaims} />
-      <Stack.Screen name="Offer" component={accountPending.Offer} />
-      <Stack.Screen name="About" component={accountPending.About} />
-      <Stack.Screen name="Rate" component={accountPending.Rate} />
-      <Stack.Screen name="Feedback" component={accountPending.Feedback} />
-      <Stack.Screen name="EMICalculator" component={accountPending.EMICalculator} />
+      <Stack.Screen name="Offer" component={Offer} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="Rate" component={Rate} />
+      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="EMICalculator" component={EMICalculator} />
     </Stack.Navigator>
   );
 }

@@ -2,12 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { NotificationStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 
-const accountPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.accountPendingScreens,
-);
+const NotificationList = lazyScreen(() => import('./NotificationList'));
 
 const Stack = createStackNavigator<NotificationStackParamList>();
 
@@ -15,7 +12,7 @@ const Stack = createStackNavigator<NotificationStackParamList>();
 export default function NotificationStackNavigator() {
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}>
-      <Stack.Screen name="Notification" component={accountPending.NotificationList} />
+      <Stack.Screen name="Notification" component={NotificationList} />
     </Stack.Navigator>
   );
 }

@@ -2,12 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProfileStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 
-const accountPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.accountPendingScreens,
-);
+const Profile = lazyScreen(() => import('./Profile'));
+const ChangePIN = lazyScreen(() => import('./ChangePIN'));
+const ChangePhoto = lazyScreen(() => import('./ChangePhoto'));
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -18,9 +17,9 @@ export default function ProfileStackNavigator() {
       initialRouteName="Profile"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="Profile" component={accountPending.Profile} />
-      <Stack.Screen name="ChangePIN" component={accountPending.ChangePIN} />
-      <Stack.Screen name="ChangePhoto" component={accountPending.ChangePhoto} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="ChangePIN" component={ChangePIN} />
+      <Stack.Screen name="ChangePhoto" component={ChangePhoto} />
     </Stack.Navigator>
   );
 }

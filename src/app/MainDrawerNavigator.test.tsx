@@ -22,9 +22,15 @@ import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from '
 // Every screen becomes a probe that lends its navigation to the test; the navigators, the
 // drawer panel and the headers stay real.
 jest.mock('../account/Home', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../account/pendingScreens', () => ({
-  accountPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
+jest.mock('../account/Profile', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/ChangePIN', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/ChangePhoto', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/NotificationList', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/EMICalculator', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/Offer', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/About', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/Rate', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/Feedback', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../payments/pendingScreens', () => ({
   paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));

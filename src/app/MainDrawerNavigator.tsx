@@ -23,10 +23,10 @@ const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNaviga
 const ProspectRegistrationScreen = lazyScreen(
   () => import('../proposals/ProspectRegistrationScreen'),
 );
-const accountPending = lazyScreens(
-  () => import('../account/pendingScreens'),
-  (module) => module.accountPendingScreens,
-);
+const About = lazyScreen(() => import('../account/About'));
+const Offer = lazyScreen(() => import('../account/Offer'));
+const Rate = lazyScreen(() => import('../account/Rate'));
+const Feedback = lazyScreen(() => import('../account/Feedback'));
 const claimPending = lazyScreens(
   () => import('../claims/pendingScreens'),
   (module) => module.claimPendingScreens,
@@ -58,10 +58,10 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="Claim" component={InsuranceClaimStackNavigator} />
       <Drawer.Screen name="Loan" component={LoanStackNavigator} />
       <Drawer.Screen name="Other" component={PayForOtherStackNavigator} />
-      <Drawer.Screen name="AboutDrawer" component={accountPending.About} />
-      <Drawer.Screen name="OfferDrawer" component={accountPending.Offer} />
-      <Drawer.Screen name="RateDrawer" component={accountPending.Rate} />
-      <Drawer.Screen name="FeedbackDrawer" component={accountPending.Feedback} />
+      <Drawer.Screen name="AboutDrawer" component={About} />
+      <Drawer.Screen name="OfferDrawer" component={Offer} />
+      <Drawer.Screen name="RateDrawer" component={Rate} />
+      <Drawer.Screen name="FeedbackDrawer" component={Feedback} />
       <Drawer.Screen name="InsurancePolicy" component={paymentPending.MyInsurancePolicies} />
       <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
       <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { keepSplash } from '../platform/splash';
 import App from './App';
 
-// Only the registration is watched; the native modules that screens load stay Expo's own.
+// The rest of Expo stays real: screens the root imports reach its native modules.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it('keeps the splash and registers the root under Expo\'s name and under "KVRApp"', () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
-import { accountPendingScreens } from '../account/pendingScreens';
 import { appNavigationRef } from '../app/navigation';
 import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
@@ -72,16 +71,6 @@ const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  ['Offer', accountPendingScreens.Offer, 'Offers', 'Home'],
-  ['About', accountPendingScreens.About, 'About Kelvora Limited', 'Home'],
-  ['Rate', accountPendingScreens.Rate, 'Rate Us', 'Home'],
-  ['Feedback', accountPendingScreens.Feedback, 'Feedback', 'Home'],
-  ['EMICalculator', accountPendingScreens.EMICalculator, 'EMI Calculator', 'Home'],
-  ['Profile', accountPendingScreens.Profile, 'My Profile', undefined],
-  ['ChangePIN', accountPendingScreens.ChangePIN, 'Change PIN', 'Profile'],
-  ['ChangePhoto', accountPendingScreens.ChangePhoto, 'Update Profile Picture', 'Profile'],
-  ['NotificationList', accountPendingScreens.NotificationList, 'Notifications', 'Home'],
-
   ['IntimatedClaims', claimPendingScreens.IntimatedClaims, 'Insurance Claims Status', 'Claim'],
   ['ClaimIntimationDocument', claimPendingScreens.ClaimIntimationDocument, 'Upload Documents'],
   [
