@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
+import { paymentRoutes } from './routes/payments';
 import { proposalRoutes } from './routes/proposals';
 import { registrationRoutes } from './routes/registration';
 import { pictureFiles, profileRoutes } from './routes/profile';
@@ -88,6 +89,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     accountRoutes,
     registrationRoutes,
     profileRoutes,
+    paymentRoutes,
     claimRoutes,
     claimIntimationRoutes,
     proposalRoutes,

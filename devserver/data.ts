@@ -96,6 +96,16 @@ function demoParties(): Map<number, Party> {
 /** A profile picture that a customer uploaded, served back under its path. */
 export type StoredPicture = { type: string; bytes: ArrayBuffer };
 
+/** A bank-debit transaction that the demo gateway opened. */
+export type GatewayTransaction = {
+  userId: number;
+  amount: unknown;
+  bankCode: string;
+  /** What is paid: a policy number. */
+  paying: unknown;
+  debited: boolean;
+};
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -113,6 +123,10 @@ export class DemoState {
   pictures = new Map<string, StoredPicture>();
   /** How many feedback texts arrived; their contents are the customers' and are not kept. */
   feedbackCount = 0;
+  /** Gateway transactions by their identifier. */
+  transactions = new Map<string, GatewayTransaction>();
+  /** Policy numbers issued since start. */
+  issuedPolicies = new Set<string>();
 
   constructor() {
     this.reset();
@@ -129,6 +143,8 @@ export class DemoState {
     this.motorProposals = 0;
     this.pictures.clear();
     this.feedbackCount = 0;
+    this.transactions.clear();
+    this.issuedPolicies.clear();
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */

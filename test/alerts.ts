@@ -33,6 +33,13 @@ export function watchAlerts() {
       await act(async () => button.onPress?.());
     },
     titles: () => shown().map((alert) => alert.title),
+    /** Each alert as its title, text and the captions of its buttons. */
+    summary: () =>
+      shown().map(({ title, message, buttons }) => ({
+        title,
+        message,
+        buttons: buttons.map((button) => button.text),
+      })),
     clear: () => spy.mockClear(),
   };
 }

@@ -1,3 +1,4 @@
+import type { InsurancePoliciesParam } from '../src/app/navigationTypes';
 import type { SessionRecord } from '../src/app/session';
 import type { OfflineClaimRecord } from '../src/claims/offlineClaimRecord';
 import type { PickedFile } from '../src/data/PickedFile';
@@ -50,6 +51,48 @@ export function offlineClaim(overrides: Partial<OfflineClaimRecord> = {}): Offli
     camera_uploads: [pickedFile({ uri: 'file:///photos/camera-1.jpg', name: 'camera-1.jpg' })],
     lat: 27.4728,
     long: 89.639,
+    ...overrides,
+  };
+}
+
+/** An approved policy as "/approved-policy-list/" lists it: payable, a motor policy. */
+export function approvedPolicy(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    pol_policy_id: 7001,
+    pol_policy_number: 'P-MTR-2024-000777',
+    pol_quotation_number: 'QT-2024-0001234',
+    prd_name: 'Private Car',
+    lob_lob_name: 'Motor',
+    cover_type: 'Comprehensive',
+    pdl_policy_status: 6,
+    pdl_policy_total_premium: '2450.50',
+    pdl_policy_sum_insured_assured: 850000,
+    pdl_policy_start_date: '2024-04-01',
+    pdl_policy_expiry_date: '2025-03-31',
+    vehmake: 'Toyota',
+    vehmodel: 'Corolla',
+    vehregnumber: 'BP-1-A1234',
+    propertydesc: null,
+    ...overrides,
+  };
+}
+
+/** The chosen policy with the customer's party, as the new-insurance chain carries it. */
+export function insurancePolicies(
+  overrides: Partial<InsurancePoliciesParam> = {},
+): InsurancePoliciesParam {
+  return {
+    pdl_policy_expiry_date: '2025-03-31',
+    pdl_policy_start_date: '2024-04-01',
+    pdl_policy_status: 6,
+    pdl_policy_sum_insured_assured: 850000,
+    pdl_policy_total_premium: '2450.50',
+    pol_quotation_number: 'QT-2024-0001234',
+    prd_name: 'Private Car',
+    pol_policy_id: 7001,
+    pol_policy_number: 'P-MTR-2024-000777',
+    party_id: 'PTY-55',
+    party_code: 'C-0055',
     ...overrides,
   };
 }

@@ -14,6 +14,17 @@ const claimPending = lazyScreens(
   () => import('../claims/pendingScreens'),
   (module) => module.claimPendingScreens,
 );
+const MyInsurancePolicies = lazyScreen(() => import('../payments/MyInsurancePolicies'));
+const InsurancePayment = lazyScreen(() => import('../payments/InsurancePayment'));
+const NewInsurancePayment = lazyScreen(() => import('../payments/NewInsurancePayment'));
+const PaymentMethodInsurance = lazyScreen(() => import('../payments/PaymentMethodInsurance'));
+const RmaInsurancePaymentScreen = lazyScreen(() => import('../payments/RmaInsurancePaymentScreen'));
+const RmaInsurancePaymentProcess = lazyScreen(
+  () => import('../payments/RmaInsurancePaymentProcess'),
+);
+const RmaNewInsurancePaymentStatus = lazyScreen(
+  () => import('../payments/RmaNewInsurancePaymentStatus'),
+);
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
   (module) => module.paymentPendingScreens,
@@ -26,25 +37,13 @@ export default function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="MyInsurancePolicies" component={paymentPending.MyInsurancePolicies} />
-      <Stack.Screen name="InsurancePayment" component={paymentPending.InsurancePayment} />
-      <Stack.Screen name="NewInsurance" component={paymentPending.NewInsurancePayment} />
-      <Stack.Screen
-        name="InsurancePaymentMethod"
-        component={paymentPending.PaymentMethodInsurance}
-      />
-      <Stack.Screen
-        name="InsuranceRmaPayment"
-        component={paymentPending.RmaInsurancePaymentScreen}
-      />
-      <Stack.Screen
-        name="NewRmaInsurancePaymentProcess"
-        component={paymentPending.RmaInsurancePaymentProcess}
-      />
-      <Stack.Screen
-        name="InsuranceRmaPaymentStatus"
-        component={paymentPending.RmaNewInsurancePaymentStatus}
-      />
+      <Stack.Screen name="MyInsurancePolicies" component={MyInsurancePolicies} />
+      <Stack.Screen name="InsurancePayment" component={InsurancePayment} />
+      <Stack.Screen name="NewInsurance" component={NewInsurancePayment} />
+      <Stack.Screen name="InsurancePaymentMethod" component={PaymentMethodInsurance} />
+      <Stack.Screen name="InsuranceRmaPayment" component={RmaInsurancePaymentScreen} />
+      <Stack.Screen name="NewRmaInsurancePaymentProcess" component={RmaInsurancePaymentProcess} />
+      <Stack.Screen name="InsuranceRmaPaymentStatus" component={RmaNewInsurancePaymentStatus} />
       <Stack.Screen
         name="NewInsuranceIpgPayment"
         component={paymentPending.NewInsuranceIpgPayment}

@@ -18,6 +18,7 @@ const InsurancePolicyStackNavigator = lazyScreen(
 );
 const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigator'));
 const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
+const MyInsurancePolicies = lazyScreen(() => import('../payments/MyInsurancePolicies'));
 const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
 const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
 const ProspectRegistrationScreen = lazyScreen(
@@ -62,7 +63,7 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="OfferDrawer" component={Offer} />
       <Drawer.Screen name="RateDrawer" component={Rate} />
       <Drawer.Screen name="FeedbackDrawer" component={Feedback} />
-      <Drawer.Screen name="InsurancePolicy" component={paymentPending.MyInsurancePolicies} />
+      <Drawer.Screen name="InsurancePolicy" component={MyInsurancePolicies} />
       <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
       <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />

@@ -175,6 +175,8 @@ export type PolicyStackParamList = {
     txnId: ServerValue;
     bankAccountNo: string;
     bankName: ServerValue;
+    /** What the gateway reports as debited; absent when it named no amount. */
+    amountPaid?: ServerValue;
     insurancePolicy: SearchedPolicy;
   };
 };
@@ -292,7 +294,8 @@ export type InsuranceStackParamList = {
 export type MainDrawerParamList = {
   HomeDrawer: NavigatorScreenParams<HomeStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  Policy: NavigatorScreenParams<PolicyStackParamList> | undefined;
+  // The payment chooser hands the party found on; the stack reads none of it.
+  Policy: NavigatorScreenParams<PolicyStackParamList> | PartyParams | undefined;
   Claim: NavigatorScreenParams<ClaimStackParamList> | undefined;
   Loan: NavigatorScreenParams<LoanStackParamList> | undefined;
   Other: NavigatorScreenParams<PayForOtherStackParamList> | undefined;

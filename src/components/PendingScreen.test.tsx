@@ -132,38 +132,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
 
   [
-    'MyInsurancePolicies',
-    paymentPendingScreens.MyInsurancePolicies,
-    'My Insurance Policies',
-    'Home',
-  ],
-  ['InsurancePayment', paymentPendingScreens.InsurancePayment, 'Insurance Payment', 'Home'],
-  ['NewInsurancePayment', paymentPendingScreens.NewInsurancePayment, 'Insurance Payment', 'Home'],
-  [
-    'PaymentMethodInsurance',
-    paymentPendingScreens.PaymentMethodInsurance,
-    'Choose Payment Method',
-    GO_BACK,
-  ],
-  [
-    'RmaInsurancePaymentScreen',
-    paymentPendingScreens.RmaInsurancePaymentScreen,
-    'Insurance Payment',
-    'Home',
-  ],
-  [
-    'RmaInsurancePaymentProcess',
-    paymentPendingScreens.RmaInsurancePaymentProcess,
-    'Process Payment',
-    'Home',
-  ],
-  [
-    'RmaNewInsurancePaymentStatus',
-    paymentPendingScreens.RmaNewInsurancePaymentStatus,
-    'Payment Status',
-    'NewInsurance',
-  ],
-  [
     'NewInsuranceIpgPayment',
     paymentPendingScreens.NewInsuranceIpgPayment,
     'New Insurance Payment',

@@ -9,14 +9,6 @@ function isProvidentFund(params: Readonly<Record<string, unknown>> | undefined):
 // Policy and payment screens that the app does not offer yet, by the names their navigators
 // mount them under. Each stands in with its title bar and its way back.
 export const paymentPendingScreens = {
-  MyInsurancePolicies: pendingScreen({ title: 'My Insurance Policies', backTo: 'Home' }),
-  InsurancePayment: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
-  NewInsurancePayment: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
-  // BACK returns to the approved-policies list it came from.
-  PaymentMethodInsurance: pendingScreen({ title: 'Choose Payment Method', backTo: GO_BACK }),
-  RmaInsurancePaymentScreen: pendingScreen({ title: 'Insurance Payment', backTo: 'Home' }),
-  RmaInsurancePaymentProcess: pendingScreen({ title: 'Process Payment', backTo: 'Home' }),
-  RmaNewInsurancePaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'NewInsurance' }),
   NewInsuranceIpgPayment: pendingScreen({ title: 'New Insurance Payment', backTo: 'NewInsurance' }),
   NewInsuranceIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Policy' }),
   NewInsuranceIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'NewInsurance' }),

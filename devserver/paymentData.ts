@@ -1,0 +1,80 @@
+// Demo policies and the demo bank-debit gateway's banks.
+
+/** The bank codes of the app's bank list and the names the gateway reports for them. */
+export const DEMO_BANKS: Record<string, string> = {
+  '1010': 'BOBL',
+  '1020': 'BNBL',
+  '1030': 'DPNBL',
+  '1040': 'TBL',
+  '1050': 'BDBL',
+};
+
+/** Two approved policies of the demo party: the motor one can be paid, the fire one not yet. */
+export const APPROVED_POLICIES = [
+  {
+    pol_policy_id: 7001,
+    pol_policy_number: 'P-MTR-2024-000777',
+    pol_quotation_number: 'QT-2024-0001234',
+    prd_name: 'Private Car',
+    lob_lob_name: 'Motor',
+    cover_type: 'Comprehensive',
+    pdl_policy_status: 6,
+    pdl_policy_total_premium: '2450.50',
+    pdl_policy_sum_insured_assured: 850000,
+    pdl_policy_start_date: '2024-04-01',
+    pdl_policy_expiry_date: '2025-03-31',
+    vehmake: 'Toyota',
+    vehmodel: 'Corolla',
+    vehregnumber: 'BP-1-A1234',
+    propertydesc: null,
+  },
+  {
+    pol_policy_id: 7002,
+    pol_policy_number: 'P-FIR-2024-000318',
+    pol_quotation_number: 'QT-2024-0005678',
+    prd_name: 'Householder Fire',
+    lob_lob_name: 'Fire',
+    cover_type: 'Fire and Allied Perils',
+    pdl_policy_status: 5,
+    pdl_policy_total_premium: '1200.00',
+    pdl_policy_sum_insured_assured: 2500000,
+    pdl_policy_start_date: '2024-05-01',
+    pdl_policy_expiry_date: '2025-04-30',
+    vehmake: null,
+    vehmodel: null,
+    vehregnumber: null,
+    propertydesc: 'Two-storey house, Changzamtog, Thimphu',
+  },
+];
+
+/** The policies the server holds for the individual demo customer. */
+export const CUSTOMER_POLICIES = [
+  {
+    policynumber: 'P-MTR-2023-004411',
+    lobname: 'Motor',
+    prd_name: 'Private Car',
+    covertype: 'Third Party',
+    suminsuredamount: 600000,
+    premiumamount: '1800.00',
+    startdate: '2023-06-01',
+    expirydate: '2024-05-31',
+    vehmake: 'Hyundai',
+    vehmodel: 'i10',
+    vehregnumber: 'BP-2-B5566',
+    propertydesc: null,
+  },
+  {
+    policynumber: 'P-FIR-2022-001902',
+    lobname: 'Fire',
+    prd_name: 'Shop Fire',
+    covertype: 'Fire and Allied Perils',
+    suminsuredamount: 1500000,
+    premiumamount: '950.00',
+    startdate: '2023-01-01',
+    expirydate: '2023-12-31',
+    vehmake: null,
+    vehmodel: null,
+    vehregnumber: null,
+    propertydesc: 'Shop, Paro town',
+  },
+];

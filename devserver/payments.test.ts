@@ -1,0 +1,126 @@
+// Run with: npm run test:devserver
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { createDevApp } from './app';
+import { DEMO_CODE } from './data';
+
+let app: ReturnType<typeof createDevApp>['app'];
+let logLines: string[];
+
+beforeEach(() => {
+  logLines = [];
+  app = createDevApp({ webRoot: '/nonexistent', log: (line) => logLines.push(line) }).app;
+});
+
+async function call(method: 'GET' | 'POST', path: string, token?: string, body?: object) {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await app.request(`/api${path}`, {
+    method,
+    headers,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await response.text();
+  let json: Record<string, unknown> = {};
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    // A page, not JSON.
+  }
+  return { status: response.status, json, text };
+}
+
+async function tokenOf(user_id: number, pin: string) {
+  const { json } = await call('POST', '/login', undefined, {
+    user_id,
+    pin,
+    device_name: 'Another Phone',
+  });
+  return json.token as string;
+}
+
+describe('party check and policy lists', () => {
+  it('lists two approved policies of the party, one payable', async () => {
+    const token = await tokenOf(1001, '1234');
+    const { json } = await call('GET', '/approved-policy-list/5101', token);
+    const list = (json.data as { data: { pdl_policy_status: number }[] }).data;
+    assert.deepEqual(
+      list.map((policy) => policy.pdl_policy_status),
+      [6, 5],
+    );
+    assert.equal((await call('GET', '/approved-policy-list/other', token)).json.success, true);
+  });
+
+  it('lists the customer’s policies with responseCode 201', async () => {
+    const token = await tokenOf(1001, '1234');
+    const { json } = await call('GET', '/customer-insurance-policies', token);
+    assert.equal(json.responseCode, '201');
+    assert.equal((json.data as unknown[]).length, 2);
+  });
+
+  it('answers 401 without a token', async () => {
+    assert.equal((await call('GET', '/customer-insurance-policies')).status, 401);
+  });
+});
+
+describe('bank debit of a new policy', () => {
+  it('opens, debits once with the demo code, issues the policy and draws the receipt', async () => {
+    const token = await tokenOf(1001, '1234');
+    const opened = await call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'PR',
+      amount: '2450.50',
+      bank_code: '1020',
+      bank_account_no: '0123456789',
+      policy_number: 'P-MTR-2024-000777',
+    });
+    const txnId = opened.json.txnId as string;
+    assert.match(txnId, /^TXN/);
+
+    const wrong = await call('POST', '/rma-pg-debit-request', token, { otp: '1', txn_id: txnId });
+    assert.equal(wrong.json.success, false);
+    const debited = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.deepEqual(debited.json.pgMessages, {
+      bfs_txnAmount: '2450.50',
+      bfs_remitterBankId: 'BNBL',
+    });
+    const again = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.equal(again.json.success, false);
+
+    const issued = await call('POST', '/issue-policy', token, {
+      policy_id: 7001,
+      journal_number: txnId,
+      bank_name: 'BNBL',
+      party_id: 5101,
+      party_code: 'PTY-5101',
+      policy_number: 'P-MTR-2024-000777',
+    });
+    assert.equal(issued.json.success, true);
+    const list = await call('GET', '/approved-policy-list/5101', token);
+    assert.equal((list.json.data as { data: unknown[] }).data.length, 1);
+
+    const receipt = await call('GET', `/loan-receipt-download/${txnId}`);
+    assert.equal(receipt.status, 200);
+    assert.match(receipt.text, /e-Receipt/);
+    assert.ok(!logLines.join('\n').includes(DEMO_CODE));
+  });
+
+  it('refuses an account enquiry without a listed bank or an account', async () => {
+    const token = await tokenOf(1001, '1234');
+    for (const body of [
+      { bank_code: '9999', bank_account_no: '1' },
+      { bank_code: '1010', bank_account_no: '' },
+    ]) {
+      assert.equal((await call('POST', '/rma-pg-ar-ae-request', token, body)).json.success, false);
+    }
+  });
+});

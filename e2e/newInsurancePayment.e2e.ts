@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+
+import {
+  button,
+  DEMO_CODE,
+  INDIVIDUAL,
+  openLoginScreen,
+  submitLogin,
+  waitForHomeTiles,
+  type Journey,
+} from './harness';
+
+export const journeys: Journey[] = [
+  {
+    name: 'a newly approved policy is paid by bank debit, issued, and its receipt opens',
+    async run(page) {
+      await openLoginScreen(page);
+      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+      await waitForHomeTiles(page);
+
+      await button(page, 'Insurance Payment').click();
+      await button(page, 'New Insurance Payment').click();
+      // The payable motor policy; the fire policy beside it offers no "Proceed".
+      await page.getByText('Motor - Private Car', { exact: true }).click();
+      await button(page, 'Proceed').click();
+
+      await page.getByText('REF NO# QT-2024XXXXXXX4', { exact: true }).waitFor();
+      await button(page, 'With Bank').click();
+
+      await page.getByText('Nu. 2450.50', { exact: true }).waitFor();
+      await button(page, 'Select Bank').click();
+      await button(page, 'Bhutan National Bank Limited').click();
+      await page.getByPlaceholder('Bank Account Number', { exact: true }).fill('0123456789');
+      await button(page, 'Submit').click();
+
+      await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
+      await button(page, 'Pay Now').click();
+
+      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      const sentence = page.getByTestId('status-sentence');
+      await sentence.waitFor();
+      assert.equal(
+        await sentence.textContent(),
+        'A sum of Nu. 2450.50 from your BNBL, Account No. 012XXX6789 has been received by KVR ' +
+          'as payment for PR Policy Number P-MTR-2XXXXXXX777',
+      );
+      const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
+      const txnId = /Transaction reference no (TXN\w+) Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/.exec(
+        reference,
+      )?.[1];
+      assert.ok(txnId, reference);
+
+      const receipt = page.context().waitForEvent('page');
+      await button(page, 'Download e-Receipt').click();
+      const receiptPage = await receipt;
+      await receiptPage.waitForLoadState();
+      assert.ok(
+        receiptPage.url().endsWith(`/api/loan-receipt-download/${txnId}`),
+        receiptPage.url(),
+      );
+      await receiptPage.getByText(`Transaction ${txnId}`, { exact: false }).waitFor();
+    },
+  },
+];

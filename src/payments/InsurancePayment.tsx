@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBusyTask, useSessionRecord } from '../app/hooks';
+import { logFailure } from '../app/logFailure';
+import { useNavigateTo } from '../app/navigation';
+import { Loading } from '../components/Loading';
+import { TitleBar } from '../components/TitleBar';
+import { showAlert } from '../platform/alert';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+import { writePartyRecord } from './partyRecord';
+import { checkParty } from './paymentRequests';
+
+type Target = 'NewInsurance' | 'Policy';
+
+const ROWS: { label: string; target: Target }[] = [
+  { label: 'New Insurance Payment', target: 'NewInsurance' },
+  { label: 'Renewal Insurance Payment', target: 'Policy' },
+];
+
+/** The payment chooser: a new policy's premium or a renewal, once the party check finds one. */
+export default function InsurancePayment() {
+  const record = useSessionRecord();
+  const { busy, run } = useBusyTask();
+  const navigateTo = useNavigateTo();
+  const readingToken = !record?.token;
+
+  const toHome = () => navigateTo('Home');
+
+  const handleCheckParty = (target: Target) => {
+    run(
+      'Checking the party',
+      () => checkParty(record?.identity_no),
+      (outcome) => {
+        if (outcome.outcome === 'refused') {
+          showAlert('No Data Found', 'No new policies to do payment.', [
+            { text: 'OK', onPress: toHome },
+          ]);
+          return;
+        }
+        if (outcome.outcome === 'failed' || 'unreadable' in outcome.data) {
+          if (outcome.outcome === 'failed') logFailure('Checking the party', outcome.error);
+          else logFailure('Checking the party', new Error('The reply holds no data'));
+          // The session alert has already said why a 401 failed.
+          if (outcome.outcome === 'failed' && outcome.error.reason === 'Unauthorized') return;
+          showAlert('ERROR!', 'Something went wrong. Try again later.', [{ text: 'OK' }]);
+          return;
+        }
+        const { party } = outcome.data;
+        if (party === null) {
+          showAlert('Information', 'You are not registered with Kelvora Limited?', [
+            { text: 'Okay', onPress: toHome },
+          ]);
+          return;
+        }
+        // Nothing waits for the write: later screens take the party from the route.
+        writePartyRecord(party).catch((error: unknown) =>
+          logFailure('Storing the party record', error),
+        );
+        navigateTo(target, party);
+      },
+    );
+  };
+
+  return (
+    <View style={COMPONENT.container}>
+      {busy || readingToken ? <Loading /> : null}
+      <TitleBar screenTitle="Insurance Payment" onPress={toHome} />
+      {ROWS.map((row) => (
+        <Pressable
+          key={row.target}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+          onPress={() => handleCheckParty(row.target)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{row.label}</Text>
+          <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.large,
+    paddingVertical: SPACING.large,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.divider,
+    backgroundColor: COLORS.white,
+  },
+  rowText: { color: COLORS.text, fontSize: 16 },
+});

@@ -1,0 +1,6 @@
+import { MethodScreen } from './bankDebit/MethodScreen';
+import { newInsuranceMethod } from './bankDebit/newInsurance';
+
+export default function PaymentMethodInsurance() {
+  return <MethodScreen role={newInsuranceMethod} />;
+}

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { watchAlerts } from '../../test/alerts';
+import { insurancePolicies } from '../../test/fixtures';
+import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
+import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
+
+let alerts: ReturnType<typeof watchAlerts>;
+
+beforeEach(() => {
+  alerts = watchAlerts();
+});
+
+async function renderBank() {
+  await renderScreen('InsuranceRmaPayment', RmaInsurancePaymentScreen, {
+    params: { insurancePolicies: insurancePolicies() },
+    probes: ['NewRmaInsurancePaymentProcess'],
+  });
+}
+
+function fill({ bank, account }: { bank?: string; account?: string }) {
+  if (bank) {
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('button', { name: bank }));
+  }
+  if (account !== undefined) {
+    fireEvent.changeText(screen.getByPlaceholderText('Bank Account Number'), account);
+  }
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+it('shows the premium and the form', async () => {
+  await renderBank();
+  expect(screen.getByText('Insurance Payment')).toBeOnTheScreen();
+  expect(screen.getByText('Premium Amount')).toBeOnTheScreen();
+  expect(screen.getByText('Nu. 2450.50')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Bank Account Number').props.keyboardType).toBe('numeric');
+  expect(
+    screen.getByText('* Note that you will receive a SMS for OTP from your bank'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+it('opens the transaction and hands its identifier to the one-time-code screen', async () => {
+  const release = replyLater('post', '/rma-pg-ar-ae-request', { success: true, txnId: 'TXN-9001' });
+  await renderBank();
+  fill({ bank: 'Bhutan National Bank Limited', account: ' 0123456789 ' });
+
+  submit();
+
+  await waitFor(() => expect(requestsTo('/rma-pg-ar-ae-request')).toHaveLength(1));
+  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  const [request] = requestsTo('/rma-pg-ar-ae-request');
+  expect(request.headers.authorization).toBe('Bearer token-1');
+  expect(Object.entries(request.json as object)).toEqual([
+    ['payment_type', 'PR'],
+    ['amount', '2450.50'],
+    ['bank_code', '1020'],
+    ['bank_account_no', ' 0123456789 '],
+    ['policy_number', 'P-MTR-2024-000777'],
+  ]);
+  release();
+
+  await findProbe('NewRmaInsurancePaymentProcess');
+  expect(landedOn().params).toEqual({
+    txnId: 'TXN-9001',
+    bankAccountNo: ' 0123456789 ',
+    bank_name: '1020',
+    paymentType: 'PR',
+    insurancePolicies: insurancePolicies(),
+  });
+});
+
+it.each([
+  ['a bank without an account number', { bank: 'T-Bank Limited' }],
+  ['an account number without a bank', { account: '0123456789' }],
+  ['nothing', {}],
+])('sends nothing for %s', async (_case, input) => {
+  await renderBank();
+  fill(input);
+
+  submit();
+
+  expect(alerts.summary()).toEqual([
+    { title: 'Wrong Input!', message: 'All fields are required', buttons: ['OK'] },
+  ]);
+  expect(requestsTo('/rma-pg-ar-ae-request')).toEqual([]);
+});
+
+it.each([
+  ['a refusal', () => reply('post', '/rma-pg-ar-ae-request', { success: false, message: 'x' })],
+  ['no reply', () => replyNetworkError('post', '/rma-pg-ar-ae-request')],
+  ['a reply that is no JSON', () => replyText('post', '/rma-pg-ar-ae-request', '<html/>', 502)],
+])('stays with "Transaction failed" after %s', async (_case, arrange) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  arrange();
+  await renderBank();
+  fill({ bank: 'T-Bank Limited', account: '0123456789' });
+
+  submit();
+
+  await waitFor(() =>
+    expect(alerts.summary()).toEqual([
+      { title: 'ERROR!', message: 'Transaction failed', buttons: ['OK'] },
+    ]),
+  );
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(landedOn().name).toBe('InsuranceRmaPayment');
+});
+
+it('leads home from BACK', async () => {
+  await renderBank();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await findProbe('Home');
+});

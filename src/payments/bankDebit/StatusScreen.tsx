@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/hooks';
+import type { RouteName } from '../../app/navigationTypes';
+import { SLOGAN_LINE_1 } from '../../app/settings';
+import { Veyralogo } from '../../assets';
+import { Button } from '../../components/Button';
+import { TitleBar } from '../../components/TitleBar';
+import { dayMonthYear } from '../../data/dates';
+import { replaceCharacters } from '../../data/sharedLists';
+import { openLink } from '../../platform/links';
+import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { shown } from '../serverRecords';
+import { useBack, type SentencePiece, type StatusRole } from './roles';
+
+function pieceText({ text, mask }: SentencePiece): string {
+  return mask ? replaceCharacters(text, mask[0], mask[1]) : shown(text);
+}
+
+/** The status screen of a bank-debit member: the payment confirmed, and its receipt. */
+export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRole<Name> }) {
+  const params = useRouteParams<Name>();
+  const back = useBack(role.back);
+  // The phone's date when the payment was confirmed.
+  const [date] = useState(() => dayMonthYear(new Date()));
+  const reference = role.reference(params);
+
+  const handleReceiptDownload = () => openLink(role.receipt(params));
+
+  return (
+    <View style={COMPONENT.container}>
+      <TitleBar screenTitle={role.title} onPress={back} />
+      <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
+        <View style={COMPONENT.statusMessageContainer}>
+          <Ionicons
+            name="checkmark-circle"
+            size={80}
+            color={COLORS.success}
+            accessibilityLabel="Payment confirmed"
+          />
+          <Text style={COMPONENT.statusTextHighlighted}>Your transaction was successful</Text>
+          <Text style={COMPONENT.statusMessage} testID="status-sentence">
+            {role.sentence(params).map((piece, index) => (
+              <Text key={index} style={piece.bold ? COMPONENT.textBold : null}>
+                {pieceText(piece)}
+              </Text>
+            ))}
+          </Text>
+          <Text style={[COMPONENT.statusMessage, styles.second]} testID="status-reference">
+            {'Transaction reference no '}
+            <Text style={COMPONENT.textBold}>{shown(reference)}</Text>
+            {' Date  '}
+            {date}
+          </Text>
+        </View>
+        <Button title="Download e-Receipt" onPress={handleReceiptDownload} />
+        <View style={COMPONENT.statusFooter}>
+          <Text style={COMPONENT.statusFooterText}>
+            {'Thank you for choosing'}
+            <Text style={COMPONENT.textBold}>{' Kelvora Limited'}</Text>
+          </Text>
+          <Image
+            source={Veyralogo}
+            style={COMPONENT.statusFooterLogo}
+            accessibilityLabel="Kelvora Limited"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={COMPONENT.statusFooterSlogan}>{SLOGAN_LINE_1}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ second: { marginTop: SPACING.medium } });

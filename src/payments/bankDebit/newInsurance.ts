@@ -1,0 +1,170 @@
+import type { ServerValue } from '../../app/navigationTypes';
+import { replaceCharacters } from '../../data/sharedLists';
+import { shown } from '../serverRecords';
+import {
+  debitAccount,
+  issuePolicy,
+  openPolicyTransaction,
+  receiptAddress,
+  type Debited,
+} from './requests';
+import {
+  bold,
+  GO_BACK,
+  hop,
+  plain,
+  type AlertText,
+  type BankRole,
+  type CodeRole,
+  type MethodRole,
+  type StatusRole,
+} from './roles';
+
+// The first premium of a newly approved policy, paid in the home stack; once the debit has
+// gone through the server issues the policy.
+
+const TRANSACTION_FAILED: AlertText = { title: 'ERROR!', message: 'Transaction failed' };
+// Refusals and failures of the debit differ by one capital letter.
+const DEBIT_REFUSED: AlertText = {
+  title: 'ERROR!',
+  message: 'Transaction failed. Please try again.',
+};
+const DEBIT_FAILED: AlertText = {
+  title: 'ERROR!',
+  message: 'Transaction failed. Please Try again.',
+};
+
+export const newInsuranceMethod: MethodRole<'InsurancePaymentMethod'> = {
+  route: 'InsurancePaymentMethod',
+  title: 'Choose Payment Method',
+  // Back to the approved policies it came from.
+  back: GO_BACK,
+  summary: ({ insurancePolicies: policy }) => [
+    {
+      kind: 'card',
+      lines: [
+        shown(policy.prd_name),
+        `REF NO# ${replaceCharacters(policy.pol_quotation_number, 7, 14)}`,
+      ],
+    },
+    {
+      kind: 'pairs',
+      rows: [
+        { label: 'Premium Amount:', value: `BTN ${shown(policy.pdl_policy_total_premium)}` },
+        {
+          label: 'Sum Insured Amount:',
+          value: `BTN ${shown(policy.pdl_policy_sum_insured_assured)}`,
+        },
+      ],
+    },
+  ],
+  bank: { open: ({ insurancePolicies }) => hop('InsuranceRmaPayment', { insurancePolicies }) },
+};
+
+export const newInsuranceBank: BankRole<'InsuranceRmaPayment', ServerValue> = {
+  route: 'InsuranceRmaPayment',
+  title: 'Insurance Payment',
+  back: 'Home',
+  summary: ({ insurancePolicies: policy }) => [
+    {
+      kind: 'highlight',
+      label: 'Premium Amount',
+      value: `Nu. ${shown(policy.pdl_policy_total_premium)}`,
+    },
+  ],
+  account: { placeholder: 'Bank Account Number', keyboard: 'numeric' },
+  submitTitle: 'Submit',
+  checks: [
+    {
+      fails: ({ bankCode, accountNo }) => accountNo === '' || bankCode === '',
+      title: 'Wrong Input!',
+      message: 'All fields are required',
+      button: 'OK',
+    },
+  ],
+  open: {
+    what: 'Opening the bank debit',
+    send: ({ params: { insurancePolicies: policy }, form }) =>
+      openPolicyTransaction({
+        amount: policy.pdl_policy_total_premium,
+        bankCode: form.bankCode,
+        accountNo: form.accountNo,
+        policyNumber: policy.pol_policy_number,
+      }),
+    whenRefused: TRANSACTION_FAILED,
+    whenFailed: TRANSACTION_FAILED,
+  },
+  next: ({ insurancePolicies }, form, txnId) =>
+    hop('NewRmaInsurancePaymentProcess', {
+      txnId,
+      bankAccountNo: form.accountNo,
+      bank_name: form.bankCode,
+      paymentType: 'PR',
+      insurancePolicies,
+    }),
+};
+
+export const newInsuranceCode: CodeRole<'NewRmaInsurancePaymentProcess', Debited> = {
+  route: 'NewRmaInsurancePaymentProcess',
+  title: 'Process Payment',
+  back: 'Home',
+  checks: [
+    {
+      fails: ({ otp }) => otp === '',
+      title: 'Wrong Input!',
+      message: 'Invalid OTP.',
+      button: 'OK',
+    },
+  ],
+  debit: {
+    what: 'The bank debit',
+    send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),
+    whenRefused: DEBIT_REFUSED,
+    whenFailed: DEBIT_FAILED,
+  },
+  afterDebit: {
+    what: 'Issuing the policy',
+    send: ({ params: { txnId, insurancePolicies: policy }, debited }) =>
+      issuePolicy({
+        policyId: policy.pol_policy_id,
+        journalNumber: txnId,
+        bankName: debited.bankName,
+        partyId: policy.party_id,
+        partyCode: policy.party_code,
+        policyNumber: policy.pol_policy_number,
+      }),
+    whenRefused: { title: 'ERROR!', message: 'Error while issuing policy' },
+    whenFailed: DEBIT_FAILED,
+  },
+  next: ({ txnId, bankAccountNo, insurancePolicies }, debited) =>
+    hop('InsuranceRmaPaymentStatus', {
+      txnId,
+      bankAccountNo,
+      bankName: debited.bankName,
+      amountPaid: debited.amountPaid,
+      policy_number: insurancePolicies.pol_policy_number ?? null,
+      paymentType: 'PR',
+    }),
+};
+
+export const newInsuranceStatus: StatusRole<'InsuranceRmaPaymentStatus'> = {
+  route: 'InsuranceRmaPaymentStatus',
+  title: 'Payment Status',
+  // The approved policies below, with the party they were shown for.
+  back: 'NewInsurance',
+  sentence: (params) => [
+    plain('A sum of Nu. '),
+    bold(params.amountPaid),
+    plain(' from your '),
+    bold(params.bankName),
+    plain(', Account No. '),
+    bold(params.bankAccountNo, [3, 6]),
+    plain(' has been received by KVR as payment for '),
+    plain(params.paymentType),
+    plain(' Policy Number '),
+    bold(params.policy_number, [7, 14]),
+  ],
+  reference: (params) => params.txnId,
+  // The insurer draws the new-insurance receipt under its loan-receipt path.
+  receipt: (params) => receiptAddress.loan(params.txnId),
+};

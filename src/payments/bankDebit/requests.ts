@@ -1,0 +1,71 @@
+import type { ServerValue } from '../../app/navigationTypes';
+import { apiPath, readAccepted, signedIn, type Outcome } from '../../app/request';
+import { VEYRA_ENDPOINT } from '../../app/settings';
+import { objectAt, serverValue } from '../serverRecords';
+
+// The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
+// the server expects them.
+
+/** Opens a gateway transaction for a policy's premium; the reply names it by `txnId`. */
+export async function openPolicyTransaction(fields: {
+  amount: ServerValue | undefined;
+  bankCode: string;
+  accountNo: string;
+  policyNumber: ServerValue | undefined;
+}): Promise<Outcome<ServerValue>> {
+  const outcome = await signedIn.post('/rma-pg-ar-ae-request', {
+    payment_type: 'PR',
+    amount: fields.amount,
+    bank_code: fields.bankCode,
+    bank_account_no: fields.accountNo,
+    policy_number: fields.policyNumber,
+  });
+  return readAccepted(outcome, (reply) => serverValue(reply.txnId));
+}
+
+/** What the gateway reports of a debit: the amount and the paying bank. */
+export type Debited = { amountPaid: ServerValue; bankName: ServerValue };
+
+/** Debits the account with the bank's one-time code. */
+export async function debitAccount(fields: {
+  otp: string;
+  txnId: ServerValue;
+}): Promise<Outcome<Debited>> {
+  const outcome = await signedIn.post('/rma-pg-debit-request', {
+    otp: fields.otp,
+    txn_id: fields.txnId,
+  });
+  return readAccepted(outcome, (reply) => {
+    const messages = objectAt(reply, 'pgMessages');
+    return {
+      amountPaid: serverValue(messages?.bfs_txnAmount),
+      bankName: serverValue(messages?.bfs_remitterBankId),
+    };
+  });
+}
+
+/** Has a newly approved policy issued against its paid transaction. */
+export function issuePolicy(fields: {
+  policyId: ServerValue | undefined;
+  journalNumber: ServerValue;
+  bankName: ServerValue;
+  partyId: ServerValue | undefined;
+  partyCode: ServerValue | undefined;
+  policyNumber: ServerValue | undefined;
+}): Promise<Outcome> {
+  return signedIn.post('/issue-policy', {
+    policy_id: fields.policyId,
+    journal_number: fields.journalNumber,
+    bank_name: fields.bankName,
+    party_id: fields.partyId,
+    party_code: fields.partyCode,
+    policy_number: fields.policyNumber,
+  });
+}
+
+/** The receipts the server draws for a transaction, opened in the browser without a token. */
+export const receiptAddress = {
+  loan: (txnId: ServerValue) => `${VEYRA_ENDPOINT}${apiPath`/loan-receipt-download/${txnId}`}`,
+  premium: (txnId: ServerValue) =>
+    `${VEYRA_ENDPOINT}${apiPath`/premium-receipt-download/${txnId}`}`,
+};

@@ -1,0 +1,83 @@
+import type { PartyParams, ServerRecord } from '../app/navigationTypes';
+import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
+import { objectAt, serverRecords, serverValue } from './serverRecords';
+
+/** What the party check found: the customer's party, none, or a reply without its `data`. */
+export type PartyCheck = { party: PartyParams } | { party: null } | { unreadable: true };
+
+/** Whether the customer's identity number belongs to a party of the insurer's register. */
+export async function checkParty(identityNo: unknown): Promise<Outcome<PartyCheck>> {
+  // An absent identity number leaves the field out; a null one goes as null.
+  const outcome = await signedIn.post('/check-party', { identity_no: identityNo });
+  return readAccepted(outcome, (reply): PartyCheck => {
+    const data = objectAt(reply, 'data');
+    if (!data) return { unreadable: true };
+    const found = data.data;
+    if (found === null || found === undefined) return { party: null };
+    const party = objectAt(data, 'data');
+    if (!party) return { unreadable: true };
+    return {
+      party: {
+        party_id: serverValue(party.pty_party_id),
+        party_code: serverValue(party.pty_party_code),
+      },
+    };
+  });
+}
+
+const APPROVED_POLICY_FIELDS = [
+  'pol_policy_id',
+  'pol_policy_number',
+  'pol_quotation_number',
+  'prd_name',
+  'lob_lob_name',
+  'cover_type',
+  'pdl_policy_status',
+  'pdl_policy_total_premium',
+  'pdl_policy_sum_insured_assured',
+  'pdl_policy_start_date',
+  'pdl_policy_expiry_date',
+  'vehmake',
+  'vehmodel',
+  'vehregnumber',
+  'propertydesc',
+] as const;
+
+/** A policy the insurer approved for the customer's party. */
+export type ApprovedPolicy = ServerRecord<(typeof APPROVED_POLICY_FIELDS)[number]>;
+
+/** The policies approved for a party, waiting for their first premium. */
+export async function fetchApprovedPolicies(
+  partyId: PartyParams['party_id'],
+): Promise<Outcome<ApprovedPolicy[]>> {
+  const outcome = await signedIn.get(apiPath`/approved-policy-list/${partyId}`);
+  return readAccepted(outcome, (reply) =>
+    serverRecords(objectAt(reply, 'data')?.data, APPROVED_POLICY_FIELDS),
+  );
+}
+
+const CUSTOMER_POLICY_FIELDS = [
+  'policynumber',
+  'lobname',
+  'prd_name',
+  'covertype',
+  'suminsuredamount',
+  'premiumamount',
+  'startdate',
+  'expirydate',
+  'vehmake',
+  'vehmodel',
+  'vehregnumber',
+  'propertydesc',
+] as const;
+
+/** A policy the server holds for the signed-in customer. */
+export type CustomerPolicy = ServerRecord<(typeof CUSTOMER_POLICY_FIELDS)[number]>;
+
+/** The signed-in customer's policies. */
+export async function fetchCustomerPolicies(): Promise<Outcome<CustomerPolicy[]>> {
+  const outcome = await signedIn.get('/customer-insurance-policies', {
+    accepts: acceptsResponseCode('201'),
+  });
+  return readAccepted(outcome, (reply) => serverRecords(reply.data, CUSTOMER_POLICY_FIELDS));
+}
