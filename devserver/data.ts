@@ -103,6 +103,8 @@ export type GatewayTransaction = {
   bankCode: string;
   /** What is paid: a policy number. */
   paying: unknown;
+  /** A renewal premium, authorized before its bank was named. */
+  renewal: boolean;
   debited: boolean;
 };
 
@@ -127,6 +129,8 @@ export class DemoState {
   transactions = new Map<string, GatewayTransaction>();
   /** Policy numbers issued since start. */
   issuedPolicies = new Set<string>();
+  /** Policy numbers whose renewal premium was paid since start. */
+  renewedPolicies = new Set<string>();
 
   constructor() {
     this.reset();
@@ -145,6 +149,7 @@ export class DemoState {
     this.feedbackCount = 0;
     this.transactions.clear();
     this.issuedPolicies.clear();
+    this.renewedPolicies.clear();
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */

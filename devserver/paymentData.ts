@@ -78,3 +78,39 @@ export const CUSTOMER_POLICIES = [
     propertydesc: 'Shop, Paro town',
   },
 ];
+
+/** The individual demo customer's policies due for renewal: one due, one below 1. */
+export const DUE_POLICIES = [
+  {
+    policynumber: 'P-MTR-2023-004411',
+    lobname: 'Motor',
+    customername: 'Sonam Dema',
+    contactnumber: '17100101',
+    prd_name: 'Private Car',
+    covertype: 'Third Party',
+    suminsuredamount: 600000,
+    duepremium: '1800.00',
+    startdate: '2023-06-01',
+    expirydate: '2024-05-31',
+    vehmake: 'Hyundai',
+    vehmodel: 'i10',
+    vehregnumber: 'BP-2-B5566',
+    propertydesc: null,
+  },
+  {
+    policynumber: 'P-FIR-2022-001902',
+    lobname: 'Fire',
+    customername: 'Sonam Dema',
+    contactnumber: '17100101',
+    prd_name: 'Shop Fire',
+    covertype: 'Fire and Allied Perils',
+    suminsuredamount: 1500000,
+    duepremium: '0.50',
+    startdate: '2023-01-01',
+    expirydate: '2023-12-31',
+    vehmake: null,
+    vehmodel: null,
+    vehregnumber: null,
+    propertydesc: 'Shop, Paro town',
+  },
+];

@@ -124,3 +124,72 @@ describe('bank debit of a new policy', () => {
     }
   });
 });
+
+describe('renewal premiums', () => {
+  it('lists a due policy and one below 1, and takes a premium confirmation', async () => {
+    const token = await tokenOf(1001, '1234');
+    const { json } = await call('GET', '/self-insurance-policies-due-payment', token);
+    assert.equal(json.responseCode, '201');
+    assert.deepEqual(
+      (json.data as { duepremium: string }[]).map((policy) => policy.duepremium),
+      ['1800.00', '0.50'],
+    );
+    const confirmed = await call('POST', '/premium-confirmation', token, {
+      policy_number: 'P-FIR-2022-001902',
+    });
+    assert.equal(confirmed.json.success, true);
+  });
+
+  it('authorizes, finds the policy, enquires the account, debits and draws the receipt', async () => {
+    const token = await tokenOf(1001, '1234');
+    const authorized = await call('POST', '/rma-pg-authorization-request', token, {
+      payment_type: 'PR',
+      amount: '1800.00',
+      policy_number: 'P-MTR-2023-004411',
+    });
+    const txnId = authorized.json.txnReference as string;
+    assert.match(txnId, /^REF/);
+
+    const search = await call(
+      'GET',
+      '/self-insurance-policy-search?policy_number=P-MTR-2023-004411',
+      token,
+    );
+    assert.equal(search.json.responseCode, '201');
+    assert.equal((search.json.data as { lob_lob_name: string }[])[0].lob_lob_name, 'Motor');
+
+    // No bank named yet: nothing to debit.
+    const early = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.equal(early.json.success, false);
+    const enquired = await call('POST', '/rma-pg-account-enquiry-request', token, {
+      bank_code: '1010',
+      bank_account_no: '99887766',
+      txn_id: txnId,
+      policy_number: 'P-MTR-2023-004411',
+    });
+    assert.equal(enquired.json.success, true);
+    const debited = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.deepEqual(debited.json.pgMessages, {
+      bfs_txnAmount: '1800.00',
+      bfs_remitterBankId: 'BOBL',
+    });
+
+    const due = await call('GET', '/self-insurance-policies-due-payment', token);
+    assert.equal((due.json.data as unknown[]).length, 1);
+    const receipt = await call('GET', `/premium-receipt-download/${txnId}`);
+    assert.equal(receipt.status, 200);
+    assert.match(receipt.text, /premium e-Receipt/);
+  });
+
+  it('answers a search for an unknown policy with 001', async () => {
+    const token = await tokenOf(1001, '1234');
+    const { json } = await call('GET', '/self-insurance-policy-search?policy_number=X', token);
+    assert.deepEqual(json, { responseCode: '001', data: [] });
+  });
+});

@@ -25,6 +25,9 @@ const RmaInsurancePaymentProcess = lazyScreen(
 const RmaNewInsurancePaymentStatus = lazyScreen(
   () => import('../payments/RmaNewInsurancePaymentStatus'),
 );
+const PaymentMethodRenewalInsurance = lazyScreen(
+  () => import('../payments/PaymentMethodRenewalInsurance'),
+);
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
   (module) => module.paymentPendingScreens,
@@ -58,7 +61,7 @@ export default function HomeStackNavigator() {
       />
       <Stack.Screen
         name="PaymentMethodRenewalInsurance"
-        component={paymentPending.PaymentMethodRenewalInsurance}
+        component={PaymentMethodRenewalInsurance}
       />
       <Stack.Screen
         name="RenewalInsuranceIpgPayment"

@@ -62,6 +62,20 @@ jest.mock(
   '../payments/RmaNewInsurancePaymentStatus',
   () => require('../../test/navigationHarness').ProbeScreen,
 );
+jest.mock(
+  '../payments/PaymentMethodRenewalInsurance',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
+jest.mock('../payments/PolicyList', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../payments/PolicyPayment', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock(
+  '../payments/PolicyPaymentProcess',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
+jest.mock(
+  '../payments/PolicyPaymentStatus',
+  () => require('../../test/navigationHarness').ProbeScreen,
+);
 jest.mock('../claims/Claim', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../claims/ClaimList', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../claims/ClaimIntimation', () => require('../../test/navigationHarness').ProbeScreen);

@@ -1,4 +1,4 @@
-import type { PartyParams, ServerRecord } from '../app/navigationTypes';
+import type { PartyParams, ServerRecord, ServerValue } from '../app/navigationTypes';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
 import { objectAt, serverRecords, serverValue } from './serverRecords';
 
@@ -80,4 +80,49 @@ export async function fetchCustomerPolicies(): Promise<Outcome<CustomerPolicy[]>
     accepts: acceptsResponseCode('201'),
   });
   return readAccepted(outcome, (reply) => serverRecords(reply.data, CUSTOMER_POLICY_FIELDS));
+}
+
+const DUE_POLICY_FIELDS = [
+  'policynumber',
+  'lobname',
+  'customername',
+  'contactnumber',
+  'prd_name',
+  'covertype',
+  'suminsuredamount',
+  'duepremium',
+  'startdate',
+  'expirydate',
+  'vehmake',
+  'vehmodel',
+  'vehregnumber',
+  'propertydesc',
+] as const;
+
+/** A policy of the customer's whose renewal premium is due. */
+export type DuePolicy = ServerRecord<(typeof DUE_POLICY_FIELDS)[number]>;
+
+/** The customer's policies due for renewal. */
+export async function fetchDuePolicies(): Promise<Outcome<DuePolicy[]>> {
+  const outcome = await signedIn.get('/self-insurance-policies-due-payment', {
+    accepts: acceptsResponseCode('201'),
+  });
+  return readAccepted(outcome, (reply) => serverRecords(reply.data, DUE_POLICY_FIELDS));
+}
+
+/** Asks the insurer to confirm a premium that is not due yet. */
+export function confirmPremium(fields: {
+  policyNumber: ServerValue | undefined;
+  partyName: ServerValue | undefined;
+  contactNumber: ServerValue | undefined;
+  lobName: ServerValue | undefined;
+  sumInsured: ServerValue | undefined;
+}): Promise<Outcome> {
+  return signedIn.post('/premium-confirmation', {
+    policy_number: fields.policyNumber,
+    party_name: fields.partyName,
+    contact_number: fields.contactNumber,
+    lob_name: fields.lobName,
+    sum_insured: fields.sumInsured,
+  });
 }

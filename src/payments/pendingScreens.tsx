@@ -12,16 +12,10 @@ export const paymentPendingScreens = {
   NewInsuranceIpgPayment: pendingScreen({ title: 'New Insurance Payment', backTo: 'NewInsurance' }),
   NewInsuranceIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Policy' }),
   NewInsuranceIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'NewInsurance' }),
-  PaymentMethodRenewalInsurance: pendingScreen({ title: 'Choose Payment Method', backTo: 'Home' }),
   RenewalInsuranceIpgPayment: pendingScreen({
     title: 'Renewal Insurance Payment',
     backTo: 'InsurancePayment',
   }),
-
-  PolicyList: pendingScreen({ title: 'Renewal Insurance Payment', backTo: 'Home' }),
-  PolicyPayment: pendingScreen({ title: 'Insurance Premium Payment', backTo: 'Home' }),
-  PolicyPaymentProcess: pendingScreen({ title: 'Process Payment', backTo: 'PolicyPayment' }),
-  PolicyPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'PolicyList' }),
 
   Loan: pendingScreen({ title: 'Loans', backTo: 'Home' }),
   LoanList: pendingScreen((params) => ({

@@ -1,7 +1,13 @@
-import type { ServerValue } from '../../app/navigationTypes';
-import { apiPath, readAccepted, signedIn, type Outcome } from '../../app/request';
+import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
+import {
+  acceptsResponseCode,
+  apiPath,
+  readAccepted,
+  signedIn,
+  type Outcome,
+} from '../../app/request';
 import { VEYRA_ENDPOINT } from '../../app/settings';
-import { objectAt, serverValue } from '../serverRecords';
+import { objectAt, serverRecords, serverValue } from '../serverRecords';
 
 // The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
 // the server expects them.
@@ -69,3 +75,53 @@ export const receiptAddress = {
   premium: (txnId: ServerValue) =>
     `${VEYRA_ENDPOINT}${apiPath`/premium-receipt-download/${txnId}`}`,
 };
+
+/** Authorizes a renewal premium; the reply names the transaction by `txnReference`. */
+export async function authorizePremium(fields: {
+  amount: ServerValue;
+  policyNumber: ServerValue;
+}): Promise<Outcome<ServerValue>> {
+  const outcome = await signedIn.post('/rma-pg-authorization-request', {
+    payment_type: 'PR',
+    amount: fields.amount,
+    policy_number: fields.policyNumber,
+  });
+  return readAccepted(outcome, (reply) => serverValue(reply.txnReference));
+}
+
+const SEARCHED_POLICY_FIELDS = [
+  'policynumber',
+  'lob_lob_name',
+  'party_name',
+  'duepremium',
+  'contact_number',
+  'suminsuredamount',
+  'prd_name',
+] as const;
+
+/** The policy a number names, as the search's first entry gives it; none reads as empty. */
+export async function searchPolicy(policyNumber: ServerValue): Promise<Outcome<SearchedPolicy>> {
+  const outcome = await signedIn.get(
+    apiPath`/self-insurance-policy-search?policy_number=${policyNumber}`,
+    { accepts: acceptsResponseCode('201') },
+  );
+  return readAccepted(
+    outcome,
+    (reply) => serverRecords(reply.data, SEARCHED_POLICY_FIELDS)[0] ?? {},
+  );
+}
+
+/** Names the bank and account of an authorized renewal transaction. */
+export function enquireAccount(fields: {
+  bankCode: string;
+  accountNo: string;
+  txnId: ServerValue;
+  policyNumber: ServerValue;
+}): Promise<Outcome> {
+  return signedIn.post('/rma-pg-account-enquiry-request', {
+    bank_code: fields.bankCode,
+    bank_account_no: fields.accountNo,
+    txn_id: fields.txnId,
+    policy_number: fields.policyNumber,
+  });
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  DEMO_CODE,
+  INDIVIDUAL,
+  openLoginScreen,
+  submitLogin,
+  waitForHomeTiles,
+  type Journey,
+} from './harness';
+
+/** From the home tile through the party check to the policies due. */
+async function openDueList(page: Page) {
+  await openLoginScreen(page);
+  await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+  await waitForHomeTiles(page);
+  await button(page, 'Insurance Payment').click();
+  await button(page, 'Renewal Insurance Payment').click();
+  await page.getByText('P-MTR-2XXXXXXX411', { exact: true }).waitFor();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a renewal premium is paid across the policy and home stacks, and its receipt opens',
+    async run(page) {
+      await openDueList(page);
+      await page.getByText('P-MTR-2XXXXXXX411', { exact: true }).click();
+      await button(page, 'Proceed').click();
+
+      await page.getByText('POLICY NO# P-MTR-2XXXXXXX411', { exact: true }).waitFor();
+      await page.getByText('BTN 1800.00', { exact: true }).waitFor();
+      await button(page, 'With Bank').click();
+
+      await page.getByText('Nu. 1800.00', { exact: true }).waitFor();
+      await button(page, 'Select Bank').click();
+      await button(page, 'Bank of Bhutan Limited').click();
+      await page.getByPlaceholder('Enter Your Bank Account No.', { exact: true }).fill('99887766');
+      await button(page, 'Submit').click();
+
+      await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
+      await button(page, 'Pay Now').click();
+
+      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      assert.equal(
+        await page.getByTestId('status-sentence').textContent(),
+        'A sum of Nu. 1800.00 from your BOBL, Account No. 99887766 has been received by KVR as ' +
+          'a premium for your Motor insurance Policy No. P-MTR-2023-004411',
+      );
+      const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
+      const txnId = /Transaction reference no (REF\w+) Date/.exec(reference)?.[1];
+      assert.ok(txnId, reference);
+
+      const receipt = page.context().waitForEvent('page');
+      await button(page, 'Download e-Receipt').click();
+      const receiptPage = await receipt;
+      await receiptPage.waitForLoadState();
+      assert.ok(
+        receiptPage.url().endsWith(`/api/premium-receipt-download/${txnId}`),
+        receiptPage.url(),
+      );
+
+      // BACK shows the due list again, reloaded: the paid policy has left it.
+      await button(page, 'Back').click();
+      await page.getByText('P-FIR-2XXXXXXX902', { exact: true }).waitFor();
+      await page.getByText('P-MTR-2XXXXXXX411', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a premium below 1 is sent for confirmation, and the notice goes',
+    async run(page) {
+      await openDueList(page);
+      await page.getByText('P-FIR-2XXXXXXX902', { exact: true }).click();
+      await page.getByText('Click Here', { exact: true }).click();
+
+      const box = page.getByRole('dialog', { name: 'Premium Confirmation' });
+      await box
+        .getByText(
+          'Thank you for submitting your premium confirmation. You will be contacted by our ' +
+            'nearest KVR office at the earliest.',
+          { exact: true },
+        )
+        .waitFor();
+      await button(box, 'OK').click();
+      await box.waitFor({ state: 'detached' });
+      await page.getByText('Click Here', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+];

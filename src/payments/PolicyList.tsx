@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBusyTask, useStillShown } from '../app/hooks';
+import { logFailure } from '../app/logFailure';
+import { useNavigateTo } from '../app/navigation';
+import type { Outcome } from '../app/request';
+import { Button } from '../components/Button';
+import { CustomAlert } from '../components/CustomAlert';
+import { Loading } from '../components/Loading';
+import { NoData } from '../components/NoData';
+import { TitleBar } from '../components/TitleBar';
+import { replaceCharacters } from '../data/sharedLists';
+import { showAlert } from '../platform/alert';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+import { confirmPremium, fetchDuePolicies, type DuePolicy } from './paymentRequests';
+import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
+import { amountOf, shown } from './serverRecords';
+
+const LOADING = 'Loading the policies due';
+const CONFIRMING = 'Asking for a premium confirmation';
+
+/** The customer's policies due for renewal, reloaded each time the screen shows. */
+export default function PolicyList() {
+  const { busy, run } = useBusyTask(true);
+  const navigateTo = useNavigateTo();
+  const stillShown = useStillShown();
+  const [policies, setPolicies] = useState<DuePolicy[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  // Once a confirmation has been asked for, no card offers it again while the screen lives.
+  const [noticeShown, setNoticeShown] = useState(true);
+  const [confirmed, setConfirmed] = useState(false);
+  // Only the latest load may fill the list.
+  const latest = useRef(0);
+
+  const show = useCallback((ticket: number, outcome: Outcome<DuePolicy[]>) => {
+    if (ticket !== latest.current) return;
+    if (outcome.outcome === 'accepted') setPolicies(outcome.data);
+    else if (outcome.outcome === 'failed') logFailure(LOADING, outcome.error);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPolicies([]);
+      run(
+        LOADING,
+        async () => {
+          const ticket = ++latest.current;
+          return { ticket, outcome: await fetchDuePolicies() };
+        },
+        ({ ticket, outcome }) => show(ticket, outcome),
+      );
+    }, [run, show]),
+  );
+
+  // Pulling down reloads without the overlay; the indicator stays until the reply.
+  const handleRefresh = () => {
+    setRefreshing(true);
+    setPolicies([]);
+    const ticket = ++latest.current;
+    fetchDuePolicies().then((outcome) => {
+      if (!stillShown()) return;
+      show(ticket, outcome);
+      setRefreshing(false);
+    });
+  };
+
+  const insurancePremiumConfirmation = (policy: DuePolicy) =>
+    run(
+      CONFIRMING,
+      () =>
+        confirmPremium({
+          policyNumber: policy.policynumber,
+          partyName: policy.customername,
+          contactNumber: policy.contactnumber,
+          lobName: policy.lobname,
+          sumInsured: policy.suminsuredamount,
+        }),
+      (outcome) => {
+        if (outcome.outcome === 'accepted') {
+          setConfirmed(true);
+          setNoticeShown(false);
+        } else if (outcome.outcome === 'refused') {
+          showAlert('ERROR!', outcome.message, [{ text: 'OK' }]);
+        } else {
+          logFailure(CONFIRMING, outcome.error);
+        }
+      },
+    );
+
+  const footerOf = (policy: DuePolicy) => {
+    const due = amountOf(policy.duepremium);
+    if (due !== undefined && due < 1) {
+      return noticeShown ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => insurancePremiumConfirmation(policy)}
+              style={styles.link}
+            >
+              Click Here
+            </Text>
+            {
+              ' to request premium confirmation OR kindly contact our office personnel at 17203546/77203546'
+            }
+          </Text>
+        </View>
+      ) : null;
+    }
+    return (
+      <Button
+        title="Proceed"
+        size="medium"
+        onPress={() =>
+          navigateTo('PaymentMethodRenewalInsurance', {
+            duepremium: policy.duepremium ?? null,
+            policynumber: policy.policynumber ?? null,
+          })
+        }
+      />
+    );
+  };
+
+  const cards: PolicyCard[] = policies.map((policy, index) => ({
+    key: `${index}-${shown(policy.policynumber)}`,
+    layout: cardLayout(policy.lobname),
+    title: shown(policy.lobname),
+    subtitle: replaceCharacters(policy.policynumber, 7, 14),
+    fields: {
+      vehicleMake: policy.vehmake,
+      vehicleModel: policy.vehmodel,
+      registrationNo: policy.vehregnumber,
+      productName: policy.prd_name,
+      coverType: policy.covertype,
+      sumInsured: policy.suminsuredamount,
+      premium: policy.duepremium,
+      startDate: policy.startdate,
+      expiryDate: policy.expirydate,
+      location: policy.propertydesc,
+    },
+    footer: footerOf(policy),
+  }));
+
+  return (
+    <View style={COMPONENT.container}>
+      {busy ? <Loading /> : null}
+      <TitleBar screenTitle="Renewal Insurance Payment" onPress={() => navigateTo('Home')} />
+      <ScrollView
+        contentContainerStyle={COMPONENT.screenContainer}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[COLORS.brand, '#ddd']}
+          />
+        }
+      >
+        {cards.length > 0 ? (
+          <PolicyCardList cards={cards} premiumLabel="Premium Due" />
+        ) : (
+          <NoData title="No Data" message="No policies due for payment. Pull down to refresh." />
+        )}
+      </ScrollView>
+      {confirmed ? (
+        <CustomAlert
+          title="Premium Confirmation"
+          message="Thank you for submitting your premium confirmation. You will be contacted by our nearest KVR office at the earliest."
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: COLORS.brand,
+    borderRadius: 4,
+    padding: SPACING.medium,
+  },
+  noticeText: { color: COLORS.white, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
+});

@@ -1,0 +1,158 @@
+import { replaceCharacters } from '../../data/sharedLists';
+import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
+import { shown } from '../serverRecords';
+import {
+  authorizePremium,
+  debitAccount,
+  enquireAccount,
+  receiptAddress,
+  searchPolicy,
+  type Debited,
+} from './requests';
+import {
+  bold,
+  hop,
+  plain,
+  type AlertText,
+  type BankRole,
+  type CodeRole,
+  type MethodRole,
+  type StatusRole,
+} from './roles';
+
+// The renewal premium of a policy due: the method screen in the home stack authorizes the
+// amount, the other three in the policy stack enquire the account and debit it. Nothing is
+// issued afterwards.
+
+const TRY_AGAIN: AlertText = { title: 'ERROR!', message: 'Transaction failed. Please try again.' };
+
+export const renewalMethod: MethodRole<'PaymentMethodRenewalInsurance', ServerValue> = {
+  route: 'PaymentMethodRenewalInsurance',
+  title: 'Choose Payment Method',
+  back: 'Home',
+  summary: ({ policynumber, duepremium }) => [
+    { kind: 'card', lines: [`POLICY NO# ${replaceCharacters(policynumber, 7, 14)}`] },
+    { kind: 'highlight', label: 'Premium Due', value: `BTN ${shown(duepremium)}` },
+  ],
+  bank: {
+    authorize: {
+      what: 'Authorizing the renewal premium',
+      send: ({ duepremium, policynumber }) =>
+        authorizePremium({ amount: duepremium, policyNumber: policynumber }),
+      // A refusal leaves the screen as it was.
+      whenRefused: null,
+      whenFailed: { title: 'ERROR!', message: 'Transaction failed' },
+    },
+    // The bank-and-account screen lies in the policy stack: the drawer shows it there.
+    next: ({ policynumber }, txnReference) =>
+      hop('PolicyPayment', { policyNumber: policynumber, txnId: txnReference }),
+  },
+};
+
+export const renewalBank: BankRole<'PolicyPayment', unknown, SearchedPolicy> = {
+  route: 'PolicyPayment',
+  title: 'Insurance Premium Payment',
+  back: 'Home',
+  lookup: {
+    what: 'Looking up the policy',
+    send: ({ policyNumber }) => searchPolicy(policyNumber),
+    // Without an answer the heading and the amount stay empty; the payment can go on.
+    whenRefused: null,
+    whenFailed: null,
+    empty: {},
+  },
+  summary: (_params, found) => [
+    { kind: 'card', lines: [shown(found?.lob_lob_name), shown(found?.policynumber)] },
+    { kind: 'highlight', label: 'Premium Due', value: `Nu. ${shown(found?.duepremium)}` },
+  ],
+  account: { placeholder: 'Enter Your Bank Account No.', keyboard: 'default' },
+  submitTitle: 'Submit',
+  checks: [
+    {
+      fails: ({ bankCode, accountNo }) => accountNo === '' || bankCode === '',
+      title: 'Wrong Input!',
+      message: 'Bank and Account No. cannot be empty.',
+      button: 'OK',
+    },
+  ],
+  open: {
+    what: 'The bank account enquiry',
+    send: ({ params, form }) =>
+      enquireAccount({
+        bankCode: form.bankCode,
+        accountNo: form.accountNo,
+        txnId: params.txnId,
+        policyNumber: params.policyNumber,
+      }),
+    whenRefused: TRY_AGAIN,
+    whenFailed: TRY_AGAIN,
+  },
+  next: ({ txnId }, form, _enquired, found) =>
+    hop('PolicyPaymentProcess', {
+      txnId,
+      bankAccountNo: form.accountNo,
+      insurancePolicy: found ?? {},
+    }),
+};
+
+export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
+  route: 'PolicyPaymentProcess',
+  title: 'Process Payment',
+  // Back to the bank-and-account screen below, its fields as they were.
+  back: 'PolicyPayment',
+  checks: [
+    {
+      fails: ({ otp }) => otp === '',
+      title: 'Wrong Input!',
+      message: 'Invalid OTP.',
+      button: 'OK',
+    },
+  ],
+  debit: {
+    what: 'The bank debit',
+    send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),
+    whenRefused: TRY_AGAIN,
+    // Said as the new-insurance debit says it, so a debit that got no answer is never silent.
+    whenFailed: { title: 'ERROR!', message: 'Transaction failed. Please Try again.' },
+  },
+  next: ({ txnId, bankAccountNo, insurancePolicy }, debited) =>
+    hop('PolicyPaymentStatus', {
+      txnId,
+      bankAccountNo,
+      bankName: debited.bankName,
+      amountPaid: debited.amountPaid,
+      insurancePolicy,
+    }),
+};
+
+/** The amount the gateway debited; the looked-up premium only when it named none. */
+function amountReceived({
+  amountPaid,
+  insurancePolicy,
+}: {
+  amountPaid?: ServerValue;
+  insurancePolicy: SearchedPolicy;
+}): ServerValue | undefined {
+  return shown(amountPaid) === '' ? insurancePolicy.duepremium : amountPaid;
+}
+
+export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
+  route: 'PolicyPaymentStatus',
+  title: 'Payment Status',
+  // The due list below, which reloads.
+  back: 'PolicyList',
+  sentence: (params) => [
+    plain('A sum of Nu. '),
+    bold(amountReceived(params)),
+    plain(' from your '),
+    bold(params.bankName),
+    plain(', Account No. '),
+    bold(params.bankAccountNo),
+    plain(' has been received by KVR as a premium for your '),
+    bold(params.insurancePolicy.lob_lob_name),
+    plain(' insurance Policy No. '),
+    bold(params.insurancePolicy.policynumber),
+  ],
+  reference: (params) => params.txnId,
+  receipt: (params) => receiptAddress.premium(params.txnId),
+};

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { findProbe } from '../../test/renderScreen';
+import { focusedTrail, navigateAs, stackOf } from '../../test/navigationHarness';
+import { renderWithProviders } from '../../test/render';
+import { reply, requestsTo } from '../../test/server';
+import { AuthContext } from '../app/AuthContext';
+import MainDrawerNavigator from '../app/MainDrawerNavigator';
+import { writeSession } from '../app/session';
+
+// The real drawer, its stacks and the renewal screens; everything else stands in as a probe.
+jest.mock('../account/Home', () => require('../../test/navigationHarness').ProbeScreen);
+jest.mock('../account/pendingScreens', () => ({
+  accountPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../payments/pendingScreens', () => ({
+  paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../claims/pendingScreens', () => ({
+  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+jest.mock('../proposals/pendingScreens', () => ({
+  proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
+
+const DUE = {
+  policynumber: 'P-MTR-2023-004411',
+  lobname: 'Motor',
+  duepremium: '1800.00',
+  customername: 'Sonam Dema',
+};
+
+async function renderDrawer() {
+  await writeSession({ token: 'tok-5', name: 'Sonam Dema', mobile: '17100101' });
+  reply('get', '/notification-count', { count: 0 });
+  reply('get', '/self-insurance-policies-due-payment', { responseCode: '201', data: [DUE] });
+  reply('post', '/rma-pg-authorization-request', { success: true, txnReference: 'REF-31' });
+  reply('get', '/self-insurance-policy-search', {
+    responseCode: '201',
+    data: [{ policynumber: DUE.policynumber, lob_lob_name: 'Motor', duepremium: '1800.00' }],
+  });
+  reply('post', '/rma-pg-account-enquiry-request', { success: true });
+  renderWithProviders(
+    <AuthContext.Provider value={{ signIn: jest.fn(), signOut: jest.fn() }}>
+      <MainDrawerNavigator />
+    </AuthContext.Provider>,
+  );
+  await findProbe('Home');
+}
+
+const names = (drawerRoute: string) => stackOf(drawerRoute)?.map((route) => route.name);
+
+const noOverlay = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+it('crosses from the due list to the home stack’s method screen and back to the policy stack', async () => {
+  await renderDrawer();
+  navigateAs('Home', 'Policy');
+  fireEvent.press(await screen.findByText('Motor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+
+  // The method screen is the home stack's; the policy stack keeps its list.
+  await waitFor(() =>
+    expect(focusedTrail()).toEqual(['HomeDrawer', 'PaymentMethodRenewalInsurance']),
+  );
+  expect(names('Policy')).toEqual(['PolicyList']);
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+
+  // From there the drawer comes back to the policy stack, the bank screen above the list.
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']));
+  expect(stackOf('Policy')).toEqual([
+    { name: 'PolicyList', params: undefined },
+    { name: 'PolicyPayment', params: { policyNumber: 'P-MTR-2023-004411', txnId: 'REF-31' } },
+  ]);
+  expect(names('HomeDrawer')).toEqual(['Home', 'PaymentMethodRenewalInsurance']);
+  expect(await screen.findByText('Nu. 1800.00')).toBeOnTheScreen();
+});
+
+it('comes back from the one-time-code screen to the bank screen with its fields kept', async () => {
+  await renderDrawer();
+  navigateAs('Home', 'Policy');
+  fireEvent.press(await screen.findByText('Motor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await screen.findByText('Nu. 1800.00');
+  await noOverlay();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentProcess']));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']));
+  expect(names('Policy')).toEqual(['PolicyList', 'PolicyPayment']);
+  expect(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' })).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Enter Your Bank Account No.').props.value).toBe('99887766');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentProcess']));
+  expect(requestsTo('/rma-pg-account-enquiry-request').map((request) => request.json)).toEqual([
+    {
+      bank_code: '1030',
+      bank_account_no: '99887766',
+      txn_id: 'REF-31',
+      policy_number: DUE.policynumber,
+    },
+    {
+      bank_code: '1030',
+      bank_account_no: '99887766',
+      txn_id: 'REF-31',
+      policy_number: DUE.policynumber,
+    },
+  ]);
+});
