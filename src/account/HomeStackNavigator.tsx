@@ -14,19 +14,9 @@ const claimPending = lazyScreens(
   () => import('../claims/pendingScreens'),
   (module) => module.claimPendingScreens,
 );
-const MyInsurancePolicies = lazyScreen(() => import('../payments/MyInsurancePolicies'));
-const InsurancePayment = lazyScreen(() => import('../payments/InsurancePayment'));
-const NewInsurancePayment = lazyScreen(() => import('../payments/NewInsurancePayment'));
-const PaymentMethodInsurance = lazyScreen(() => import('../payments/PaymentMethodInsurance'));
-const RmaInsurancePaymentScreen = lazyScreen(() => import('../payments/RmaInsurancePaymentScreen'));
-const RmaInsurancePaymentProcess = lazyScreen(
-  () => import('../payments/RmaInsurancePaymentProcess'),
-);
-const RmaNewInsurancePaymentStatus = lazyScreen(
-  () => import('../payments/RmaNewInsurancePaymentStatus'),
-);
-const PaymentMethodRenewalInsurance = lazyScreen(
-  () => import('../payments/PaymentMethodRenewalInsurance'),
+const payment = lazyScreens(
+  () => import('../payments/paymentScreens'),
+  (module) => module.paymentScreens,
 );
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
@@ -40,13 +30,19 @@ export default function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="MyInsurancePolicies" component={MyInsurancePolicies} />
-      <Stack.Screen name="InsurancePayment" component={InsurancePayment} />
-      <Stack.Screen name="NewInsurance" component={NewInsurancePayment} />
-      <Stack.Screen name="InsurancePaymentMethod" component={PaymentMethodInsurance} />
-      <Stack.Screen name="InsuranceRmaPayment" component={RmaInsurancePaymentScreen} />
-      <Stack.Screen name="NewRmaInsurancePaymentProcess" component={RmaInsurancePaymentProcess} />
-      <Stack.Screen name="InsuranceRmaPaymentStatus" component={RmaNewInsurancePaymentStatus} />
+      <Stack.Screen name="MyInsurancePolicies" component={payment.MyInsurancePolicies} />
+      <Stack.Screen name="InsurancePayment" component={payment.InsurancePayment} />
+      <Stack.Screen name="NewInsurance" component={payment.NewInsurancePayment} />
+      <Stack.Screen name="InsurancePaymentMethod" component={payment.PaymentMethodInsurance} />
+      <Stack.Screen name="InsuranceRmaPayment" component={payment.RmaInsurancePaymentScreen} />
+      <Stack.Screen
+        name="NewRmaInsurancePaymentProcess"
+        component={payment.RmaInsurancePaymentProcess}
+      />
+      <Stack.Screen
+        name="InsuranceRmaPaymentStatus"
+        component={payment.RmaNewInsurancePaymentStatus}
+      />
       <Stack.Screen
         name="NewInsuranceIpgPayment"
         component={paymentPending.NewInsuranceIpgPayment}
@@ -61,7 +57,7 @@ export default function HomeStackNavigator() {
       />
       <Stack.Screen
         name="PaymentMethodRenewalInsurance"
-        component={PaymentMethodRenewalInsurance}
+        component={payment.PaymentMethodRenewalInsurance}
       />
       <Stack.Screen
         name="RenewalInsuranceIpgPayment"

@@ -34,48 +34,9 @@ jest.mock('../account/Feedback', () => require('../../test/navigationHarness').P
 jest.mock('../payments/pendingScreens', () => ({
   paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
-jest.mock(
-  '../payments/MyInsurancePolicies',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/InsurancePayment',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/NewInsurancePayment',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/PaymentMethodInsurance',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/RmaInsurancePaymentScreen',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/RmaInsurancePaymentProcess',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/RmaNewInsurancePaymentStatus',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/PaymentMethodRenewalInsurance',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock('../payments/PolicyList', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../payments/PolicyPayment', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock(
-  '../payments/PolicyPaymentProcess',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
-jest.mock(
-  '../payments/PolicyPaymentStatus',
-  () => require('../../test/navigationHarness').ProbeScreen,
-);
+jest.mock('../payments/paymentScreens', () => ({
+  paymentScreens: require('../../test/navigationHarness').probeRegistry(),
+}));
 jest.mock('../claims/Claim', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../claims/ClaimList', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../claims/ClaimIntimation', () => require('../../test/navigationHarness').ProbeScreen);

@@ -18,7 +18,6 @@ const InsurancePolicyStackNavigator = lazyScreen(
 );
 const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigator'));
 const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
-const MyInsurancePolicies = lazyScreen(() => import('../payments/MyInsurancePolicies'));
 const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
 const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
 const ProspectRegistrationScreen = lazyScreen(
@@ -35,6 +34,10 @@ const claimPending = lazyScreens(
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
   (module) => module.paymentPendingScreens,
+);
+const payment = lazyScreens(
+  () => import('../payments/paymentScreens'),
+  (module) => module.paymentScreens,
 );
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
@@ -63,7 +66,7 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="OfferDrawer" component={Offer} />
       <Drawer.Screen name="RateDrawer" component={Rate} />
       <Drawer.Screen name="FeedbackDrawer" component={Feedback} />
-      <Drawer.Screen name="InsurancePolicy" component={MyInsurancePolicies} />
+      <Drawer.Screen name="InsurancePolicy" component={payment.MyInsurancePolicies} />
       <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
       <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { PolicyStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreens } from '../app/lazyScreen';
 
-const PolicyList = lazyScreen(() => import('./PolicyList'));
-const PolicyPayment = lazyScreen(() => import('./PolicyPayment'));
-const PolicyPaymentProcess = lazyScreen(() => import('./PolicyPaymentProcess'));
-const PolicyPaymentStatus = lazyScreen(() => import('./PolicyPaymentStatus'));
+const payment = lazyScreens(
+  () => import('./paymentScreens'),
+  (module) => module.paymentScreens,
+);
 
 const Stack = createStackNavigator<PolicyStackParamList>();
 
@@ -18,10 +18,10 @@ export default function InsurancePolicyStackNavigator() {
       initialRouteName="PolicyList"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
-      <Stack.Screen name="PolicyList" component={PolicyList} />
-      <Stack.Screen name="PolicyPayment" component={PolicyPayment} />
-      <Stack.Screen name="PolicyPaymentProcess" component={PolicyPaymentProcess} />
-      <Stack.Screen name="PolicyPaymentStatus" component={PolicyPaymentStatus} />
+      <Stack.Screen name="PolicyList" component={payment.PolicyList} />
+      <Stack.Screen name="PolicyPayment" component={payment.PolicyPayment} />
+      <Stack.Screen name="PolicyPaymentProcess" component={payment.PolicyPaymentProcess} />
+      <Stack.Screen name="PolicyPaymentStatus" component={payment.PolicyPaymentStatus} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,30 @@
+import InsurancePayment from './InsurancePayment';
+import MyInsurancePolicies from './MyInsurancePolicies';
+import NewInsurancePayment from './NewInsurancePayment';
+import PaymentMethodInsurance from './PaymentMethodInsurance';
+import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
+import PolicyList from './PolicyList';
+import PolicyPayment from './PolicyPayment';
+import PolicyPaymentProcess from './PolicyPaymentProcess';
+import PolicyPaymentStatus from './PolicyPaymentStatus';
+import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
+import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
+import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
+
+// The policy and payment screens load as one piece when the first of them shows. They share the
+// bank-debit roles and the policy cards, which split apart would join the bundle that every
+// first visit loads.
+export const paymentScreens = {
+  InsurancePayment,
+  MyInsurancePolicies,
+  NewInsurancePayment,
+  PaymentMethodInsurance,
+  PaymentMethodRenewalInsurance,
+  PolicyList,
+  PolicyPayment,
+  PolicyPaymentProcess,
+  PolicyPaymentStatus,
+  RmaInsurancePaymentProcess,
+  RmaInsurancePaymentScreen,
+  RmaNewInsurancePaymentStatus,
+};
