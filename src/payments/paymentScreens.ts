@@ -11,7 +11,7 @@ import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
 import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 
-// The policy and payment screens load as one piece when the first of them shows. They share the
+// The policy and payment screens load together when the first of them shows. They share the
 // bank-debit roles and the policy cards, which split apart would join the bundle that every
 // first visit loads.
 export const paymentScreens = {

@@ -13,9 +13,9 @@ import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { shown } from '../serverRecords';
-import { useBack, type SentencePiece, type StatusRole } from './roles';
+import { useBack, type SentencePart, type StatusRole } from './roles';
 
-function pieceText({ text, mask }: SentencePiece): string {
+function partText({ text, mask }: SentencePart): string {
   return mask ? replaceCharacters(text, mask[0], mask[1]) : shown(text);
 }
 
@@ -42,9 +42,9 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
           />
           <Text style={COMPONENT.statusTextHighlighted}>Your transaction was successful</Text>
           <Text style={COMPONENT.statusMessage} testID="status-sentence">
-            {role.sentence(params).map((piece, index) => (
-              <Text key={index} style={piece.bold ? COMPONENT.textBold : null}>
-                {pieceText(piece)}
+            {role.sentence(params).map((part, index) => (
+              <Text key={index} style={part.bold ? COMPONENT.textBold : null}>
+                {partText(part)}
               </Text>
             ))}
           </Text>

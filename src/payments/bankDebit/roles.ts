@@ -120,24 +120,24 @@ export type CodeRole<Name extends RouteName, Debited> = {
 };
 
 /** One stretch of the status sentence; a mask writes "X" over positions start..end-1. */
-export type SentencePiece = {
+export type SentencePart = {
   text: ServerValue | undefined;
   bold?: boolean;
   mask?: readonly [start: number, end: number];
 };
 
-export const plain = (text: string): SentencePiece => ({ text });
+export const plain = (text: string): SentencePart => ({ text });
 export const bold = (
   text: ServerValue | undefined,
   mask?: readonly [number, number],
-): SentencePiece => ({ text, bold: true, mask });
+): SentencePart => ({ text, bold: true, mask });
 
 /** The status screen: the sentence that confirms the payment, and the receipt. */
 export type StatusRole<Name extends RouteName> = {
   route: Name;
   title: string;
   back: BackTarget;
-  sentence: (params: Params<Name>) => SentencePiece[];
+  sentence: (params: Params<Name>) => SentencePart[];
   reference: (params: Params<Name>) => ServerValue;
   receipt: (params: Params<Name>) => string;
 };
