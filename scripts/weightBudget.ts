@@ -13,8 +13,8 @@ const BUDGET = {
   // with each screen, on purpose only.
   wholeBundle: 615_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
-  // draws (526 KB when set).
-  firstLoad: 540_000,
+  // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
+  firstLoad: 347_000,
 };
 
 async function main() {

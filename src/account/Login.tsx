@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../app/AuthContext';
 import { passesChecks, type Check } from '../app/checks';
@@ -18,7 +9,6 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
-import { Veyralogo } from '../assets';
 import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
@@ -30,11 +20,8 @@ import { openStorePage } from '../platform/links';
 import { subscribeNetwork, type NetworkState } from '../platform/network';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { fetchServerVersion } from './accountRequests';
+import { BouncingLogo } from './BouncingLogo';
 import { isNewerVersion } from './appVersion';
-
-const LOGO_ENTRANCE_MS = 2000;
-// The native driver does not exist in browsers.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type LoginForm = { userId: string; pin: string };
 
@@ -71,35 +58,6 @@ const USER_ID_MAX_LENGTH = String(Number.MAX_SAFE_INTEGER).length;
 function userIdNumber(text: string): number | null {
   const digits = /^\d+/.exec(text.replace(/\s/g, ''));
   return digits ? parseInt(digits[0], 10) : null;
-}
-
-/** Enters like a bounce: grows past its size, settles back, fading in on the way. */
-function BouncingLogo() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration: LOGO_ENTRANCE_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress]);
-  const scale = progress.interpolate({
-    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
-    outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],
-  });
-  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] });
-  return (
-    <Animated.Image
-      source={Veyralogo}
-      style={[styles.logo, { opacity, transform: [{ scale }] }]}
-      resizeMode="contain"
-      accessibilityLabel="Veyra"
-      accessibilityIgnoresInvertColors
-    />
-  );
 }
 
 function UpdateNotice({ version, onClose }: { version: string; onClose: () => void }) {
@@ -247,7 +205,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   iosTopSpace: { height: 48 },
   logoFrame: { alignItems: 'center', marginBottom: SPACING.extraLarge },
-  logo: { width: 140, height: 180 },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',

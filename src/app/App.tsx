@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AuthStackNavigator from '../account/AuthStackNavigator';
 import { Loading } from '../components/Loading';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { COLORS } from '../theme';
@@ -75,7 +75,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={[styles.root, Platform.OS === 'web' && styles.webPage]}>
+    <GestureRoot style={[styles.root, Platform.OS === 'web' && styles.webPage]}>
       <SafeAreaProvider>
         <View style={Platform.OS === 'web' ? styles.webColumn : styles.root} testID="app-column">
           <RootErrorBoundary onBackToLogin={session.backToLogin}>{content}</RootErrorBoundary>
@@ -83,7 +83,7 @@ export default function App() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

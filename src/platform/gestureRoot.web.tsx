@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+// In a browser the library's own root is a plain view: its context only silences a warning the
+// phones give. The login road draws no gesture, so the library loads with the screens that do.
+export const GestureRoot = View;
