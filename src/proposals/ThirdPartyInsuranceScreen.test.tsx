@@ -391,6 +391,22 @@ it('keeps a typed CID, and clears the vehicle type and model when what they belo
   await alerts.find('ALL REQUIRED');
 });
 
+it('a new product type or make asks for the makes, vehicle types and models again', async () => {
+  await open();
+  await choose('Product Type', 'Private Car');
+  await choose('Vehicle Make', 'TOYOTA');
+  await waitFor(() => expect(requestsTo('/get-vehicle-model/TOYOTA')).toHaveLength(1));
+  expect(requestsTo('/get-vehicle-make')).toHaveLength(3);
+  expect(requestsTo('/load-vehicle-type/1')).toHaveLength(2);
+
+  await choose('Product Type', 'Two Wheeler');
+  await waitFor(() => expect(requestsTo('/get-vehicle-model/TOYOTA')).toHaveLength(2));
+  expect(requestsTo('/get-vehicle-make')).toHaveLength(4);
+  expect(requestsTo('/load-vehicle-type/2')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Model' }));
+  expect(await screen.findByRole('button', { name: 'HILUX' })).toBeOnTheScreen();
+});
+
 it('asks for the models of a make with the make encoded, and drops a reply overtaken by a newer make', async () => {
   reply('get', '/get-vehicle-make', details(['LAND ROVER/DEFENDER', 'HONDA']));
   const releaseFirst = replyLater('get', '/get-vehicle-model/:make', details(['OLD MODEL']));

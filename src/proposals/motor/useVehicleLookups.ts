@@ -19,9 +19,10 @@ export function detailOptions(prompt: string, values: readonly string[]): Option
 }
 
 /**
- * The make, vehicle-type and model lists of the motor form. Each look-up runs without the
- * overlay; a reply that comes after a newer choice was made is dropped, so the lists always
- * belong to the product type and make on screen.
+ * The make, vehicle-type and model lists of the motor form. A new product type or make asks
+ * for all three again (the models start over empty). Each look-up runs without the overlay; a
+ * reply that comes after a newer choice was made is dropped, so the lists always belong to the
+ * product type and make on screen.
  */
 export function useVehicleLookups(signedIn: boolean, productType: string, make: string) {
   const [makes, setMakes] = useState<OptionRow[]>([]);
@@ -29,7 +30,12 @@ export function useVehicleLookups(signedIn: boolean, productType: string, make: 
     productType: '',
     list: [],
   });
-  const [models, setModels] = useState<{ make: string; options: OptionRow[] }>({
+  const [models, setModels] = useState<{
+    productType: string;
+    make: string;
+    options: OptionRow[];
+  }>({
+    productType: '',
     make: '',
     options: detailOptions('Select Vehicle Model', []),
   });
@@ -51,7 +57,7 @@ export function useVehicleLookups(signedIn: boolean, productType: string, make: 
     return () => {
       current = false;
     };
-  }, [signedIn]);
+  }, [signedIn, productType, make]);
 
   useEffect(() => {
     if (!signedIn || productType === '') return;
@@ -76,7 +82,7 @@ export function useVehicleLookups(signedIn: boolean, productType: string, make: 
     return () => {
       current = false;
     };
-  }, [signedIn, productType]);
+  }, [signedIn, productType, make]);
 
   useEffect(() => {
     if (!signedIn || make === '') return;
@@ -85,7 +91,11 @@ export function useVehicleLookups(signedIn: boolean, productType: string, make: 
       .then((result) => {
         if (!current) return;
         if (result.outcome === 'accepted' && result.data !== null) {
-          setModels({ make, options: detailOptions('Select Vehicle Model', result.data) });
+          setModels({
+            productType,
+            make,
+            options: detailOptions('Select Vehicle Model', result.data),
+          });
           return;
         }
         if (result.outcome === 'failed') logFailure('Loading the vehicle models', result.error);
@@ -95,12 +105,15 @@ export function useVehicleLookups(signedIn: boolean, productType: string, make: 
     return () => {
       current = false;
     };
-  }, [signedIn, make]);
+  }, [signedIn, productType, make]);
 
   return {
     makeOptions: makes,
     vehicleTypes: types.productType === productType ? types.list : [],
-    // The models of another make are never offered: until this make's arrive, only the prompt.
-    modelOptions: models.make === make ? models.options : detailOptions('Select Vehicle Model', []),
+    // Only the models of this run: until they arrive, the prompt alone.
+    modelOptions:
+      models.make === make && models.productType === productType
+        ? models.options
+        : detailOptions('Select Vehicle Model', []),
   };
 }
