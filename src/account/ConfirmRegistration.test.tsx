@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { OFFLINE, UNDETERMINED, setNetworkState } from '../../test/fakes/network';
+import {
+  OFFLINE,
+  UNDETERMINED,
+  fetchNetworkState,
+  setNetworkState,
+} from '../../test/fakes/network';
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import ConfirmRegistration from './ConfirmRegistration';
@@ -89,8 +94,11 @@ it('leaves out of the body what the registration reply lacked', async () => {
 
 it('says "OTP cannot be empty" and sends nothing for an empty code', async () => {
   await renderConfirm();
+  fetchNetworkState.mockClear();
   submit();
   expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'OTP cannot be empty', [{ text: 'OK' }]);
+  // The empty code is told before the network is asked.
+  expect(fetchNetworkState).not.toHaveBeenCalled();
   expect(requestsTo(PATH)).toHaveLength(0);
 });
 

@@ -78,6 +78,15 @@ it.each([
   expect(fieldTexts()).toEqual(texts);
 });
 
+it('shows the result of a negative rate, with its negative interest', async () => {
+  await renderCalculator();
+  typeLoan('1000', '-5', '2');
+  press('Submit');
+  expect(screen.getByText('Loan EMI Calculator')).toBeOnTheScreen();
+  expect(screen.getByText('-5 %')).toBeOnTheScreen();
+  expect(screen.getByText('-51.25')).toBeOnTheScreen();
+});
+
 it('empties the form with "Clear"', async () => {
   await renderCalculator();
   typeLoan('100000', '10', '5');

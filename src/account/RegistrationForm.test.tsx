@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert, Modal } from 'react-native';
 
-import { OFFLINE, UNDETERMINED, setNetworkState } from '../../test/fakes/network';
+import {
+  OFFLINE,
+  UNDETERMINED,
+  fetchNetworkState,
+  setNetworkState,
+} from '../../test/fakes/network';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import CorporateRegister from './CorporateRegister';
@@ -134,6 +139,7 @@ describe.each([INDIVIDUAL, CORPORATE])('$route', (member) => {
 
   it('gives the terms alert first, even for an empty form, then the field alert', async () => {
     await renderForm(member);
+    fetchNetworkState.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(alertSpy).toHaveBeenLastCalledWith(
       'ERROR!',
@@ -150,6 +156,8 @@ describe.each([INDIVIDUAL, CORPORATE])('$route', (member) => {
       [{ text: 'OK' }],
     );
     expect(alertSpy).toHaveBeenCalledTimes(2);
+    // Both checks come before the network query.
+    expect(fetchNetworkState).not.toHaveBeenCalled();
     expect(requestsTo(member.path)).toHaveLength(0);
   });
 
