@@ -93,6 +93,9 @@ it('comes back from the one-time-code screen to the bank screen with its fields 
 
   await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']));
   expect(names('Policy')).toEqual(['PolicyList', 'PolicyPayment']);
+  // The looked-up policy is kept, not searched for again.
+  expect(screen.getByText('Nu. 1800.00')).toBeOnTheScreen();
+  expect(requestsTo('/self-insurance-policy-search')).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' })).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Enter Your Bank Account No.').props.value).toBe('99887766');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
