@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { server } from '../../test/server';
+import { appNavigationRef } from '../app/navigation';
 import { readSession } from '../app/session';
 import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
@@ -48,6 +49,21 @@ it('opens the bank-and-account screen with the policy from "With Bank", sending 
   await findProbe('InsuranceRmaPayment');
   expect(landedOn().params).toEqual({ insurancePolicies: insurancePolicies() });
   expect(server.requests).toEqual([]);
+});
+
+it('shows without the overlay after the phone’s back action, its tile still working', async () => {
+  await renderMethod();
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await findProbe('InsuranceRmaPayment');
+
+  act(() => appNavigationRef.goBack());
+
+  expect(await screen.findByText('Choose Payment Method')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await findProbe('InsuranceRmaPayment');
+  expect(landedOn().params).toEqual({ insurancePolicies: insurancePolicies() });
 });
 
 it('returns to the approved policies from BACK', async () => {

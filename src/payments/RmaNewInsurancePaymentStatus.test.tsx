@@ -53,6 +53,35 @@ it('confirms the payment with the account and policy masked, and the date', asyn
   expect(screen.getByText('Thank you for choosing', { exact: false })).toBeOnTheScreen();
 });
 
+it('writes the day and month without leading zeros', async () => {
+  // Only the clock is set; the timers stay real.
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 9, 30),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  try {
+    await renderStatus();
+    expect(rawText(screen.getByTestId('status-reference'))).toMatch(/ Date {2}5\/3\/2024$/);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('always masks three places of a short account number', async () => {
   await renderStatus({ ...PARAMS, bankAccountNo: '12345' });
   expect(screen.getByText('123XXX')).toBeOnTheScreen();

@@ -93,6 +93,9 @@ it('comes back from the one-time-code screen to the bank screen with its fields 
 
   await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']));
   expect(names('Policy')).toEqual(['PolicyList', 'PolicyPayment']);
+  // The looked-up policy is kept, not searched for again.
+  expect(screen.getByText('Nu. 1800.00')).toBeOnTheScreen();
+  expect(requestsTo('/self-insurance-policy-search')).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' })).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Enter Your Bank Account No.').props.value).toBe('99887766');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -111,4 +114,36 @@ it('comes back from the one-time-code screen to the bank screen with its fields 
       policy_number: DUE.policynumber,
     },
   ]);
+});
+
+it('brings the due list back from the status screen, reloaded', async () => {
+  await renderDrawer();
+  reply('post', '/rma-pg-debit-request', {
+    success: true,
+    pgMessages: { bfs_txnAmount: '1800.00', bfs_remitterBankId: 'DPNBL' },
+  });
+  navigateAs('Home', 'Policy');
+  fireEvent.press(await screen.findByText('Motor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await screen.findByText('Nu. 1800.00');
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');
+  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentStatus']));
+  const listed = requestsTo('/self-insurance-policies-due-payment').length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyList']));
+  expect(names('Policy')).toEqual(['PolicyList']);
+  await waitFor(() =>
+    expect(requestsTo('/self-insurance-policies-due-payment')).toHaveLength(listed + 1),
+  );
+  expect(await screen.findByText('Motor')).toBeOnTheScreen();
 });
