@@ -56,3 +56,22 @@ it('keeps the value already chosen when the picker closes without a choice', asy
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByDisplayValue('2026-05-10')).toBeOnTheScreen();
 });
+
+it('a disabled field shows its value but its button opens no picker', async () => {
+  render(
+    <DateTimeField
+      mode="date"
+      placeholder="Date of Loss"
+      text="2026-05-10"
+      onPick={jest.fn()}
+      disabled
+    />,
+  );
+  expect(screen.getByDisplayValue('2026-05-10')).toBeOnTheScreen();
+  const button = screen.getByRole('button', { name: 'Choose Date of Loss' });
+  expect(button).toBeDisabled();
+
+  await userEvent.press(button);
+
+  expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+});

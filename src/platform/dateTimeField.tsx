@@ -24,6 +24,8 @@ export type DateTimeFieldProps = {
   startAt?: Date;
   /** The time picker shows a 24-hour clock. */
   is24Hour?: boolean;
+  /** Another field sets the value: shown, but the picker cannot be opened. */
+  disabled?: boolean;
 };
 
 /**
@@ -41,6 +43,7 @@ export function DateTimeField({
   inline,
   startAt,
   is24Hour,
+  disabled = false,
 }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
   const handleChange = (event: DateTimePickerEvent, picked?: Date) => {
@@ -57,8 +60,10 @@ export function DateTimeField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Choose ${placeholder}`}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
           onPress={() => setOpen(true)}
-          style={styles.round}
+          style={[styles.round, disabled && styles.dimmed]}
         >
           <MaterialIcons
             name={mode === 'date' ? 'date-range' : 'access-time'}
@@ -92,4 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.brand,
     ...RAISED_SHADOW,
   },
+  dimmed: { opacity: 0.5 },
 });

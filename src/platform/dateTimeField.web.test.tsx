@@ -53,3 +53,11 @@ it('keeps the value when the browser clears the field', () => {
   expect(onPick).not.toHaveBeenCalled();
   expect(onDismiss).toHaveBeenCalled();
 });
+
+it('a disabled field is a disabled input', () => {
+  render(
+    <DateTimeField mode="date" placeholder="When" text="2026-05-10" onPick={jest.fn()} disabled />,
+  );
+  expect(input().props.disabled).toBe(true);
+  expect(input().props.value).toBe('2026-05-10');
+});

@@ -36,6 +36,7 @@ export function DateTimeField({
   onDismiss,
   minimumDate,
   maximumDate,
+  disabled,
 }: DateTimeFieldProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = pickedDate(mode, event.target.value);
@@ -50,6 +51,7 @@ export function DateTimeField({
       value={inputValue(mode, text)}
       min={minimumDate && mode === 'date' ? localDateText(minimumDate) : undefined}
       max={maximumDate && mode === 'date' ? localDateText(maximumDate) : undefined}
+      disabled={disabled}
       onChange={handleChange}
       style={inputStyle}
     />

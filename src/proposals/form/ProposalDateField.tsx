@@ -1,9 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { FormInput } from '../../components/FormInput';
 import { DateTimeField } from '../../platform/dateTimeField';
-import { COLORS, RAISED_SHADOW, STYLES } from '../../theme';
 
 type ProposalDateFieldProps = {
   placeholder: string;
@@ -36,34 +31,9 @@ export function ProposalDateField({ text, onDate, ...field }: ProposalDateFieldP
 /** A date that another field sets: shown beside a calendar button that cannot be pressed. */
 export function ReadOnlyDateField({ placeholder, text }: { placeholder: string; text: string }) {
   return (
-    <View style={STYLES.datePickerContainer}>
-      <View style={STYLES.datePickerInput}>
-        <FormInput placeholder={placeholder} value={text} editable={false} />
-      </View>
-      <View style={STYLES.datePickerLoader}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Choose ${placeholder}`}
-          accessibilityState={{ disabled: true }}
-          disabled
-          style={styles.round}
-        >
-          <MaterialIcons name="date-range" size={22} color={COLORS.white} />
-        </Pressable>
-      </View>
-    </View>
+    <DateTimeField mode="date" placeholder={placeholder} text={text} onPick={ignorePick} disabled />
   );
 }
 
-const styles = StyleSheet.create({
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.brand,
-    opacity: 0.5,
-    ...RAISED_SHADOW,
-  },
-});
+/** The field is disabled, so no date ever arrives. */
+function ignorePick() {}
