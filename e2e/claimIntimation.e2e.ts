@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  button,
-  expectNoSeriousViolations,
-  INDIVIDUAL,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
-  type Journey,
-} from './harness';
+import { button, expectNoSeriousViolations, signInAsIndividual, type Journey } from './harness';
 
 export const journeys: Journey[] = [
   {
     name: 'a motor claim with a date, a time and a photo from the phone gets its intimation number',
     async run(page) {
-      await openLoginScreen(page);
-      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-      await waitForHomeTiles(page);
+      await signInAsIndividual(page);
       await page.getByText('Insurance Claims', { exact: true }).first().click();
 
       // The hub is covered for its first three seconds; the click waits until it can land.

@@ -6,9 +6,9 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
+import { DEMO_CODE, DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
 
-export { DEMO_CODE } from '../devserver/data';
+export { DEMO_CODE };
 
 export type JourneyServer = {
   url: string;
@@ -70,10 +70,40 @@ export async function waitForHomeTiles(page: Page) {
   }
 }
 
+/** Opens the login screen, signs in and waits for the home screen. */
+export async function signIn(page: Page, userId: string, pin: string) {
+  await openLoginScreen(page);
+  await submitLogin(page, userId, pin);
+  await waitForHomeTiles(page);
+}
+
 /** Signs the individual demo customer in and waits for the home screen. */
 export async function signInAsIndividual(page: Page, pin: string = INDIVIDUAL.pin) {
+  await signIn(page, INDIVIDUAL.userId, pin);
+}
+
+/**
+ * The corporate demo account is bound to another phone: its login is refused until this browser
+ * confirms itself with the code, then it signs in and waits for the home screen.
+ */
+export async function signInAsCorporateOnThisDevice(page: Page) {
   await openLoginScreen(page);
-  await submitLogin(page, INDIVIDUAL.userId, pin);
+  await submitLogin(page, CORPORATE.userId, CORPORATE.pin);
+  await answerAlert(
+    page,
+    'Unknown Device',
+    'Your account is registered on another device. Confirm this device with the one-time code we send you.',
+    'Continue',
+  );
+
+  await page.getByText('Device Reset', { exact: true }).waitFor();
+  await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'SUCCESS!', 'Device reset successfull. Please login to continue.', 'OK');
+
+  // The change signs nobody in; this browser is now the account's device.
+  await expectLoginScreen(page, CORPORATE.userId);
+  await submitLogin(page, CORPORATE.userId, CORPORATE.pin);
   await waitForHomeTiles(page);
 }
 

@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  alertDialog,
-  answerAlert,
-  button,
-  INDIVIDUAL,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
-  type Journey,
-} from './harness';
+import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
 
 /** Opens the drop-down named `field` and picks `option`. */
 async function choose(page: Page, field: string, option: string) {
@@ -41,9 +32,7 @@ export const journeys: Journey[] = [
   {
     name: 'the individual customer proposes a private car, priced by the tariff, and gets a reference',
     async run(page) {
-      await openLoginScreen(page);
-      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-      await waitForHomeTiles(page);
+      await signInAsIndividual(page);
       await button(page, 'Buy Your Insurance').click();
       await button(page, 'Third Party Insurance - Motor').click();
 

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  answerAlert,
-  button,
-  CORPORATE,
-  DEMO_CODE,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
-  type Journey,
-} from './harness';
+import { answerAlert, button, signInAsCorporateOnThisDevice, type Journey } from './harness';
 
 export const journeys: Journey[] = [
   {
     name: 'the corporate customer, no party yet, registers as one and then opens a proposal form',
     async run(page) {
-      // The corporate account is bound to another phone: this browser confirms itself first.
-      await openLoginScreen(page);
-      await submitLogin(page, CORPORATE.userId, CORPORATE.pin);
-      await button(page, 'Continue').click();
-      await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
-      await button(page, 'Submit').click();
-      await button(page, 'OK').click();
-      await submitLogin(page, CORPORATE.userId, CORPORATE.pin);
-      await waitForHomeTiles(page);
+      await signInAsCorporateOnThisDevice(page);
 
       await button(page, 'Buy Your Insurance').click();
       await page.getByText('General Insurance', { exact: true }).waitFor();

@@ -2,9 +2,7 @@ import {
   answerAlert,
   expectLoginScreen,
   INDIVIDUAL,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
+  signInAsIndividual,
   type Journey,
 } from './harness';
 
@@ -12,9 +10,7 @@ export const journeys: Journey[] = [
   {
     name: 'an expired token gives "SESSION TIMEOUT", and "Logout" returns to the login screen',
     async run(page, server) {
-      await openLoginScreen(page);
-      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-      await waitForHomeTiles(page);
+      await signInAsIndividual(page);
 
       await server.post('/dev/expire-sessions');
       // A new screen's header asks for the unread count with the expired token.
