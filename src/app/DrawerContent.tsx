@@ -5,8 +5,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProfilePicture, type InitialsColours } from '../components/ProfilePicture';
 import { moveFocus } from '../platform/focus';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
@@ -14,9 +15,7 @@ import { useAuth } from './AuthContext';
 import { useSessionRecord } from './hooks';
 import { navigateFrom } from './navigation';
 import type { RouteWithoutRequiredParams } from './navigationTypes';
-import { apiPath } from './request';
 import { recordText } from './session';
-import { AVATAR_SERVICE, serverFileAddress } from './settings';
 
 type Profile = { name: string; mobile: string; avatar: string };
 
@@ -35,15 +34,8 @@ const MENU: MenuItem[] = [
   { label: 'Feedback', route: 'Feedback' },
 ];
 
-/**
- * The user's picture on the server, or the initials drawn by the avatar service; null while
- * there is neither a picture nor a name to draw.
- */
-export function pictureAddress({ name, avatar }: Pick<Profile, 'name' | 'avatar'>): string | null {
-  if (avatar) return serverFileAddress(avatar);
-  if (!name) return null;
-  return AVATAR_SERVICE + apiPath`?name=${name}&background=0066CC&color=ffffff`;
-}
+// White on brand blue here; the profile draws its initials the other way round.
+const INITIALS: InitialsColours = { background: '0066CC', color: 'ffffff' };
 
 /**
  * While the panel is closed its controls stay in the page, off-screen: they leave the Tab order
@@ -70,23 +62,18 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     mobile: recordText(record ?? null, 'mobile'),
     avatar: recordText(record ?? null, 'avatar'),
   };
-  const picture = pictureAddress(profile);
 
   return (
     <View style={styles.panel}>
       <DrawerContentScrollView {...props}>
         <View style={styles.user}>
-          {picture === null ? (
-            <View style={styles.picture} />
-          ) : (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              role="img"
-              accessibilityLabel="Profile picture"
-              testID="drawer-picture"
-            />
-          )}
+          <ProfilePicture
+            name={profile.name}
+            avatar={profile.avatar}
+            initials={INITIALS}
+            testID="drawer-picture"
+            spaceBelow={10}
+          />
           <Text style={styles.name}>{profile.name}</Text>
           <Text style={styles.mobile}>{profile.mobile}</Text>
         </View>
@@ -132,14 +119,6 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.white },
   user: { alignItems: 'center', paddingVertical: 20 },
-  // The grey shows while the picture loads, or when it cannot be fetched.
-  picture: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    marginBottom: 10,
-    backgroundColor: COLORS.divider,
-  },
   name: { fontSize: 18, color: COLORS.text, fontWeight: 'bold' },
   mobile: { fontSize: 14, color: COLORS.textMuted, marginTop: 2 },
   item: { paddingVertical: 12, paddingHorizontal: 20 },
