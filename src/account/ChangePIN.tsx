@@ -8,11 +8,11 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { Button } from '../components/Button';
 import { CustomModal } from '../components/CustomModal';
-import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { internetReachable, OFFLINE_TEXT } from './accountForm';
+import { FormFieldColumn, type ColumnField } from './FormFieldColumn';
 import { updatePin } from './profileRequests';
 
 type PinForm = { currentPin: string; newPin: string; confirmPin: string };
@@ -30,13 +30,11 @@ const PIN_CHECKS: Check<PinForm>[] = [
   },
 ];
 
-const FIELDS: { key: keyof PinForm; placeholder: string }[] = [
+const FIELDS: ColumnField<PinForm>[] = [
   { key: 'currentPin', placeholder: 'Current PIN' },
   { key: 'newPin', placeholder: 'New PIN' },
   { key: 'confirmPin', placeholder: 'Confirm PIN' },
 ];
-
-const doNothing = () => {};
 
 /** Changes the PIN on the server; the stored session stays as it is. */
 export default function ChangePIN() {
@@ -65,17 +63,7 @@ export default function ChangePIN() {
       {busy ? <Loading /> : null}
       <TitleBar screenTitle="Change PIN" onPress={() => navigateTo('Profile')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ key, placeholder }) => (
-          <FormInput
-            key={key}
-            placeholder={placeholder}
-            value={form[key]}
-            onChangeText={(text) => setForm((current) => ({ ...current, [key]: text }))}
-            onSubmitEditing={doNothing}
-            returnKeyType="next"
-            secureTextEntry
-          />
-        ))}
+        <FormFieldColumn fields={FIELDS} form={form} setForm={setForm} secureTextEntry />
         <Button title="Submit" onPress={handleSubmit} />
       </ScrollView>
       {done ? (

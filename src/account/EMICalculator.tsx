@@ -3,21 +3,22 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation';
 import { Button, ButtonPair } from '../components/Button';
-import { FormInput } from '../components/FormInput';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { calculateEmi, type EmiResult } from './emi';
+import { FormFieldColumn, type ColumnField } from './FormFieldColumn';
 
 type LoanForm = { amount: string; rate: string; years: string };
 
 const EMPTY_FORM: LoanForm = { amount: '', rate: '', years: '' };
 
-const FIELDS: { key: keyof LoanForm; placeholder: string }[] = [
+const FIELDS: ColumnField<LoanForm>[] = [
   { key: 'amount', placeholder: 'Enter Loan Amount' },
   { key: 'rate', placeholder: 'Enter Interest Rate' },
   { key: 'years', placeholder: 'Enter Term (in Years)' },
 ];
 
+// Only "OK" closes the result.
 const doNothing = () => {};
 
 function Panel({ value, label }: { value: string; label: string }) {
@@ -93,17 +94,7 @@ export default function EMICalculator() {
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {result === null ? (
           <View>
-            {FIELDS.map(({ key, placeholder }) => (
-              <FormInput
-                key={key}
-                placeholder={placeholder}
-                value={form[key]}
-                onChangeText={(text) => setForm((current) => ({ ...current, [key]: text }))}
-                onSubmitEditing={doNothing}
-                keyboardType="numeric"
-                returnKeyType="next"
-              />
-            ))}
+            <FormFieldColumn fields={FIELDS} form={form} setForm={setForm} keyboardType="numeric" />
             <ButtonPair
               left={{ title: 'Submit', onPress: handleEMICalculate }}
               right={{ title: 'Clear', onPress: clearFields }}
