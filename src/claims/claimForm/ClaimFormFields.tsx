@@ -4,7 +4,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { FormInput } from '../../components/FormInput';
 import { TextArea } from '../../components/TextArea';
 import { DateTimeField } from '../../platform/dateTimeField';
-import type { ClaimFieldsState } from './claimFields';
+import type { ClaimFieldsState, TextField } from './claimFields';
 import type { ClaimPhotos } from './claimPhotos';
 import { ClaimPhotoSection } from './ClaimPhotoSection';
 
@@ -14,6 +14,35 @@ type ClaimFormFieldsProps = {
   /** Driver fields and the towing box; hidden, what they hold is still sent. */
   showMotorFields: boolean;
 };
+
+type TextInputRow = { field: TextField; placeholder: string; numeric?: boolean };
+
+const LOSS_INPUTS: TextInputRow[] = [
+  { field: 'location', placeholder: 'Location/Place of Loss' },
+  { field: 'description', placeholder: 'Loss Description' },
+  {
+    field: 'damageDescription',
+    placeholder: 'Third party injury/Death/Property Damage Description',
+  },
+];
+
+const DRIVER_INPUTS: TextInputRow[] = [
+  { field: 'driverName', placeholder: 'Driver Name' },
+  { field: 'driverLicense', placeholder: 'Driving License No' },
+  { field: 'driverCid', placeholder: 'Driver CID No', numeric: true },
+];
+
+function TextInputs({ rows, claim }: { rows: TextInputRow[]; claim: ClaimFieldsState }) {
+  return rows.map(({ field, placeholder, numeric }) => (
+    <FormInput
+      key={field}
+      placeholder={placeholder}
+      keyboardType={numeric ? 'number-pad' : undefined}
+      value={claim.fields[field]}
+      onChangeText={claim.setText(field)}
+    />
+  ));
+}
 
 /** Both claim forms from "Date of loss" to "Remarks (optional)". */
 export function ClaimFormFields({ claim, photos, showMotorFields }: ClaimFormFieldsProps) {
@@ -37,21 +66,7 @@ export function ClaimFormFields({ claim, photos, showMotorFields }: ClaimFormFie
         onDismiss={() => claim.timeOfLossChange()}
         {...pickerSettings}
       />
-      <FormInput
-        placeholder="Location/Place of Loss"
-        value={fields.location}
-        onChangeText={setText('location')}
-      />
-      <FormInput
-        placeholder="Loss Description"
-        value={fields.description}
-        onChangeText={setText('description')}
-      />
-      <FormInput
-        placeholder="Third party injury/Death/Property Damage Description"
-        value={fields.damageDescription}
-        onChangeText={setText('damageDescription')}
-      />
+      <TextInputs rows={LOSS_INPUTS} claim={claim} />
       <CheckBox
         title="Are you at the accident location?"
         checked={fields.atLocation}
@@ -60,22 +75,7 @@ export function ClaimFormFields({ claim, photos, showMotorFields }: ClaimFormFie
       {fields.atLocation ? <ClaimPhotoSection photos={photos} /> : null}
       {showMotorFields ? (
         <View>
-          <FormInput
-            placeholder="Driver Name"
-            value={fields.driverName}
-            onChangeText={setText('driverName')}
-          />
-          <FormInput
-            placeholder="Driving License No"
-            value={fields.driverLicense}
-            onChangeText={setText('driverLicense')}
-          />
-          <FormInput
-            placeholder="Driver CID No"
-            keyboardType="number-pad"
-            value={fields.driverCid}
-            onChangeText={setText('driverCid')}
-          />
+          <TextInputs rows={DRIVER_INPUTS} claim={claim} />
           <CheckBox
             title="Do you require Towing/Recovery Services?"
             checked={fields.requireTowing}
