@@ -94,6 +94,10 @@ export default function ProspectRegistrationScreen() {
   const form: Registration = { ...EMPTY, ...prefillOf(record ?? null), ...edits };
   const set = <Field extends keyof Registration>(field: Field, value: Registration[Field]) =>
     setEdits((current) => ({ ...current, [field]: value }));
+  const typed = (field: 'name' | 'identityNo' | 'tpnNo' | 'email' | 'address') => ({
+    value: form[field],
+    onChangeText: (text: string) => set(field, text),
+  });
 
   const recordRead = record !== undefined;
   useEffect(() => {
@@ -153,15 +157,10 @@ export default function ProspectRegistrationScreen() {
         contentContainerStyle={COMPONENT.screenContainer}
         keyboardShouldPersistTaps="handled"
       >
-        <FormInput
-          placeholder={individual ? 'Full Name' : 'Agency Name'}
-          value={form.name}
-          onChangeText={(text) => set('name', text)}
-        />
+        <FormInput placeholder={individual ? 'Full Name' : 'Agency Name'} {...typed('name')} />
         <FormInput
           placeholder={individual ? 'CID / Passport / Work Permit' : 'Trade License No.'}
-          value={form.identityNo}
-          onChangeText={(text) => set('identityNo', text)}
+          {...typed('identityNo')}
         />
         {individual ? (
           <SelectInput
@@ -170,18 +169,9 @@ export default function ProspectRegistrationScreen() {
             onValueChange={(value) => set('gender', value)}
           />
         ) : (
-          <FormInput
-            placeholder="TPN Number"
-            value={form.tpnNo}
-            onChangeText={(text) => set('tpnNo', text)}
-          />
+          <FormInput placeholder="TPN Number" {...typed('tpnNo')} />
         )}
-        <FormInput
-          accessibilityLabel="E-mail"
-          textContentType="emailAddress"
-          value={form.email}
-          onChangeText={(text) => set('email', text)}
-        />
+        <FormInput accessibilityLabel="E-mail" textContentType="emailAddress" {...typed('email')} />
         <FormInput
           placeholder="Mobile Number"
           keyboardType="number-pad"
@@ -194,11 +184,7 @@ export default function ProspectRegistrationScreen() {
           onValueChange={(value) => set('country', value)}
           searchable
         />
-        <FormInput
-          placeholder="Address"
-          value={form.address}
-          onChangeText={(text) => set('address', text)}
-        />
+        <FormInput placeholder="Address" {...typed('address')} />
         <Button title="Register" onPress={register} />
       </ScrollView>
     </View>

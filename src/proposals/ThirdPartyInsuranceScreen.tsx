@@ -39,6 +39,17 @@ const BODY_TYPES = [
   { label: 'Open', value: 'Open' },
 ];
 
+/** The fields the customer types into. */
+type TypedField =
+  | 'registrationNo'
+  | 'colour'
+  | 'chassisNo'
+  | 'engineNo'
+  | 'grossWeight'
+  | 'otherLiabilities'
+  | 'cubicCapacity'
+  | 'seatingCapacity';
+
 /** A box that is always ticked: both liabilities come with every motor proposal. */
 function TickedBox({ label }: { label: string }) {
   return (
@@ -69,6 +80,10 @@ export default function ThirdPartyInsuranceScreen() {
 
   const set = <Field extends keyof MotorForm>(field: Field, value: MotorForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
+  const typed = (field: TypedField) => ({
+    value: form[field],
+    onChangeText: (text: string) => set(field, text),
+  });
 
   const current: MotorProposal = {
     form,
@@ -169,24 +184,11 @@ export default function ThirdPartyInsuranceScreen() {
         />
         <FormInput
           placeholder={registered ? 'Enter vehicle number' : 'Enter "NEW"'}
-          value={form.registrationNo}
-          onChangeText={(text) => set('registrationNo', text)}
+          {...typed('registrationNo')}
         />
-        <FormInput
-          placeholder="Vehicle Color"
-          value={form.colour}
-          onChangeText={(text) => set('colour', text)}
-        />
-        <FormInput
-          placeholder="Vehicle Chasis Number"
-          value={form.chassisNo}
-          onChangeText={(text) => set('chassisNo', text)}
-        />
-        <FormInput
-          placeholder="Vehicle Engine Number"
-          value={form.engineNo}
-          onChangeText={(text) => set('engineNo', text)}
-        />
+        <FormInput placeholder="Vehicle Color" {...typed('colour')} />
+        <FormInput placeholder="Vehicle Chasis Number" {...typed('chassisNo')} />
+        <FormInput placeholder="Vehicle Engine Number" {...typed('engineNo')} />
         <SelectInput
           items={makeOptions}
           selectedValue={form.make}
@@ -218,14 +220,12 @@ export default function ThirdPartyInsuranceScreen() {
             <FormInput
               placeholder="Vehicle Gross Weight"
               keyboardType="number-pad"
-              value={form.grossWeight}
-              onChangeText={(text) => set('grossWeight', text)}
+              {...typed('grossWeight')}
             />
             <FormInput
               placeholder="No. of liability other than driver"
               keyboardType="number-pad"
-              value={form.otherLiabilities}
-              onChangeText={(text) => set('otherLiabilities', text)}
+              {...typed('otherLiabilities')}
             />
           </>
         ) : null}
@@ -233,15 +233,13 @@ export default function ThirdPartyInsuranceScreen() {
           <FormInput
             placeholder="Cubic Capacity"
             keyboardType="number-pad"
-            value={form.cubicCapacity}
-            onChangeText={(text) => set('cubicCapacity', text)}
+            {...typed('cubicCapacity')}
           />
         )}
         <FormInput
           placeholder="Seating Capacity"
           keyboardType="number-pad"
-          value={form.seatingCapacity}
-          onChangeText={(text) => set('seatingCapacity', text)}
+          {...typed('seatingCapacity')}
         />
         <TickedBox label="Liability to Driver" />
         <TickedBox label="Liability to Passenger" />
