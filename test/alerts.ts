@@ -43,3 +43,24 @@ export function watchAlerts() {
     clear: () => spy.mockClear(),
   };
 }
+
+/**
+ * For a file whose every test records the native alerts without showing them: `spy` is the
+ * running test's. After each test every spy goes back and every mock's calls are cleared.
+ */
+export function quietAlertsInEachTest(): { readonly spy: jest.SpyInstance } {
+  let current: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    current = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+  return {
+    get spy() {
+      if (!current) throw new Error('Alerts are recorded only while a test runs');
+      return current;
+    },
+  };
+}

@@ -1,17 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyText, requestsTo } from '../../test/server';
 import About from './About';
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const alerts = quietAlertsInEachTest();
 
 const ABOUT = 'Kelvora Limited insures, lends and keeps provident funds since 1975.';
 
@@ -37,7 +32,7 @@ it('shows the server\'s refusal, whose "OK" only closes it, and no text', async 
   reply('get', '/about-us', { success: false, message: 'Not available.', about: ABOUT });
   await renderScreen('About', About);
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Not available.', [{ text: 'OK' }]),
+    expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Not available.', [{ text: 'OK' }]),
   );
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.queryByText(ABOUT)).toBeNull();
@@ -52,7 +47,7 @@ it('logs a failed request and takes the overlay off', async () => {
     expect(warn).toHaveBeenCalledWith('Loading the about text failed:', 'Not JSON'),
   );
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
 });
 
 it('goes to "Home" with BACK', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import {
   OFFLINE,
   UNDETERMINED,
@@ -13,16 +13,7 @@ import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../
 import { SESSION_KEY } from '../app/session';
 import ChangePIN from './ChangePIN';
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+const alerts = quietAlertsInEachTest();
 
 const MISMATCH = 'All fields are mandatory and new and confirm pin should match';
 const OFFLINE_TEXT = 'You are offline. Please check your internet connection';
@@ -61,7 +52,7 @@ it.each([
   await renderForm();
   type(current, next, confirm);
   submit();
-  expect(alertSpy).toHaveBeenCalledWith('ERROR!', MISMATCH, [{ text: 'OK' }]);
+  expect(alerts.spy).toHaveBeenCalledWith('ERROR!', MISMATCH, [{ text: 'OK' }]);
   expect(fetchNetworkState).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByPlaceholderText('New PIN').props.value).toBe(next);
@@ -78,7 +69,7 @@ it.each([
     type('1234', '5678', '5678');
     submit();
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Alert', OFFLINE_TEXT, [{ text: 'OK' }]),
+      expect(alerts.spy).toHaveBeenCalledWith('Alert', OFFLINE_TEXT, [{ text: 'OK' }]),
     );
     expect(requestsTo('/update-pin')).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -125,7 +116,9 @@ it("shows the server's refusal and keeps the fields", async () => {
   type('1111', '5678', '5678');
   submit();
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Your current PIN is wrong.', [{ text: 'OK' }]),
+    expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Your current PIN is wrong.', [
+      { text: 'OK' },
+    ]),
   );
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByPlaceholderText('Current PIN').props.value).toBe('1111');
@@ -144,7 +137,7 @@ it.each([
   await waitFor(() => expect(warn).toHaveBeenCalledWith('Changing the PIN failed:', reason));
   const logged = JSON.stringify(warn.mock.calls);
   for (const secret of ['1234', '5678', 'old_pin', 'new_pin']) expect(logged).not.toContain(secret);
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(screen.getByPlaceholderText('New PIN').props.value).toBe('5678');
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import { pickedFile, session } from '../../test/fixtures';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
@@ -12,16 +12,7 @@ import ChangePhoto from './ChangePhoto';
 jest.mock('../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 
 const mockedPickDocuments = jest.mocked(pickDocuments);
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+const alerts = quietAlertsInEachTest();
 
 const UPLOAD_ERROR = ['ERROR!', 'Error uploading profile picture. ', [{ text: 'OK' }]];
 const picture = () => screen.getByTestId('profile-picture').props.source.uri;
@@ -69,7 +60,7 @@ it('uploads the chosen file and switches the band and the stored avatar to its p
   await waitFor(async () =>
     expect(await readSession()).toEqual(session({ avatar: 'uploads/profile/1001.png' })),
   );
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
   expect(landedOn().name).toBe('ChangePhoto');
 
   // The choice stays: a second upload sends the same file again.
@@ -83,7 +74,7 @@ it('sends an empty profile_picture part when nothing is chosen, and a refusal sh
   reply('post', '/update-profile', { success: false, message: 'No picture.' });
   await renderPhoto(session({ avatar: '' }));
   upload();
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...UPLOAD_ERROR));
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(...UPLOAD_ERROR));
   expect(requestsTo('/update-profile')[0].parts).toEqual([{ name: 'profile_picture', value: '' }]);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(picture()).toBe(`${AVATAR_SERVICE}?name=Pema%20Wangmo&background=ffffff&color=0066CC`);
@@ -104,7 +95,7 @@ it.each([
     await renderPhoto();
     await choose();
     upload();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...UPLOAD_ERROR));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(...UPLOAD_ERROR));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(picture()).toBe(`${VEYRA_BASE}/uploads/profile/old.png`);
     expect(await readSession()).toEqual(session({ avatar: 'uploads/profile/old.png' }));

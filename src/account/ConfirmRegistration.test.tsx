@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import {
   OFFLINE,
   UNDETERMINED,
@@ -14,13 +14,7 @@ import ConfirmRegistration from './ConfirmRegistration';
 const PIN = '5829';
 const PATH = '/verify-registration-otp';
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const alerts = quietAlertsInEachTest();
 
 async function renderConfirm(
   params: { userId?: unknown; pin?: unknown } = { userId: 3001, pin: PIN },
@@ -96,7 +90,7 @@ it('says "OTP cannot be empty" and sends nothing for an empty code', async () =>
   await renderConfirm();
   fetchNetworkState.mockClear();
   submit();
-  expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'OTP cannot be empty', [{ text: 'OK' }]);
+  expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'OTP cannot be empty', [{ text: 'OK' }]);
   // The empty code is told before the network is asked.
   expect(fetchNetworkState).not.toHaveBeenCalled();
   expect(requestsTo(PATH)).toHaveLength(0);
@@ -112,7 +106,7 @@ it.each([
   submit();
 
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Alert',
       'You are offline. Please check your internet connection',
       [{ text: 'OK' }],
@@ -130,7 +124,7 @@ it('shows a refusal in "ERROR!" and may submit again', async () => {
   submit();
 
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'The OTP is wrong.', [{ text: 'OK' }]),
+    expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'The OTP is wrong.', [{ text: 'OK' }]),
   );
   await overlayGone();
   expect(screen.queryByText('Thank you for registering with Veyra')).toBeNull();
@@ -148,7 +142,7 @@ it.each([
   submit();
 
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Something went wrng. Try again later', [
+    expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Something went wrng. Try again later', [
       { text: 'OK' },
     ]),
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Modal, ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import {
   fetchNetworkState,
   OFFLINE,
@@ -11,16 +12,7 @@ import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import Feedback from './Feedback';
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+const alerts = quietAlertsInEachTest();
 
 const FIELD = 'Enter Feedback/Complaint';
 const THANKS = 'Thank you for the feddback';
@@ -58,7 +50,7 @@ it('sends the text as typed with the token and confirms with the box, keeping th
   expect(screen.getByText(THANKS)).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(fieldText()).toBe('  The app is slow on my phone ');
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
 });
 
 it('shows a fresh confirmation for every accepted submission', async () => {
@@ -90,7 +82,7 @@ it('asks for the text before anything else, without a network query', async () =
   // A tap on "Submit" acts at once while the keyboard is open.
   expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   submit();
-  expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'All fields are mandatory', [{ text: 'OK' }]);
+  expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'All fields are mandatory', [{ text: 'OK' }]);
   expect(fetchNetworkState).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
@@ -106,7 +98,7 @@ it.each([
     typeFeedback('Hello');
     submit();
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Alert',
         'You are offline. Please check your internet connection',
         [{ text: 'OK' }],
@@ -124,7 +116,9 @@ it("shows the server's refusal and keeps the text", async () => {
   typeFeedback('Hello');
   submit();
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Feedback is closed today.', [{ text: 'OK' }]),
+    expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Feedback is closed today.', [
+      { text: 'OK' },
+    ]),
   );
   expect(screen.queryByText(THANKS)).toBeNull();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -139,7 +133,7 @@ it.each([
   await renderFeedback();
   typeFeedback('Hello');
   submit();
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', text, [{ text: 'OK' }]));
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Alert', text, [{ text: 'OK' }]));
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(fieldText()).toBe('Hello');
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
+import { quietAlertsInEachTest } from '../../test/alerts';
 import { OFFLINE, setNetworkState } from '../../test/fakes/network';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
@@ -69,13 +69,7 @@ const RESET_USER_ID: Member = {
   body: { mobile_no: '17100101', identity_no: 'TL-2002' },
 };
 
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const alerts = quietAlertsInEachTest();
 
 async function renderMember(member: Member) {
   await renderScreen(member.route, member.Screen, {
@@ -120,9 +114,11 @@ describe.each([RESET_PIN, CONFIRM_RESET_PIN, RESET_USER_ID])('$route', (member) 
       member.typed.map((text, index) => (index === member.typed.length - 1 ? '' : text)),
     );
     press(member.action);
-    expect(alertSpy).toHaveBeenCalledWith('Wrong Input!', 'All fields are mandatory and required', [
-      { text: 'OK' },
-    ]);
+    expect(alerts.spy).toHaveBeenCalledWith(
+      'Wrong Input!',
+      'All fields are mandatory and required',
+      [{ text: 'OK' }],
+    );
     expect(screen.getByDisplayValue(member.typed[0])).toBeOnTheScreen();
     expect(requestsTo(member.path)).toHaveLength(0);
   });
@@ -148,7 +144,7 @@ describe.each([RESET_PIN, CONFIRM_RESET_PIN, RESET_USER_ID])('$route', (member) 
 
     release();
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Wrong code.', [{ text: 'OK' }]),
+      expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Wrong code.', [{ text: 'OK' }]),
     );
     await overlayGone();
     expect(screen.getByDisplayValue(member.typed[0])).toBeOnTheScreen();
@@ -171,7 +167,7 @@ describe.each([RESET_PIN, CONFIRM_RESET_PIN, RESET_USER_ID])('$route', (member) 
     press(member.action);
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('ERROR!', 'Transaction Failed', [{ text: 'OK' }]),
+      expect(alerts.spy).toHaveBeenCalledWith('ERROR!', 'Transaction Failed', [{ text: 'OK' }]),
     );
     await overlayGone();
     expect(landedOn().name).toBe(member.route);
