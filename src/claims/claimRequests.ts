@@ -9,6 +9,7 @@ import {
   type ServerReply,
 } from '../app/request';
 import type { PickedFile } from '../data/PickedFile';
+import type { ClaimFields } from './claimForm/claimFields';
 
 /** One active policy that the customer may claim on, as the policy list shows it. */
 export type ClaimPolicyRow = ServerRecord<
@@ -29,18 +30,7 @@ export type ClaimPolicyRow = ServerRecord<
 export type ClaimPolicyRecord = ClaimRecord;
 
 /** What the claim form sends besides the policy. */
-export type ClaimIntimationForm = {
-  dateText: string;
-  timeText: string;
-  location: string;
-  description: string;
-  damageDescription: string;
-  driverName: string;
-  driverLicense: string;
-  driverCid: string;
-  remarks: string;
-  atLocation: boolean;
-  requireTowing: boolean;
+export type ClaimIntimationForm = ClaimFields & {
   spotPhotographs: readonly PickedFile[];
   cameraUploads: readonly PickedFile[];
 };
