@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormInput } from '../components/FormInput';
-import { COLORS, RAISED_SHADOW, STYLES } from '../theme';
+import { COLORS, STYLES } from '../theme';
 
 export type DateTimeFieldProps = {
   mode: 'date' | 'time';
@@ -63,7 +63,7 @@ export function DateTimeField({
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => setOpen(true)}
-          style={[styles.round, disabled && styles.dimmed]}
+          style={[STYLES.roundButton, disabled && styles.dimmed]}
         >
           <MaterialIcons
             name={mode === 'date' ? 'date-range' : 'access-time'}
@@ -88,14 +88,5 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.brand,
-    ...RAISED_SHADOW,
-  },
   dimmed: { opacity: 0.5 },
 });

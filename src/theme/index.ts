@@ -285,6 +285,16 @@ export const STYLES = StyleSheet.create({
     color: COLORS.white,
     fontWeight: 'bold',
   },
+  // the round brand button beside a field or a list (calendar, add, remove)
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.brand,
+    ...RAISED_SHADOW,
+  },
 
   // check box
   checkBox: {

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '../../data/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
-import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';
+import { COLORS, RAISED_SHADOW, SPACING, STYLES } from '../../theme';
 
 type MultipleMediaProps = {
   label?: string;
@@ -79,7 +79,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
           onPress={add}
           style={[styles.tile, styles.addTile]}
         >
-          <View style={styles.plus}>
+          <View style={STYLES.roundButton}>
             <Ionicons name="add" size={24} color={COLORS.white} />
           </View>
         </Pressable>
@@ -135,15 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: COLORS.border,
-  },
-  plus: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...RAISED_SHADOW,
   },
   preview: { flex: 1, backgroundColor: COLORS.black, justifyContent: 'center' },
   previewImage: { flex: 1 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';
+import { COLORS, SPACING, STYLES } from '../../theme';
 import type { NomineeRecord } from './nominees';
 
 type NomineeListProps = {
@@ -21,7 +21,7 @@ export function NomineeList({ nominee, onClickAddBtn, handleDeleteNominee }: Nom
           accessibilityRole="button"
           accessibilityLabel="Add a nominee"
           onPress={onClickAddBtn}
-          style={styles.roundButton}
+          style={STYLES.roundButton}
         >
           <Ionicons name="add" size={22} color={COLORS.white} />
         </Pressable>
@@ -41,7 +41,7 @@ export function NomineeList({ nominee, onClickAddBtn, handleDeleteNominee }: Nom
             accessibilityRole="button"
             accessibilityLabel={`Remove ${entry.nominee_name}`}
             onPress={() => handleDeleteNominee(index)}
-            style={[styles.roundButton, styles.trash]}
+            style={[STYLES.roundButton, styles.trash]}
           >
             <Ionicons name="trash" size={18} color="red" />
           </Pressable>
@@ -55,15 +55,6 @@ const styles = StyleSheet.create({
   list: { marginBottom: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { flex: 1, fontWeight: 'bold', color: COLORS.text },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...RAISED_SHADOW,
-  },
   trash: { backgroundColor: COLORS.white },
   empty: { marginTop: SPACING.small, color: COLORS.textMuted },
   row: {
