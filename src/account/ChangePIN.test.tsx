@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
 
 import { quietAlertsInEachTest } from '../../test/alerts';
-import {
-  OFFLINE,
-  UNDETERMINED,
-  setNetworkState,
-  fetchNetworkState,
-} from '../../test/fakes/network';
+import { NOT_ONLINE, setNetworkState, fetchNetworkState } from '../../test/fakes/network';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import { SESSION_KEY } from '../app/session';
@@ -58,10 +53,7 @@ it.each([
   expect(screen.getByPlaceholderText('New PIN').props.value).toBe(next);
 });
 
-it.each([
-  ['offline', OFFLINE],
-  ['not yet known to reach the internet', UNDETERMINED],
-])(
+it.each(NOT_ONLINE)(
   'shows the offline notice when the phone is %s, sends nothing and takes input again',
   async (_case, state) => {
     setNetworkState(state);

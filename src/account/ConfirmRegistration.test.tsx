@@ -1,12 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { quietAlertsInEachTest } from '../../test/alerts';
-import {
-  OFFLINE,
-  UNDETERMINED,
-  fetchNetworkState,
-  setNetworkState,
-} from '../../test/fakes/network';
+import { NOT_ONLINE, fetchNetworkState, setNetworkState } from '../../test/fakes/network';
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import ConfirmRegistration from './ConfirmRegistration';
@@ -96,10 +91,7 @@ it('says "OTP cannot be empty" and sends nothing for an empty code', async () =>
   expect(requestsTo(PATH)).toHaveLength(0);
 });
 
-it.each([
-  ['offline', OFFLINE],
-  ['not yet known to be reachable', UNDETERMINED],
-])('sends nothing while %s and says so in a plain alert', async (_what, state) => {
+it.each(NOT_ONLINE)('sends nothing while %s and says so in a plain alert', async (_what, state) => {
   setNetworkState(state);
   await renderConfirm();
   typeCode('246810');

@@ -2,12 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { Modal, ScrollView } from 'react-native';
 
 import { quietAlertsInEachTest } from '../../test/alerts';
-import {
-  fetchNetworkState,
-  OFFLINE,
-  setNetworkState,
-  UNDETERMINED,
-} from '../../test/fakes/network';
+import { NOT_ONLINE, fetchNetworkState, setNetworkState } from '../../test/fakes/network';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import Feedback from './Feedback';
@@ -87,10 +82,7 @@ it('asks for the text before anything else, without a network query', async () =
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-it.each([
-  ['offline', OFFLINE],
-  ['not yet known to reach the internet', UNDETERMINED],
-])(
+it.each(NOT_ONLINE)(
   'shows the offline text when the phone is %s and leaves the form usable',
   async (_case, state) => {
     setNetworkState(state);

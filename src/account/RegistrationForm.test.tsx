@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Alert, Modal } from 'react-native';
 
-import {
-  OFFLINE,
-  UNDETERMINED,
-  fetchNetworkState,
-  setNetworkState,
-} from '../../test/fakes/network';
+import { NOT_ONLINE, fetchNetworkState, setNetworkState } from '../../test/fakes/network';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import CorporateRegister from './CorporateRegister';
@@ -197,10 +192,7 @@ describe.each([INDIVIDUAL, CORPORATE])('$route', (member) => {
     expect(landedOn().params).toEqual({ userId: undefined, pin: undefined });
   });
 
-  it.each([
-    ['offline', OFFLINE],
-    ['not yet known to be reachable', UNDETERMINED],
-  ])('sends nothing while %s and takes input again', async (_what, state) => {
+  it.each(NOT_ONLINE)('sends nothing while %s and takes input again', async (_what, state) => {
     setNetworkState(state);
     await renderForm(member);
     await agreeToTerms();

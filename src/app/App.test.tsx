@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Keyboard, Platform } from 'react-native';
 
 import { setDeviceName, TEST_DEVICE_NAME } from '../../test/fakes/device';
-import { OFFLINE, setNetworkState, UNDETERMINED } from '../../test/fakes/network';
+import { NOT_ONLINE, setNetworkState } from '../../test/fakes/network';
 import { loginAttempt, loginMounts, resetRootScreens } from '../../test/fakes/rootScreens';
 import {
   reply,
@@ -157,10 +157,7 @@ describe('start-up', () => {
 });
 
 describe('signIn', () => {
-  it.each([
-    ['offline', OFFLINE],
-    ['reachability not yet determined', UNDETERMINED],
-  ])('when %s shows "INFORMATION" and sends nothing', async (_, state) => {
+  it.each(NOT_ONLINE)('when %s shows "INFORMATION" and sends nothing', async (_, state) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderApp();
     setNetworkState(state);

@@ -23,6 +23,12 @@ export const UNDETERMINED: NetworkState = {
   details: null,
 };
 
+/** The states in which the app sends nothing and says it is offline, each with its name. */
+export const NOT_ONLINE: readonly (readonly [string, NetworkState])[] = [
+  ['offline', OFFLINE],
+  ['not yet known to be reachable', UNDETERMINED],
+];
+
 let current: NetworkState = ONLINE;
 const listeners = new Set<(state: NetworkState) => void>();
 
