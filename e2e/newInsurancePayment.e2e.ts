@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  button,
-  DEMO_CODE,
-  INDIVIDUAL,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
-  type Journey,
-} from './harness';
+import { button, DEMO_CODE, signInAsIndividual, type Journey } from './harness';
 
 export const journeys: Journey[] = [
   {
     name: 'a newly approved policy is paid by bank debit, issued, and its receipt opens',
     async run(page) {
-      await openLoginScreen(page);
-      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-      await waitForHomeTiles(page);
+      await signInAsIndividual(page);
 
       await button(page, 'Insurance Payment').click();
       await button(page, 'New Insurance Payment').click();

@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  DEMO_CODE,
-  INDIVIDUAL,
-  openLoginScreen,
-  submitLogin,
-  waitForHomeTiles,
-  type Journey,
-} from './harness';
+import { button, DEMO_CODE, signInAsIndividual, type Journey } from './harness';
 
 /** From the home tile through the party check to the policies due. */
 async function openDueList(page: Page) {
-  await openLoginScreen(page);
-  await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-  await waitForHomeTiles(page);
+  await signInAsIndividual(page);
   await button(page, 'Insurance Payment').click();
   await button(page, 'Renewal Insurance Payment').click();
   await page.getByText('P-MTR-2XXXXXXX411', { exact: true }).waitFor();
