@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useBusyTask, useRouteParams, useStillShown } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
+import { useRouteParams } from '../app/hooks';
 import { useNavigateTo } from '../app/navigation';
 import type { InsurancePoliciesParam, PartyParams } from '../app/navigationTypes';
-import { codeEquals, type Outcome } from '../app/request';
+import { codeEquals } from '../app/request';
 import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
@@ -16,6 +14,7 @@ import { COLORS, COMPONENT } from '../theme';
 import { fetchApprovedPolicies, type ApprovedPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
 import { amountOf, shown } from './serverRecords';
+import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the approved policies';
 
@@ -45,42 +44,15 @@ function chosenPolicy(policy: ApprovedPolicy, party: PartyParams): InsurancePoli
 /** The policies approved for the customer's party, reloaded each time the screen shows. */
 export default function NewInsurancePayment() {
   const { party_id, party_code } = useRouteParams<'NewInsurance'>();
-  const { busy, run } = useBusyTask(true);
   const navigateTo = useNavigateTo();
-  const stillShown = useStillShown();
-  const [policies, setPolicies] = useState<ApprovedPolicy[]>([]);
+  const load = useCallback(() => fetchApprovedPolicies(party_id), [party_id]);
+  const { busy, items: policies, reload } = useFocusedList(LOADING, load);
   const [refreshing, setRefreshing] = useState(false);
-  // Only the latest load may fill the list.
-  const latest = useRef(0);
-
-  const show = useCallback((ticket: number, outcome: Outcome<ApprovedPolicy[]>) => {
-    if (ticket !== latest.current) return;
-    if (outcome.outcome === 'accepted') setPolicies(outcome.data);
-    else if (outcome.outcome === 'failed') logFailure(LOADING, outcome.error);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setPolicies([]);
-      run(
-        LOADING,
-        async () => {
-          const ticket = ++latest.current;
-          return { ticket, outcome: await fetchApprovedPolicies(party_id) };
-        },
-        ({ ticket, outcome }) => show(ticket, outcome),
-      );
-    }, [run, show, party_id]),
-  );
 
   // Pulling down reloads without the overlay; the empty notice stands until the reply.
   const handleRefresh = () => {
     setRefreshing(true);
-    setPolicies([]);
-    const ticket = ++latest.current;
-    fetchApprovedPolicies(party_id).then((outcome) => {
-      if (stillShown()) show(ticket, outcome);
-    });
+    void reload();
     setRefreshing(false);
   };
 

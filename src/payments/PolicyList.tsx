@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBusyTask, useStillShown } from '../app/hooks';
+import { useStillShown } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
-import type { Outcome } from '../app/request';
 import { Button } from '../components/Button';
 import { CustomAlert } from '../components/CustomAlert';
 import { Loading } from '../components/Loading';
@@ -17,52 +15,26 @@ import { COLORS, COMPONENT, SPACING } from '../theme';
 import { confirmPremium, fetchDuePolicies, type DuePolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
 import { amountOf, shown } from './serverRecords';
+import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the policies due';
 const CONFIRMING = 'Asking for a premium confirmation';
 
 /** The customer's policies due for renewal, reloaded each time the screen shows. */
 export default function PolicyList() {
-  const { busy, run } = useBusyTask(true);
   const navigateTo = useNavigateTo();
   const stillShown = useStillShown();
-  const [policies, setPolicies] = useState<DuePolicy[]>([]);
+  const { busy, run, items: policies, reload } = useFocusedList(LOADING, fetchDuePolicies);
   const [refreshing, setRefreshing] = useState(false);
   // Once a confirmation has been asked for, no card offers it again while the screen lives.
   const [noticeShown, setNoticeShown] = useState(true);
   const [confirmed, setConfirmed] = useState(false);
-  // Only the latest load may fill the list.
-  const latest = useRef(0);
-
-  const show = useCallback((ticket: number, outcome: Outcome<DuePolicy[]>) => {
-    if (ticket !== latest.current) return;
-    if (outcome.outcome === 'accepted') setPolicies(outcome.data);
-    else if (outcome.outcome === 'failed') logFailure(LOADING, outcome.error);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setPolicies([]);
-      run(
-        LOADING,
-        async () => {
-          const ticket = ++latest.current;
-          return { ticket, outcome: await fetchDuePolicies() };
-        },
-        ({ ticket, outcome }) => show(ticket, outcome),
-      );
-    }, [run, show]),
-  );
 
   // Pulling down reloads without the overlay; the indicator stays until the reply.
   const handleRefresh = () => {
     setRefreshing(true);
-    setPolicies([]);
-    const ticket = ++latest.current;
-    fetchDuePolicies().then((outcome) => {
-      if (!stillShown()) return;
-      show(ticket, outcome);
-      setRefreshing(false);
+    void reload().then(() => {
+      if (stillShown()) setRefreshing(false);
     });
   };
 
