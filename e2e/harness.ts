@@ -144,3 +144,22 @@ export async function expectNoSeriousViolations(page: Page, screenName: string) 
   );
   assert.deepEqual(described, [], `Accessibility violations on the ${screenName} screen`);
 }
+
+/**
+ * The bank-debit steps every premium shares: pick the bank, type the account into its field,
+ * submit, type the demo one-time code and pay; waits for the status screen.
+ */
+export async function payByBankDebit(
+  page: Page,
+  { bank, accountField, account }: { bank: string; accountField: string; account: string },
+) {
+  await button(page, 'Select Bank').click();
+  await button(page, bank).click();
+  await page.getByPlaceholder(accountField, { exact: true }).fill(account);
+  await button(page, 'Submit').click();
+
+  await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
+  await button(page, 'Pay Now').click();
+
+  await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+}

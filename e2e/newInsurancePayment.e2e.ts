@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, DEMO_CODE, signInAsIndividual, type Journey } from './harness';
+import { button, payByBankDebit, signInAsIndividual, type Journey } from './harness';
 
 export const journeys: Journey[] = [
   {
@@ -18,15 +18,11 @@ export const journeys: Journey[] = [
       await button(page, 'With Bank').click();
 
       await page.getByText('Nu. 2450.50', { exact: true }).waitFor();
-      await button(page, 'Select Bank').click();
-      await button(page, 'Bhutan National Bank Limited').click();
-      await page.getByPlaceholder('Bank Account Number', { exact: true }).fill('0123456789');
-      await button(page, 'Submit').click();
-
-      await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
-      await button(page, 'Pay Now').click();
-
-      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      await payByBankDebit(page, {
+        bank: 'Bhutan National Bank Limited',
+        accountField: 'Bank Account Number',
+        account: '0123456789',
+      });
       const sentence = page.getByTestId('status-sentence');
       await sentence.waitFor();
       assert.equal(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, DEMO_CODE, signInAsIndividual, type Journey } from './harness';
+import { button, payByBankDebit, signInAsIndividual, type Journey } from './harness';
 
 /** From the home tile through the party check to the policies due. */
 async function openDueList(page: Page) {
@@ -25,15 +25,11 @@ export const journeys: Journey[] = [
       await button(page, 'With Bank').click();
 
       await page.getByText('Nu. 1800.00', { exact: true }).waitFor();
-      await button(page, 'Select Bank').click();
-      await button(page, 'Bank of Bhutan Limited').click();
-      await page.getByPlaceholder('Enter Your Bank Account No.', { exact: true }).fill('99887766');
-      await button(page, 'Submit').click();
-
-      await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
-      await button(page, 'Pay Now').click();
-
-      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      await payByBankDebit(page, {
+        bank: 'Bank of Bhutan Limited',
+        accountField: 'Enter Your Bank Account No.',
+        account: '99887766',
+      });
       assert.equal(
         await page.getByTestId('status-sentence').textContent(),
         'A sum of Nu. 1800.00 from your BOBL, Account No. 99887766 has been received by KVR as ' +

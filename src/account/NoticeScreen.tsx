@@ -17,7 +17,7 @@ export type NoticeScreenDescription = {
   /** The empty notice's text. */
   emptyMessage: string;
   look: CardLook;
-  fetch: () => Promise<Outcome<Notice[]>>;
+  load: () => Promise<Outcome<Notice[]>>;
   /** Names the loading in the log when it fails. */
   what: string;
 };
@@ -26,20 +26,20 @@ export type NoticeScreenDescription = {
  * A list of notices in coloured cards, fetched once when the screen is created, with no
  * overlay. A refusal leaves the empty notice, with no alert.
  */
-export function NoticeScreen({ title, emptyMessage, look, fetch, what }: NoticeScreenDescription) {
+export function NoticeScreen({ title, emptyMessage, look, load, what }: NoticeScreenDescription) {
   const navigateTo = useNavigateTo();
   const stillShown = useStillShown();
   const [notices, setNotices] = useState<Notice[]>([]);
 
   useEffect(() => {
-    fetch()
+    load()
       .then((result) => {
         if (!stillShown()) return;
         if (result.outcome === 'accepted') setNotices(result.data);
         else if (result.outcome === 'failed') logFailure(what, result.error);
       })
       .catch((error: unknown) => logFailure(what, error));
-  }, [fetch, what, stillShown]);
+  }, [load, what, stillShown]);
 
   return (
     <View style={[COMPONENT.container, styles.page]}>

@@ -11,7 +11,7 @@ const NOTIFICATIONS: NoticeScreenDescription = {
     title: { color: COLORS.text, fontSize: 16, fontWeight: 'bold', marginBottom: SPACING.small },
     text: { color: COLORS.text, fontSize: 14 },
   },
-  fetch: fetchNotifications,
+  load: fetchNotifications,
   what: 'Loading the notifications',
 };
 

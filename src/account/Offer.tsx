@@ -10,7 +10,7 @@ const OFFERS: NoticeScreenDescription = {
     title: { color: COLORS.white, fontSize: 22, fontWeight: 'bold', marginBottom: SPACING.small },
     text: { color: COLORS.white, fontSize: 15 },
   },
-  fetch: fetchOffers,
+  load: fetchOffers,
   what: 'Loading the offers',
 };
 

@@ -10,6 +10,7 @@ import {
 } from './requests';
 import {
   bold,
+  EMPTY_CODE_CHECK,
   GO_BACK,
   hop,
   plain,
@@ -108,14 +109,7 @@ export const newInsuranceCode: CodeRole<'NewRmaInsurancePaymentProcess', Debited
   route: 'NewRmaInsurancePaymentProcess',
   title: 'Process Payment',
   back: 'Home',
-  checks: [
-    {
-      fails: ({ otp }) => otp === '',
-      title: 'Wrong Input!',
-      message: 'Invalid OTP.',
-      button: 'OK',
-    },
-  ],
+  checks: [EMPTY_CODE_CHECK],
   debit: {
     what: 'The bank debit',
     send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),

@@ -11,6 +11,7 @@ import {
 } from './requests';
 import {
   bold,
+  EMPTY_CODE_CHECK,
   hop,
   plain,
   type AlertText,
@@ -100,14 +101,7 @@ export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
   title: 'Process Payment',
   // Back to the bank-and-account screen below, its fields as they were.
   back: 'PolicyPayment',
-  checks: [
-    {
-      fails: ({ otp }) => otp === '',
-      title: 'Wrong Input!',
-      message: 'Invalid OTP.',
-      button: 'OK',
-    },
-  ],
+  checks: [EMPTY_CODE_CHECK],
   debit: {
     what: 'The bank debit',
     send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),

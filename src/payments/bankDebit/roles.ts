@@ -108,6 +108,14 @@ export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
 export type CodeForm = { otp: string };
 
 /** The one-time-code screen: the debit, and what follows it. */
+/** The one-time-code screen's check of the premium members: the code may not be empty. */
+export const EMPTY_CODE_CHECK: Check<CodeForm> = {
+  fails: ({ otp }) => otp === '',
+  title: 'Wrong Input!',
+  message: 'Invalid OTP.',
+  button: 'OK',
+};
+
 export type CodeRole<Name extends RouteName, Debited> = {
   route: Name;
   title: string;
