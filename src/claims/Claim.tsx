@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export default function Claim() {
             style={styles.row}
           >
             <Text style={styles.label}>{row.label}</Text>
-            <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
+            <SimpleLineIcons name="arrow-right" size={16} color={COLORS.textMuted} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -59,9 +59,9 @@ export function ExpandableCardList<Row>({
                 <Text style={COMPONENT.cardHeadingText}>{shown(title(row))}</Text>
                 <Text style={COMPONENT.cardHeadingSubtitle}>{shown(subtitle(row))}</Text>
               </View>
-              <Ionicons
-                name={open ? 'chevron-up' : 'chevron-down'}
-                size={22}
+              <SimpleLineIcons
+                name={open ? 'arrow-up' : 'arrow-down'}
+                size={18}
                 color={COLORS.brand}
                 style={COMPONENT.cardChevron}
                 testID={open ? 'card-chevron-up' : 'card-chevron-down'}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -118,9 +118,9 @@ export function PolicyCardList({ cards, premiumLabel }: PolicyCardListProps) {
                 <Text style={COMPONENT.cardHeadingText}>{card.title}</Text>
                 <Text style={COMPONENT.cardHeadingSubtitle}>{card.subtitle}</Text>
               </View>
-              <Ionicons
-                name={isOpen ? 'chevron-up' : 'chevron-down'}
-                size={22}
+              <SimpleLineIcons
+                name={isOpen ? 'arrow-up' : 'arrow-down'}
+                size={18}
                 color={COLORS.brand}
                 style={COMPONENT.cardChevron}
               />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
@@ -83,7 +83,7 @@ export default function TravelInsurance() {
             style={styles.row}
           >
             <Text style={styles.rowTitle}>{product.title}</Text>
-            <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
+            <SimpleLineIcons name="arrow-right" size={16} color={COLORS.textMuted} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
 import { useNavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
+import { BankBuildingIcon } from '../../components/BankBuildingIcon';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
@@ -62,7 +62,7 @@ export function MethodScreen<Name extends RouteName, Authorized>({
           onPress={handleAuthorizationRequest}
           style={styles.tile}
         >
-          <MaterialIcons name="account-balance" size={60} color={COLORS.brand} />
+          <BankBuildingIcon size={60} color={COLORS.brand} />
           <Text style={styles.tileText}>With Bank</Text>
         </Pressable>
         <SloganFooter />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -34,8 +34,8 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
       <TitleBar screenTitle={role.title} onPress={back} />
       <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
         <View style={COMPONENT.statusMessageContainer}>
-          <Ionicons
-            name="checkmark-circle"
+          <SimpleLineIcons
+            name="check"
             size={80}
             color={COLORS.success}
             accessibilityLabel="Payment confirmed"
