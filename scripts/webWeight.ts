@@ -7,7 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+
+import { createDevApp } from '../devserver/app';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
 
@@ -57,7 +59,10 @@ function serve(webRoot: string): Promise<Server> {
       inside && statSync(path, { throwIfNoEntry: false })?.isFile()
         ? path
         : join(webRoot, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+    });
     response.end(readFileSync(file));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -70,7 +75,64 @@ export type Weight = {
   firstLoad: number;
   /** What the first load is made of, relative to the export. */
   firstLoadFiles: string[];
+  /** The scripts and fonts fetched from pressing "Login" until the home screen is settled. */
+  afterLogin: number;
+  /** Of those, what was fetched before the six tiles showed. */
+  beforeTiles: number;
+  afterLoginFiles: string[];
 };
+
+/** The home screen's six tiles, by caption. */
+const HOME_TILES = [
+  'Buy Your Insurance',
+  'Loan Repayment',
+  'Insurance Payment',
+  'PF & GF Payment',
+  'Insurance Claims',
+  'Pay For Others',
+];
+
+/** The development server's demo customer who may sign in from any device. */
+const DEMO_USER = { userId: '1001', pin: '1234' };
+
+/** Resolves, when called, once the page has had no request open for half a second. */
+function networkQuiet(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async () => {
+    while (open > 0 || Date.now() - lastChange < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
+/** Answers the build's API calls from the development server's routes, in this process. */
+async function answerFromDevServer(page: Page, webRoot: string) {
+  const { app } = createDevApp({ webRoot, log: () => undefined });
+  await page.route(`${NOWHERE}/**`, async (route) => {
+    const request = route.request();
+    const body = request.postDataBuffer();
+    const response = await app.fetch(
+      new Request(request.url(), {
+        method: request.method(),
+        headers: request.headers(),
+        body: body === null ? undefined : new Uint8Array(body),
+      }),
+    );
+    await route.fulfill({
+      status: response.status,
+      headers: Object.fromEntries(response.headers),
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+}
 
 /** Weighs an export: its bundles on disk, and the first load in a real browser. */
 export async function weigh(webRoot: string): Promise<Weight> {
@@ -84,20 +146,48 @@ export async function weigh(webRoot: string): Promise<Weight> {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await answerFromDevServer(page, webRoot);
     const fetched = new Set<string>();
+    const quiet = networkQuiet(page);
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.port === String(port) && /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
         fetched.add(decodeURIComponent(url.pathname));
       }
     });
+    const served = (paths: Iterable<string>, held = new Set<string>()) => {
+      const files = [...paths].filter((path) => !held.has(path)).sort();
+      const bytes = files.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
+      return { bytes, files: files.map((path) => relative('/', path)) };
+    };
+
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 30_000 });
     // Fonts are asked for as their text draws, just after the screen shows.
     await page.waitForLoadState('networkidle');
-    const firstLoadFiles = [...fetched].sort();
-    const firstLoad = firstLoadFiles.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
-    return { wholeBundle, firstLoad, firstLoadFiles: firstLoadFiles.map((p) => relative('/', p)) };
+    const firstLoad = served(fetched);
+
+    // What the login screen fetched the browser holds already.
+    const loaded = new Set(fetched);
+    fetched.clear();
+    await page.getByPlaceholder('User ID', { exact: true }).fill(DEMO_USER.userId);
+    await page.getByPlaceholder('Pin', { exact: true }).fill(DEMO_USER.pin);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    for (const caption of HOME_TILES) {
+      await page.getByText(caption, { exact: true }).first().waitFor({ timeout: 30_000 });
+    }
+    const beforeTiles = served(fetched, loaded);
+    // The slogan's face and the slides follow the tiles.
+    await quiet();
+    const afterLogin = served(fetched, loaded);
+    return {
+      wholeBundle,
+      firstLoad: firstLoad.bytes,
+      firstLoadFiles: firstLoad.files,
+      afterLogin: afterLogin.bytes,
+      beforeTiles: beforeTiles.bytes,
+      afterLoginFiles: afterLogin.files,
+    };
   } finally {
     await browser.close();
     server.close();

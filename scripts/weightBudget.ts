@@ -15,6 +15,10 @@ const BUDGET = {
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
   firstLoad: 347_000,
+  // What pressing "Login" fetches until the home screen is settled: the home stack, the drawer
+  // and the slogan's face. 675 KB when the carousel drew with reanimated, the signed-in icons
+  // came from two further fonts and the slogan's face was whole; 33 KB once they no longer did.
+  afterLogin: 36_000,
 };
 
 async function main() {
@@ -23,7 +27,7 @@ async function main() {
     exportWeb(webRoot);
     const weight = await weigh(webRoot);
     let over = 0;
-    for (const key of ['wholeBundle', 'firstLoad'] as const) {
+    for (const key of ['wholeBundle', 'firstLoad', 'afterLogin'] as const) {
       const fits = weight[key] <= BUDGET[key];
       if (!fits) over++;
       console.log(
@@ -31,6 +35,9 @@ async function main() {
       );
     }
     console.log(`     first load: ${weight.firstLoadFiles.join(', ')}`);
+    console.log(
+      `     after Login: ${weight.afterLoginFiles.join(', ')}; ${kilobytes(weight.beforeTiles)} before the tiles showed`,
+    );
     process.exitCode = over === 0 ? 0 : 1;
   } finally {
     rmSync(webRoot, { recursive: true, force: true });
