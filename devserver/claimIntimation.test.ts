@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { createDevApp } from './app';
 import { DEMO_INDIVIDUAL } from './data';
+import { pictureBlob } from './testPictures';
 
 let webRoot: string;
 let logLines: string[];
@@ -48,11 +49,7 @@ function claimForm(overrides: Record<string, string> = {}, photos = 1): FormData
   };
   for (const [name, value] of Object.entries(texts)) form.append(name, value);
   for (let index = 0; index < photos; index += 1) {
-    form.append(
-      'spot_photograph[]',
-      new Blob(['jpeg'], { type: 'image/jpeg' }),
-      `spot-${index}.jpg`,
-    );
+    form.append('spot_photograph[]', pictureBlob('image/jpeg'), `spot-${index}.jpg`);
   }
   return form;
 }
