@@ -26,11 +26,11 @@ const AUTOPLAY_MS = 6000;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
- * One page of the carousel. A page still to come is held under the window by the scroll offset,
- * so the pages stack and each one leaves to the left over the next, its picture trailing it by
- * the parallax factor.
+ * One slide, drawn under the scroll view, which only takes the swipes. A slide waits under the
+ * window until the offset reaches it, then leaves to the left over the next one (the slides
+ * stack), its picture trailing it by the parallax factor.
  */
-function SlidePage({
+function SlideLayer({
   slide,
   page,
   pageCount,
@@ -41,21 +41,20 @@ function SlidePage({
   pageCount: number;
   scrollX: Animated.Value;
 }) {
-  const start = page * SLIDE_WIDTH;
-  const held = scrollX.interpolate({
-    inputRange: [start - SLIDE_WIDTH, start],
-    outputRange: [-SLIDE_WIDTH, 0],
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
+  const leaving = [page * SLIDE_WIDTH, (page + 1) * SLIDE_WIDTH];
+  const position = scrollX.interpolate({
+    inputRange: leaving,
+    outputRange: [0, -SLIDE_WIDTH],
+    extrapolate: 'clamp',
   });
   const parallax = scrollX.interpolate({
-    inputRange: [start, start + SLIDE_WIDTH],
+    inputRange: leaving,
     outputRange: [0, SLIDE_WIDTH * PARALLAX_FACTOR],
     extrapolate: 'clamp',
   });
   return (
     <Animated.View
-      style={[styles.slide, { zIndex: pageCount - page, transform: [{ translateX: held }] }]}
+      style={[styles.layer, { zIndex: pageCount - page, transform: [{ translateX: position }] }]}
     >
       <Animated.Image
         source={{ uri: serverFileAddress(slide.src) }}
@@ -108,6 +107,15 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
 
   return (
     <View style={styles.frame} testID="home-carousel">
+      {pages.map((slide, page) => (
+        <SlideLayer
+          key={`${page}:${slide.src}`}
+          slide={slide}
+          page={page}
+          pageCount={pages.length}
+          scrollX={scrollX}
+        />
+      ))}
       <Animated.ScrollView
         ref={scrollView}
         horizontal
@@ -116,17 +124,11 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        style={[styles.frame, { zIndex: pages.length + 1 }]}
         testID="home-carousel-pages"
-        style={styles.frame}
       >
         {pages.map((slide, page) => (
-          <SlidePage
-            key={`${page}:${slide.src}`}
-            slide={slide}
-            page={page}
-            pageCount={pages.length}
-            scrollX={scrollX}
-          />
+          <View key={`${page}:${slide.src}`} style={styles.frame} />
         ))}
       </Animated.ScrollView>
     </View>
@@ -135,6 +137,14 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
 
 const styles = StyleSheet.create({
   frame: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: '#fff' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SLIDE_WIDTH,
+    height: SLIDE_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
 });
