@@ -59,11 +59,13 @@ function serve(webRoot: string): Promise<Server> {
       inside && statSync(path, { throwIfNoEntry: false })?.isFile()
         ? path
         : join(webRoot, 'index.html');
+    // Compressed as a host serves it, so a throttled connection carries what a phone's would.
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'max-age=3600',
+      'Content-Encoding': 'gzip',
     });
-    response.end(readFileSync(file));
+    response.end(gzipSync(readFileSync(file), { level: 6 }));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -94,6 +96,25 @@ const HOME_TILES = [
 
 /** The development server's demo customer who may sign in from any device. */
 const DEMO_USER = { userId: '1001', pin: '1234' };
+
+/**
+ * Types the demo customer's credentials, presses "Login" and waits for the six tiles; resolves
+ * to the milliseconds from the press to the tiles.
+ */
+async function signInToTiles(page: Page): Promise<number> {
+  await page.getByPlaceholder('User ID', { exact: true }).fill(DEMO_USER.userId);
+  await page.getByPlaceholder('Pin', { exact: true }).fill(DEMO_USER.pin);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.waitFor();
+  const pressed = Date.now();
+  await login.click();
+  await page.waitForFunction(
+    (captions) => captions.every((caption) => document.body.innerText.includes(caption)),
+    HOME_TILES,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return Date.now() - pressed;
+}
 
 /** Resolves, when called, once the page has had no request open for half a second. */
 function networkQuiet(page: Page): () => Promise<void> {
@@ -142,8 +163,7 @@ export async function weigh(webRoot: string): Promise<Weight> {
 
   const server = await serve(webRoot);
   const { port } = server.address() as AddressInfo;
-  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await answerFromDevServer(page, webRoot);
@@ -170,12 +190,7 @@ export async function weigh(webRoot: string): Promise<Weight> {
     // What the login screen fetched the browser holds already.
     const loaded = new Set(fetched);
     fetched.clear();
-    await page.getByPlaceholder('User ID', { exact: true }).fill(DEMO_USER.userId);
-    await page.getByPlaceholder('Pin', { exact: true }).fill(DEMO_USER.pin);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    for (const caption of HOME_TILES) {
-      await page.getByText(caption, { exact: true }).first().waitFor({ timeout: 30_000 });
-    }
+    await signInToTiles(page);
     const beforeTiles = served(fetched, loaded);
     // The slogan's face and the slides follow the tiles.
     await quiet();
@@ -188,6 +203,60 @@ export async function weigh(webRoot: string): Promise<Weight> {
       beforeTiles: beforeTiles.bytes,
       afterLoginFiles: afterLogin.files,
     };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+function launchChromium() {
+  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, headless: true });
+}
+
+/** DevTools' slow 4G, as Lighthouse applies it, and its 4x slower processor. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+export type LoginTiming = { milliseconds: number; bytes: number };
+
+/**
+ * From pressing "Login" to the six tiles on a phone's connection and processor, with the
+ * development server's routes answering at once; each run in a fresh browser profile. The bytes
+ * are what the app's host served from typing the credentials until the tiles showed.
+ */
+export async function timeLoginToTiles(webRoot: string): Promise<LoginTiming> {
+  const server = await serve(webRoot);
+  const { port } = server.address() as AddressInfo;
+  const browser = await launchChromium();
+  try {
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await answerFromDevServer(page, webRoot);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const quiet = networkQuiet(page);
+    // The app's own files, as the connection carried them (compressed, with headers).
+    let counted: Promise<number>[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).port !== String(port)) return;
+      counted.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize));
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 60_000 });
+    await quiet();
+    counted = [];
+    const milliseconds = await signInToTiles(page);
+    const bytes = (await Promise.all(counted)).reduce((sum, size) => sum + size, 0);
+    return { milliseconds, bytes };
   } finally {
     await browser.close();
     server.close();

@@ -9,6 +9,7 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
+import { preloadSignedInHome } from '../app/signedInApp';
 import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
@@ -156,6 +157,7 @@ export default function Login() {
             maxLength={USER_ID_MAX_LENGTH}
             value={userId}
             onChangeText={setUserId}
+            onFocus={preloadSignedInHome}
           />
           <LoginFormInput
             icon="lock"
@@ -166,6 +168,7 @@ export default function Login() {
             maxLength={4}
             value={pin}
             onChangeText={setPin}
+            onFocus={preloadSignedInHome}
             onSubmitEditing={handleLogin}
           />
           <View style={COMPONENT.buttonContainer}>
