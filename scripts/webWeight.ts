@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { createDevApp } from '../devserver/app';
+import { HOME_TILES, INDIVIDUAL } from '../e2e/harness';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
 
@@ -84,26 +85,13 @@ export type Weight = {
   afterLoginFiles: string[];
 };
 
-/** The home screen's six tiles, by caption. */
-const HOME_TILES = [
-  'Buy Your Insurance',
-  'Loan Repayment',
-  'Insurance Payment',
-  'PF & GF Payment',
-  'Insurance Claims',
-  'Pay For Others',
-];
-
-/** The development server's demo customer who may sign in from any device. */
-const DEMO_USER = { userId: '1001', pin: '1234' };
-
 /**
  * Types the demo customer's credentials, presses "Login" and waits for the six tiles; resolves
  * to the milliseconds from the press to the tiles.
  */
 async function signInToTiles(page: Page): Promise<number> {
-  await page.getByPlaceholder('User ID', { exact: true }).fill(DEMO_USER.userId);
-  await page.getByPlaceholder('Pin', { exact: true }).fill(DEMO_USER.pin);
+  await page.getByPlaceholder('User ID', { exact: true }).fill(INDIVIDUAL.userId);
+  await page.getByPlaceholder('Pin', { exact: true }).fill(INDIVIDUAL.pin);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   await login.waitFor();
   const pressed = Date.now();
