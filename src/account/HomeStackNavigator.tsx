@@ -10,10 +10,7 @@ const About = lazyScreen(() => import('./About'));
 const Rate = lazyScreen(() => import('./Rate'));
 const Feedback = lazyScreen(() => import('./Feedback'));
 const EMICalculator = lazyScreen(() => import('./EMICalculator'));
-const claimPending = lazyScreens(
-  () => import('../claims/pendingScreens'),
-  (module) => module.claimPendingScreens,
-);
+const MyInsuranceClaims = lazyScreen(() => import('../claims/MyInsuranceClaims'));
 const payment = lazyScreens(
   () => import('../payments/paymentScreens'),
   (module) => module.paymentScreens,
@@ -63,7 +60,7 @@ export default function HomeStackNavigator() {
         name="RenewalInsuranceIpgPayment"
         component={paymentPending.RenewalInsuranceIpgPayment}
       />
-      <Stack.Screen name="MyInsuranceClaims" component={claimPending.MyInsuranceClaims} />
+      <Stack.Screen name="MyInsuranceClaims" component={MyInsuranceClaims} />
       <Stack.Screen name="Offer" component={Offer} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Rate" component={Rate} />

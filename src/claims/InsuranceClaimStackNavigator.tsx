@@ -2,16 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen, lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 
 const Claim = lazyScreen(() => import('./Claim'));
 const ClaimList = lazyScreen(() => import('./ClaimList'));
 const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
-const claimPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.claimPendingScreens,
+const IntimatedClaims = lazyScreen(() => import('./IntimatedClaims'));
+const ClaimIntimationDocument = lazyScreen(() => import('./ClaimIntimationDocument'));
+const ViewClaimStatus = lazyScreen(() => import('./ViewClaimStatus'));
+const TowingWorkshopDzongkhag = lazyScreen(() => import('./TowingWorkshopDzongkhag'));
+const TowingWorkshop = lazyScreen(() => import('./TowingWorkshop'));
+const ContactClaimAssessmentDzongkhag = lazyScreen(
+  () => import('./ContactClaimAssessmentDzongkhag'),
 );
+const ContactClaimAssessment = lazyScreen(() => import('./ContactClaimAssessment'));
 
 const Stack = createStackNavigator<ClaimStackParamList>();
 
@@ -24,24 +29,18 @@ export default function InsuranceClaimStackNavigator() {
     >
       <Stack.Screen name="Claim" component={Claim} />
       <Stack.Screen name="ClaimList" component={ClaimList} />
-      <Stack.Screen name="IntimatedClaims" component={claimPending.IntimatedClaims} />
+      <Stack.Screen name="IntimatedClaims" component={IntimatedClaims} />
       <Stack.Screen name="ClaimIntimation" component={ClaimIntimation} />
-      <Stack.Screen
-        name="ClaimIntimationDocument"
-        component={claimPending.ClaimIntimationDocument}
-      />
+      <Stack.Screen name="ClaimIntimationDocument" component={ClaimIntimationDocument} />
       <Stack.Screen name="ClaimIntimationStatus" component={ClaimIntimationStatus} />
-      <Stack.Screen
-        name="TowingWorkshopDzongkhag"
-        component={claimPending.TowingWorkshopDzongkhag}
-      />
-      <Stack.Screen name="TowingWorkshop" component={claimPending.TowingWorkshop} />
-      <Stack.Screen name="ViewClaimStatus" component={claimPending.ViewClaimStatus} />
+      <Stack.Screen name="TowingWorkshopDzongkhag" component={TowingWorkshopDzongkhag} />
+      <Stack.Screen name="TowingWorkshop" component={TowingWorkshop} />
+      <Stack.Screen name="ViewClaimStatus" component={ViewClaimStatus} />
       <Stack.Screen
         name="ContactClaimAssessmentDzongkhag"
-        component={claimPending.ContactClaimAssessmentDzongkhag}
+        component={ContactClaimAssessmentDzongkhag}
       />
-      <Stack.Screen name="ContactClaimAssessment" component={claimPending.ContactClaimAssessment} />
+      <Stack.Screen name="ContactClaimAssessment" component={ContactClaimAssessment} />
     </Stack.Navigator>
   );
 }

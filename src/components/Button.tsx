@@ -1,6 +1,7 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COMPONENT } from '../theme';
+import { COMPONENT, SPACING } from '../theme';
 
 type ButtonProps = {
   title: string;
@@ -10,6 +11,8 @@ type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 };
 
 const LOOKS = {
@@ -18,7 +21,15 @@ const LOOKS = {
 };
 
 /** The app's one text button, in the brand colour. */
-export function Button({ title, onPress, size = 'large', style, disabled, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  size = 'large',
+  style,
+  disabled,
+  testID,
+  icon,
+}: ButtonProps) {
   const look = LOOKS[size];
   return (
     <Pressable
@@ -26,26 +37,32 @@ export function Button({ title, onPress, size = 'large', style, disabled, testID
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={[look.frame, style]}
+      style={[look.frame, icon ? styles.withIcon : null, style]}
       testID={testID}
     >
-      <Text style={look.text}>{title}</Text>
+      {icon}
+      <Text style={[look.text, icon ? styles.afterIcon : null]}>{title}</Text>
     </Pressable>
   );
 }
 
-type ButtonAction = { title: string; onPress: () => void };
+type ButtonAction = { title: string; onPress: () => void; icon?: ReactNode };
 
 /** Two equal buttons side by side: the action on the left, its alternative on the right. */
 export function ButtonPair({ left, right }: { left: ButtonAction; right: ButtonAction }) {
   return (
     <View style={COMPONENT.buttonJustifyContainer}>
       <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonLeft]}>
-        <Button title={left.title} onPress={left.onPress} />
+        <Button {...left} />
       </View>
       <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonRight]}>
-        <Button title={right.title} onPress={right.onPress} />
+        <Button {...right} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  withIcon: { flexDirection: 'row' },
+  afterIcon: { marginLeft: SPACING.small },
+});
