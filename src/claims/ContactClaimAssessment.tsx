@@ -11,13 +11,20 @@ import { DirectoryResults, directoryStyles } from './claimDirectory';
 type LinkButtonProps = {
   icon: ComponentProps<typeof SimpleLineIcons>['name'];
   caption: string;
+  /** What a screen reader says the button does. */
+  action: string;
   link: string;
 };
 
 /** A borderless button captioned with the number or address it opens. */
-function LinkButton({ icon, caption, link }: LinkButtonProps) {
+function LinkButton({ icon, caption, action, link }: LinkButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openLink(link)} style={styles.link}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action}
+      onPress={() => openLink(link)}
+      style={styles.link}
+    >
       <SimpleLineIcons name={icon} size={16} color={COLORS.brand} />
       <Text style={styles.linkText}>{caption}</Text>
     </Pressable>
@@ -45,11 +52,13 @@ export default function ContactClaimAssessment() {
             <LinkButton
               icon="phone"
               caption={shown(contact.contact_no)}
+              action={`Call ${shown(contact.contact_no)}`}
               link={`tel://${shown(contact.contact_no)}`}
             />
             <LinkButton
               icon="envelope"
               caption={shown(contact.email)}
+              action={`Write to ${shown(contact.email)}`}
               link={`mailto:${shown(contact.email)}`}
             />
           </View>

@@ -238,8 +238,10 @@ describe('ContactClaimAssessment', () => {
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
-    press('02-335577');
-    press('claims@example.com');
+    expect(screen.getByText('02-335577')).toBeOnTheScreen();
+    expect(screen.getByText('claims@example.com')).toBeOnTheScreen();
+    press('Call 02-335577');
+    press('Write to claims@example.com');
     expect(openURL.mock.calls).toEqual([['tel://02-335577'], ['mailto:claims@example.com']]);
   });
 

@@ -40,7 +40,7 @@ export function Button({
       style={[look.frame, icon ? styles.withIcon : null, style]}
       testID={testID}
     >
-      {icon}
+      {icon ? <View aria-hidden>{icon}</View> : null}
       <Text style={[look.text, icon ? styles.afterIcon : null]}>{title}</Text>
     </Pressable>
   );
