@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { useBusyTask } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
-import { Loading } from '../components/Loading';
-import { NoData } from '../components/NoData';
-import { TitleBar } from '../components/TitleBar';
-import { COMPONENT } from '../theme';
 import { fetchCustomerClaims, type CustomerClaimRow } from './claimServiceRequests';
-import { ExpandableCardList, type CardItem } from './ExpandableCardList';
+import { ClaimCardScreen } from './ClaimCardScreen';
+import type { CardItem } from './ExpandableCardList';
 
 /** What one of the two claim lists does differently. */
 export type CustomerClaimListVariant = {
@@ -53,22 +49,16 @@ export function CustomerClaimList({ title, backTo, withPayments }: CustomerClaim
   }, [run]);
 
   return (
-    <View style={COMPONENT.container}>
-      {busy ? <Loading /> : null}
-      <TitleBar screenTitle={title} onPress={() => returnTo(backTo)} />
-      {claims.length > 0 ? (
-        <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
-          <ExpandableCardList
-            rows={claims}
-            keyOf={(claim, index) => `${index}-${claim.claimnumber ?? ''}`}
-            title={(claim) => claim.lobname}
-            subtitle={(claim) => claim.claimnumber}
-            items={(claim) => customerClaimItems(claim, withPayments)}
-          />
-        </ScrollView>
-      ) : (
-        <NoData title="No Data" message="No insurance claims registered with your CID No." />
-      )}
-    </View>
+    <ClaimCardScreen
+      screenTitle={title}
+      onBack={() => returnTo(backTo)}
+      busy={busy}
+      emptyMessage="No insurance claims registered with your CID No."
+      rows={claims}
+      keyOf={(claim, index) => `${index}-${claim.claimnumber ?? ''}`}
+      title={(claim) => claim.lobname}
+      subtitle={(claim) => claim.claimnumber}
+      items={(claim) => customerClaimItems(claim, withPayments)}
+    />
   );
 }

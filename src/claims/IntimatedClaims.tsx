@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { useBusyTask } from '../app/hooks';
 import { useNavigateTo, useReturnTo } from '../app/navigation';
 import { Button } from '../components/Button';
-import { Loading } from '../components/Loading';
-import { NoData } from '../components/NoData';
-import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
-import { COMPONENT } from '../theme';
+import { ClaimCardScreen } from './ClaimCardScreen';
 import { fetchIntimatedClaims, type IntimatedClaimRow } from './claimServiceRequests';
-import { ExpandableCardList } from './ExpandableCardList';
 
 /** The customer's intimated claims, each offering the upload of its documents. */
 export default function IntimatedClaims() {
@@ -29,39 +24,33 @@ export default function IntimatedClaims() {
   }, [run]);
 
   return (
-    <View style={COMPONENT.container}>
-      {busy ? <Loading /> : null}
-      <TitleBar screenTitle="Insurance Claims Status" onPress={() => returnTo('Claim')} />
-      {claims.length > 0 ? (
-        <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
-          <ExpandableCardList
-            rows={claims}
-            keyOf={(claim, index) => `${index}-${claim.id ?? ''}`}
-            title={(claim) => claim.lob_name}
-            subtitle={(claim) => claim.policy_no}
-            items={(claim) => [
-              { label: 'Date of Loss', value: claim.date_of_loss },
-              { label: 'Cover Type', value: claim.cover_type },
-              { label: 'Loss Description', value: claim.loss_description },
-            ]}
-            footer={(claim) => (
-              <Button
-                title="Upload Documents"
-                size="medium"
-                onPress={() =>
-                  navigateTo('ClaimIntimationDocument', {
-                    policy: { lob_lob_name: claim.lob_name ?? null },
-                    claimId: claim.id ?? null,
-                    intiatedFrom: 'documentUpload',
-                  })
-                }
-              />
-            )}
-          />
-        </ScrollView>
-      ) : (
-        <NoData title="No Data" message="No insurance claims registered with your CID No." />
+    <ClaimCardScreen
+      screenTitle="Insurance Claims Status"
+      onBack={() => returnTo('Claim')}
+      busy={busy}
+      emptyMessage="No insurance claims registered with your CID No."
+      rows={claims}
+      keyOf={(claim, index) => `${index}-${claim.id ?? ''}`}
+      title={(claim) => claim.lob_name}
+      subtitle={(claim) => claim.policy_no}
+      items={(claim) => [
+        { label: 'Date of Loss', value: claim.date_of_loss },
+        { label: 'Cover Type', value: claim.cover_type },
+        { label: 'Loss Description', value: claim.loss_description },
+      ]}
+      footer={(claim) => (
+        <Button
+          title="Upload Documents"
+          size="medium"
+          onPress={() =>
+            navigateTo('ClaimIntimationDocument', {
+              policy: { lob_lob_name: claim.lob_name ?? null },
+              claimId: claim.id ?? null,
+              intiatedFrom: 'documentUpload',
+            })
+          }
+        />
       )}
-    </View>
+    />
   );
 }
