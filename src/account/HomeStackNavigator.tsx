@@ -10,7 +10,10 @@ const About = lazyScreen(() => import('./About'));
 const Rate = lazyScreen(() => import('./Rate'));
 const Feedback = lazyScreen(() => import('./Feedback'));
 const EMICalculator = lazyScreen(() => import('./EMICalculator'));
-const MyInsuranceClaims = lazyScreen(() => import('../claims/MyInsuranceClaims'));
+const claim = lazyScreens(
+  () => import('../claims/claimScreens'),
+  (module) => module.claimScreens,
+);
 const payment = lazyScreens(
   () => import('../payments/paymentScreens'),
   (module) => module.paymentScreens,
@@ -60,7 +63,7 @@ export default function HomeStackNavigator() {
         name="RenewalInsuranceIpgPayment"
         component={paymentPending.RenewalInsuranceIpgPayment}
       />
-      <Stack.Screen name="MyInsuranceClaims" component={MyInsuranceClaims} />
+      <Stack.Screen name="MyInsuranceClaims" component={claim.MyInsuranceClaims} />
       <Stack.Screen name="Offer" component={Offer} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Rate" component={Rate} />

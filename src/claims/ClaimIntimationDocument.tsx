@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBusyTask, useRouteParams } from '../app/hooks';
 import { useNavigateTo } from '../app/navigation';
-import { ButtonPair } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
@@ -126,14 +126,22 @@ export default function ClaimIntimationDocument() {
       <View style={COMPONENT.container}>
         <TitleBar screenTitle="Upload Documents" />
         <View style={COMPONENT.screenContainer}>
-          <ButtonPair
-            left={{
-              title: 'Upload',
-              icon: <SimpleLineIcons name="cloud-upload" size={18} color={COLORS.white} />,
-              onPress: () => setPage('checklist'),
-            }}
-            right={cancel}
-          />
+          <View style={COMPONENT.buttonJustifyContainer}>
+            <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonLeft]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Upload"
+                onPress={() => setPage('checklist')}
+                style={[COMPONENT.buttonLarge, styles.iconButton]}
+              >
+                <SimpleLineIcons name="cloud-upload" size={18} color={COLORS.white} />
+                <Text style={[COMPONENT.buttonLargeText, styles.afterIcon]}>Upload</Text>
+              </Pressable>
+            </View>
+            <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonRight]}>
+              <Button {...cancel} />
+            </View>
+          </View>
         </View>
       </View>
     );
@@ -204,4 +212,6 @@ const styles = StyleSheet.create({
   add: { backgroundColor: COLORS.successText },
   remove: { backgroundColor: COLORS.danger },
   fileName: { flexShrink: 1, fontFamily: THEME_FONT, color: COLORS.text },
+  iconButton: { flexDirection: 'row' },
+  afterIcon: { marginLeft: SPACING.small },
 });

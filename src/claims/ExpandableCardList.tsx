@@ -18,7 +18,8 @@ export type ExpandableCardListProps<Row> = {
   footer?: (row: Row) => ReactNode;
 };
 
-const shown = (value: ServerValue | undefined) =>
+/** A server value as a line of text; none shows as nothing. */
+export const shown = (value: ServerValue | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
 /**

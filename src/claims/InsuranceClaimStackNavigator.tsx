@@ -2,21 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
 const Claim = lazyScreen(() => import('./Claim'));
-const ClaimList = lazyScreen(() => import('./ClaimList'));
 const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
-const IntimatedClaims = lazyScreen(() => import('./IntimatedClaims'));
-const ClaimIntimationDocument = lazyScreen(() => import('./ClaimIntimationDocument'));
-const ViewClaimStatus = lazyScreen(() => import('./ViewClaimStatus'));
-const TowingWorkshopDzongkhag = lazyScreen(() => import('./TowingWorkshopDzongkhag'));
-const TowingWorkshop = lazyScreen(() => import('./TowingWorkshop'));
-const ContactClaimAssessmentDzongkhag = lazyScreen(
-  () => import('./ContactClaimAssessmentDzongkhag'),
+const claim = lazyScreens(
+  () => import('./claimScreens'),
+  (module) => module.claimScreens,
 );
-const ContactClaimAssessment = lazyScreen(() => import('./ContactClaimAssessment'));
 
 const Stack = createStackNavigator<ClaimStackParamList>();
 
@@ -28,19 +22,19 @@ export default function InsuranceClaimStackNavigator() {
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
       <Stack.Screen name="Claim" component={Claim} />
-      <Stack.Screen name="ClaimList" component={ClaimList} />
-      <Stack.Screen name="IntimatedClaims" component={IntimatedClaims} />
+      <Stack.Screen name="ClaimList" component={claim.ClaimList} />
+      <Stack.Screen name="IntimatedClaims" component={claim.IntimatedClaims} />
       <Stack.Screen name="ClaimIntimation" component={ClaimIntimation} />
-      <Stack.Screen name="ClaimIntimationDocument" component={ClaimIntimationDocument} />
+      <Stack.Screen name="ClaimIntimationDocument" component={claim.ClaimIntimationDocument} />
       <Stack.Screen name="ClaimIntimationStatus" component={ClaimIntimationStatus} />
-      <Stack.Screen name="TowingWorkshopDzongkhag" component={TowingWorkshopDzongkhag} />
-      <Stack.Screen name="TowingWorkshop" component={TowingWorkshop} />
-      <Stack.Screen name="ViewClaimStatus" component={ViewClaimStatus} />
+      <Stack.Screen name="TowingWorkshopDzongkhag" component={claim.TowingWorkshopDzongkhag} />
+      <Stack.Screen name="TowingWorkshop" component={claim.TowingWorkshop} />
+      <Stack.Screen name="ViewClaimStatus" component={claim.ViewClaimStatus} />
       <Stack.Screen
         name="ContactClaimAssessmentDzongkhag"
-        component={ContactClaimAssessmentDzongkhag}
+        component={claim.ContactClaimAssessmentDzongkhag}
       />
-      <Stack.Screen name="ContactClaimAssessment" component={ContactClaimAssessment} />
+      <Stack.Screen name="ContactClaimAssessment" component={claim.ContactClaimAssessment} />
     </Stack.Navigator>
   );
 }

@@ -37,7 +37,7 @@ export type ClaimIntimationForm = ClaimFields & {
 
 const listCodes = acceptsResponseCode('201');
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -46,7 +46,7 @@ function recordsOf(reply: ServerReply): Readonly<Record<string, unknown>>[] {
 }
 
 /** A field as the screens show it: texts and numbers as sent, anything else as nothing. */
-function serverValue(value: unknown): ServerValue {
+export function serverValue(value: unknown): ServerValue {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 

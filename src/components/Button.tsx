@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COMPONENT, SPACING } from '../theme';
+import { COMPONENT } from '../theme';
 
 type ButtonProps = {
   title: string;
@@ -11,8 +10,6 @@ type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
-  /** Drawn before the title. */
-  icon?: ReactNode;
 };
 
 const LOOKS = {
@@ -21,15 +18,7 @@ const LOOKS = {
 };
 
 /** The app's one text button, in the brand colour. */
-export function Button({
-  title,
-  onPress,
-  size = 'large',
-  style,
-  disabled,
-  testID,
-  icon,
-}: ButtonProps) {
+export function Button({ title, onPress, size = 'large', style, disabled, testID }: ButtonProps) {
   const look = LOOKS[size];
   return (
     <Pressable
@@ -37,32 +26,26 @@ export function Button({
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={[look.frame, icon ? styles.withIcon : null, style]}
+      style={[look.frame, style]}
       testID={testID}
     >
-      {icon ? <View aria-hidden>{icon}</View> : null}
-      <Text style={[look.text, icon ? styles.afterIcon : null]}>{title}</Text>
+      <Text style={look.text}>{title}</Text>
     </Pressable>
   );
 }
 
-type ButtonAction = { title: string; onPress: () => void; icon?: ReactNode };
+type ButtonAction = { title: string; onPress: () => void };
 
 /** Two equal buttons side by side: the action on the left, its alternative on the right. */
 export function ButtonPair({ left, right }: { left: ButtonAction; right: ButtonAction }) {
   return (
     <View style={COMPONENT.buttonJustifyContainer}>
       <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonLeft]}>
-        <Button {...left} />
+        <Button title={left.title} onPress={left.onPress} />
       </View>
       <View style={[COMPONENT.buttonContainerStyle, COMPONENT.buttonRight]}>
-        <Button {...right} />
+        <Button title={right.title} onPress={right.onPress} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  withIcon: { flexDirection: 'row' },
-  afterIcon: { marginLeft: SPACING.small },
-});
