@@ -173,6 +173,8 @@ describe('the checklist', () => {
     expect(screen.queryByText('fir-1.pdf')).toBeNull();
     await pickInto('Loss Estimate', pickedFile({ name: 'estimate.pdf' }));
 
+    expect(mockedPick).toHaveBeenCalledWith({ oneFile: true });
+
     press('Remove the file of Police Report (FIR)');
     expect(screen.queryByText('fir-2.pdf')).toBeNull();
     expect(screen.getByText('estimate.pdf')).toBeOnTheScreen();

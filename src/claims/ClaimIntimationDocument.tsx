@@ -22,7 +22,7 @@ const alertOk = (title: string, message: string) => showAlert(title, message, [{
 /** Picks one file of any type; undefined (after its alert) when none came. */
 async function pickOneFile(): Promise<PickedFile | undefined> {
   try {
-    const reply = await pickDocuments();
+    const reply = await pickDocuments({ oneFile: true });
     const file = 'files' in reply ? reply.files[0] : undefined;
     if (!file) alertOk('ALERT!', 'You didnot select any file');
     return file;
