@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
+import { checkParty, storePartyRecord } from '../app/partyCheck';
 import { useNavigateTo } from '../app/navigation';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
-import { writePartyRecord } from './partyRecord';
-import { checkParty } from './paymentRequests';
 
 type Target = 'NewInsurance' | 'Policy';
 
@@ -38,7 +37,7 @@ export default function InsurancePayment() {
           ]);
           return;
         }
-        if (outcome.outcome === 'failed' || 'unreadable' in outcome.data) {
+        if (outcome.outcome === 'failed' || outcome.data.found === 'unreadable') {
           if (outcome.outcome === 'failed') logFailure('Checking the party', outcome.error);
           else logFailure('Checking the party', new Error('The reply holds no data'));
           // The session alert has already said why a 401 failed.
@@ -46,17 +45,14 @@ export default function InsurancePayment() {
           showAlert('ERROR!', 'Something went wrong. Try again later.', [{ text: 'OK' }]);
           return;
         }
-        const { party } = outcome.data;
-        if (party === null) {
+        if (outcome.data.found === 'none') {
           showAlert('Information', 'You are not registered with Kelvora Limited?', [
             { text: 'Okay', onPress: toHome },
           ]);
           return;
         }
-        // Nothing waits for the write: later screens take the party from the route.
-        writePartyRecord(party).catch((error: unknown) =>
-          logFailure('Storing the party record', error),
-        );
+        const { party } = outcome.data;
+        storePartyRecord(party);
         navigateTo(target, party);
       },
     );

@@ -14,7 +14,7 @@ import { COLORS, COMPONENT } from '../theme';
 import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { fetchApprovedPolicies, type ApprovedPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from './serverRecords';
+import { amountOf, shown } from '../app/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the approved policies';

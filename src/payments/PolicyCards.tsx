@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerValue } from '../app/navigationTypes';
 import { COLORS, COMPONENT } from '../theme';
-import { shown } from './serverRecords';
+import { shown } from '../app/serverValues';
 
 /** How a card lays out its policy, by the line of business compared exactly. */
 export type CardLayout = 'Motor' | 'Fire' | 'other';

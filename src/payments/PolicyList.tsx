@@ -15,7 +15,7 @@ import { COLORS, COMPONENT, SPACING } from '../theme';
 import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { confirmPremium, fetchDuePolicies, type DuePolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from './serverRecords';
+import { amountOf, shown } from '../app/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the policies due';

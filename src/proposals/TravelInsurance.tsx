@@ -5,13 +5,12 @@ import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import type { InsuranceStackParamList } from '../app/navigationTypes';
+import { checkParty, storePartyRecord } from '../app/partyCheck';
 import { recordText } from '../app/session';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
-import { storePartyRecord } from './partyRecord';
-import { checkParty } from './proposalRequests';
 
 type FormRoute = Exclude<
   keyof InsuranceStackParamList,

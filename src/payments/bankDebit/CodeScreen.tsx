@@ -11,7 +11,7 @@ import { FormInput } from '../../components/FormInput';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COMPONENT } from '../../theme';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { dropNote, findNote, keepNote, type PaymentNote } from './paymentNotes';
 import { DEBIT_FAILED, reportUnaccepted, useBack, type CodeRole } from './roles';
 

@@ -12,7 +12,7 @@ import { dayMonthYear } from '../../data/dates';
 import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { useBack, type SentencePart, type StatusRole } from './roles';
 
 function partText({ text, mask }: SentencePart): string {

@@ -1,6 +1,6 @@
 import type { ServerValue } from '../../app/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { issuePolicy, openPolicyTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,

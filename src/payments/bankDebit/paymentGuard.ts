@@ -1,7 +1,7 @@
 import type { NavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { showAlert } from '../../platform/alert';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { findNote, type PaymentNote } from './paymentNotes';
 import { mayHaveGoneThrough, type Paying } from './roles';
 

@@ -1,6 +1,6 @@
 import { replaceCharacters } from '../../data/sharedLists';
 import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import {
   authorizePremium,
   enquireAccount,

@@ -9,7 +9,7 @@ import {
 import { buildMultipart, part } from '../../app/multipart';
 import { VEYRA_ENDPOINT } from '../../app/settings';
 import type { PickedFile } from '../../data/PickedFile';
-import { objectAt, serverRecords, serverValue } from '../serverRecords';
+import { objectAt, serverRecords, serverValue } from '../../app/serverValues';
 
 // The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
 // the server expects them.

@@ -14,7 +14,7 @@ import type { Outcome } from '../../app/request';
 import { GO_BACK, type BackTarget } from '../../components/PendingScreen';
 import type { PickedFile } from '../../data/PickedFile';
 import { showAlert } from '../../platform/alert';
-import { amountOf } from '../serverRecords';
+import { amountOf } from '../../app/serverValues';
 import type { NoteKind } from './paymentNotes';
 import { debitAccount, type Debited } from './requests';
 
