@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { checkParty, storePartyRecord } from '../app/partyCheck';
 import { useNavigateTo } from '../app/navigation';
+import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { COMPONENT } from '../theme';
 
 type Target = 'NewInsurance' | 'Policy';
 
@@ -62,32 +62,12 @@ export default function InsurancePayment() {
     <View style={COMPONENT.container}>
       {busy || readingToken ? <Loading /> : null}
       <TitleBar screenTitle="Insurance Payment" onPress={toHome} />
-      {ROWS.map((row) => (
-        <Pressable
-          key={row.target}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
-          onPress={() => handleCheckParty(row.target)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{row.label}</Text>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
-        </Pressable>
-      ))}
+      <ChevronMenu
+        rows={ROWS.map((row) => ({
+          label: row.label,
+          onPress: () => handleCheckParty(row.target),
+        }))}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.large,
-    paddingVertical: SPACING.large,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-    backgroundColor: COLORS.white,
-  },
-  rowText: { color: COLORS.text, fontSize: 16 },
-});
