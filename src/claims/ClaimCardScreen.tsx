@@ -4,7 +4,7 @@ import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';
-import { ExpandableCardList, type ExpandableCardListProps } from './ExpandableCardList';
+import { ExpandableCardList, type ExpandableCardListProps } from '../components/ExpandableCardList';
 
 type ClaimCardScreenProps<Row> = ExpandableCardListProps<Row> & {
   screenTitle: string;

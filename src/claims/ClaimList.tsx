@@ -5,8 +5,8 @@ import { useNavigateTo, useReturnTo } from '../app/navigation';
 import { Button } from '../components/Button';
 import { showAlert } from '../platform/alert';
 import { fetchClaimPolicies, searchClaimPolicy, type ClaimPolicyRow } from './claimRequests';
+import type { CardItem } from '../components/ExpandableCardList';
 import { ClaimCardScreen } from './ClaimCardScreen';
-import type { CardItem } from './ExpandableCardList';
 
 /** The open card's items, chosen by the exact line of business. */
 export function policyItems(row: ClaimPolicyRow): CardItem[] {
@@ -80,7 +80,7 @@ export default function ClaimList() {
       keyOf={(row, index) => `${index}-${row.policynumber ?? ''}`}
       title={(row) => row.lobname}
       subtitle={(row) => row.policynumber}
-      items={policyItems}
+      lines={(row) => [policyItems(row)]}
       footer={(row) => (
         <Button
           title="Proceed"

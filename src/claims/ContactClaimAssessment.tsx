@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/hooks';
+import { shown } from '../app/serverValues';
 import { openLink } from '../platform/links';
 import { COLORS, SPACING } from '../theme';
 import { DirectoryResults, directoryStyles } from './claimDirectory';
-import { shown } from './ExpandableCardList';
 
 type LinkButtonProps = {
   icon: ComponentProps<typeof SimpleLineIcons>['name'];

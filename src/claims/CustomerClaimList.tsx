@@ -6,7 +6,7 @@ import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
 import { fetchCustomerClaims, type CustomerClaimRow } from './claimServiceRequests';
 import { ClaimCardScreen } from './ClaimCardScreen';
-import type { CardItem } from './ExpandableCardList';
+import type { CardItem } from '../components/ExpandableCardList';
 
 /** What one of the two claim lists does differently. */
 export type CustomerClaimListVariant = {
@@ -58,7 +58,7 @@ export function CustomerClaimList({ title, backTo, withPayments }: CustomerClaim
       keyOf={(claim, index) => `${index}-${claim.claimnumber ?? ''}`}
       title={(claim) => claim.lobname}
       subtitle={(claim) => claim.claimnumber}
-      items={(claim) => customerClaimItems(claim, withPayments)}
+      lines={(claim) => [customerClaimItems(claim, withPayments)]}
     />
   );
 }

@@ -33,10 +33,12 @@ export default function IntimatedClaims() {
       keyOf={(claim, index) => `${index}-${claim.id ?? ''}`}
       title={(claim) => claim.lob_name}
       subtitle={(claim) => claim.policy_no}
-      items={(claim) => [
-        { label: 'Date of Loss', value: claim.date_of_loss },
-        { label: 'Cover Type', value: claim.cover_type },
-        { label: 'Loss Description', value: claim.loss_description },
+      lines={(claim) => [
+        [
+          { label: 'Date of Loss', value: claim.date_of_loss },
+          { label: 'Cover Type', value: claim.cover_type },
+        ],
+        [{ label: 'Loss Description', value: claim.loss_description }],
       ]}
       footer={(claim) => (
         <Button

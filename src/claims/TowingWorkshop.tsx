@@ -2,10 +2,10 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/hooks';
+import { shown } from '../app/serverValues';
 import { openLink } from '../platform/links';
 import { COLORS, SPACING } from '../theme';
 import { DirectoryResults, directoryStyles } from './claimDirectory';
-import { shown } from './ExpandableCardList';
 
 /** The towing and workshop services of the chosen district. */
 export default function TowingWorkshop() {

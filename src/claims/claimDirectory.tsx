@@ -1,11 +1,11 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { useNavigateTo, useReturnTo, type NavigateTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
 import type { Outcome } from '../app/request';
+import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
@@ -71,20 +71,12 @@ export function DistrictList<Row>({ title, lookUp, showResults }: DistrictDirect
     <View style={[COMPONENT.container, styles.page]}>
       {busy || session === undefined ? <Loading /> : null}
       <TitleBar screenTitle={title} onPress={() => returnTo('Claim')} />
-      <ScrollView>
-        {dzongkhagList.map((district) => (
-          <Pressable
-            key={district}
-            accessibilityRole="button"
-            accessibilityLabel={district}
-            onPress={() => handleDzongkhagClick(district)}
-            style={styles.row}
-          >
-            <Text style={styles.label}>{district}</Text>
-            <SimpleLineIcons name="arrow-right" size={14} color={COLORS.textMuted} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ChevronMenu
+        rows={dzongkhagList.map((district) => ({
+          label: district,
+          onPress: () => handleDzongkhagClick(district),
+        }))}
+      />
     </View>
   );
 }
@@ -124,16 +116,4 @@ export const directoryStyles = StyleSheet.create({
   bold: { fontFamily: THEME_FONT, color: COLORS.text, fontWeight: 'bold' },
 });
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: SPACING.large,
-    paddingHorizontal: SPACING.large,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-  },
-  label: { flexShrink: 1, fontFamily: THEME_FONT, fontSize: 16, color: COLORS.text },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: COLORS.white } });

@@ -1,32 +1,11 @@
-import type {
-  ClaimContactRow,
-  ServerRecord,
-  ServerValue,
-  TowingServiceRow,
-} from '../app/navigationTypes';
+import type { ClaimContactRow, ServerRecord, TowingServiceRow } from '../app/navigationTypes';
 import { buildMultipart, part } from '../app/multipart';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
 import type { PickedFile } from '../data/PickedFile';
-import { isRecord, serverValue } from './claimRequests';
+import { objectAt, serverRecords, serverValue } from '../app/serverValues';
 
 // The calls after a claim is intimated: its documents, the customer's claims and the
 // directories of services by district.
-
-// The payment screens read their lists alike; a reader shared with them would join the bundle
-// that every first visit loads.
-/** The named fields of each record of a list, as texts and numbers; anything but a list is none. */
-function serverRecords<Field extends string>(
-  value: unknown,
-  fields: readonly Field[],
-): ServerRecord<Field>[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((entry: unknown) => {
-    const record: { [Key in Field]?: ServerValue } = {};
-    if (!isRecord(entry)) return record;
-    for (const field of fields) if (field in entry) record[field] = serverValue(entry[field]);
-    return record;
-  });
-}
 
 /** One intimated claim whose documents may be uploaded. */
 export type IntimatedClaimRow = ServerRecord<
@@ -114,11 +93,6 @@ export async function fetchTowingServices(district: string): Promise<Outcome<Tow
   return readAccepted(outcome, (reply) => serverRecords(reply.data, TOWING_FIELDS));
 }
 
-function branchNameOf(contact: unknown): ServerValue {
-  const branch = isRecord(contact) ? contact.branch : undefined;
-  return isRecord(branch) ? serverValue(branch.branch_name) : null;
-}
-
 /** The claim-assessment contacts of a district; a contact without a branch names none. */
 export async function fetchClaimContacts(district: string): Promise<Outcome<ClaimContactRow[]>> {
   const outcome = await signedIn.get(apiPath`/claims-contacts?dzongkhag=${district}`);
@@ -126,7 +100,7 @@ export async function fetchClaimContacts(district: string): Promise<Outcome<Clai
     const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
     return serverRecords(entries, CONTACT_FIELDS).map((contact, index) => ({
       ...contact,
-      branch_name: branchNameOf(entries[index]),
+      branch_name: serverValue(objectAt(entries[index], 'branch')?.branch_name),
     }));
   });
 }
