@@ -54,26 +54,30 @@ type SlotRowProps = {
 
 function SlotRow({ slot, file, onSelect, onRemove }: SlotRowProps) {
   const document = slot.thirdParty ? `the third party's ${slot.label}` : slot.label;
+  const buttons = [
+    { action: `Choose a file for ${document}`, icon: 'plus', look: styles.add, onPress: onSelect },
+    {
+      action: `Remove the file of ${document}`,
+      icon: 'close',
+      look: styles.remove,
+      onPress: onRemove,
+    },
+  ] as const;
   return (
     <View style={styles.slot}>
       <Text style={COMPONENT.formControlLabel}>{slot.label}</Text>
       <View style={styles.slotLine}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Choose a file for ${document}`}
-          onPress={onSelect}
-          style={[styles.round, styles.add]}
-        >
-          <SimpleLineIcons name="plus" size={16} color={COLORS.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove the file of ${document}`}
-          onPress={onRemove}
-          style={[styles.round, styles.remove]}
-        >
-          <SimpleLineIcons name="close" size={16} color={COLORS.white} />
-        </Pressable>
+        {buttons.map(({ action, icon, look, onPress }) => (
+          <Pressable
+            key={icon}
+            accessibilityRole="button"
+            accessibilityLabel={action}
+            onPress={onPress}
+            style={[styles.round, look]}
+          >
+            <SimpleLineIcons name={icon} size={16} color={COLORS.white} />
+          </Pressable>
+        ))}
         <Text style={styles.fileName}>{file?.name ?? ''}</Text>
       </View>
     </View>
