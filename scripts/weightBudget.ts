@@ -9,7 +9,7 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 /** Gzipped bytes. */
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
-  // registration, profile, information, claim intimation and motor proposal screens; 619 KB with
+  // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
   // the document upload, claim status and claim directory screens. It grows with each screen,
   // on purpose only.
   wholeBundle: 630_000,
