@@ -12,7 +12,7 @@ import { dayMonthYear } from '../../data/dates';
 import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { useBack, type SentencePart, type StatusRole } from './roles';
 
 function partText({ text, mask }: SentencePart): string {
@@ -27,7 +27,7 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
   const [date] = useState(() => dayMonthYear(new Date()));
   const reference = role.reference(params);
 
-  const handleReceiptDownload = () => openLink(role.receipt(params));
+  const { receipt } = role;
 
   return (
     <View style={COMPONENT.container}>
@@ -55,7 +55,9 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
             {date}
           </Text>
         </View>
-        <Button title="Download e-Receipt" onPress={handleReceiptDownload} />
+        {receipt ? (
+          <Button title="Download e-Receipt" onPress={() => openLink(receipt(params))} />
+        ) : null}
         <View style={COMPONENT.statusFooter}>
           <Text style={COMPONENT.statusFooterText}>
             {'Thank you for choosing'}
