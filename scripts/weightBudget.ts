@@ -10,12 +10,14 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
   // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
-  // the document upload, claim status and claim directory screens. It grows with each screen,
-  // on purpose only.
-  wholeBundle: 630_000,
+  // the document upload, claim status and claim directory screens; 348 KB once the carousel
+  // drew without reanimated, gesture handler and its library and every icon came from one set.
+  // It grows with each screen, on purpose only.
+  wholeBundle: 360_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
-  // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
-  firstLoad: 347_000,
+  // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
+  // other icon sets' name maps did.
+  firstLoad: 322_000,
   // What pressing "Login" fetches until the home screen is settled: the home stack, the drawer
   // and the slogan's face. 675 KB when the carousel drew with reanimated, the signed-in icons
   // came from two further fonts and the slogan's face was whole; 33 KB once they no longer did.
