@@ -100,12 +100,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
   ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
 
-  [
-    'TravelIndividual',
-    proposalPendingScreens.TravelIndividual,
-    'Domestic Travel - Individual',
-    GO_BACK,
-  ],
   ['TravelGroup', proposalPendingScreens.TravelGroup, 'Domestic Travel - Group', GO_BACK],
   [
     'TravelInsuranceGroupMember',

@@ -5,6 +5,7 @@ import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
+const TravelIndividual = lazyScreen(() => import('./TravelIndividual'));
 const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
@@ -21,7 +22,7 @@ export default function InsuranceNavigator() {
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
       <Stack.Screen name="TravelInsurance" component={TravelInsurance} />
-      <Stack.Screen name="TravelIndividual" component={proposalPending.TravelIndividual} />
+      <Stack.Screen name="TravelIndividual" component={TravelIndividual} />
       <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"

@@ -6,7 +6,12 @@ export function money(amount: number): number {
   return Math.round((amount + Number.EPSILON) * 100) / 100;
 }
 
+/** The rounded amount grouped in thousands the phone's way ("1,200", "575.5"). */
+export function groupedAmount(amount: number): string {
+  return money(amount).toLocaleString(undefined, { maximumFractionDigits: 2 });
+}
+
 /** An amount row of the summary: "BTN " and the amount grouped the phone's way ("BTN 1,200"). */
 export function btnAmount(amount: number): string {
-  return `BTN ${money(amount).toLocaleString(undefined, { maximumFractionDigits: 2 })}`;
+  return `BTN ${groupedAmount(amount)}`;
 }
