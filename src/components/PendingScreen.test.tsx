@@ -100,7 +100,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
   ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
 
-  ['TravelGroup', proposalPendingScreens.TravelGroup, 'Domestic Travel - Group', GO_BACK],
   [
     'TravelInsuranceGroupMember',
     proposalPendingScreens.TravelInsuranceGroupMember,

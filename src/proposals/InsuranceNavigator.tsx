@@ -6,6 +6,7 @@ import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
 const TravelIndividual = lazyScreen(() => import('./TravelIndividual'));
+const TravelGroup = lazyScreen(() => import('./TravelGroup'));
 const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
@@ -23,7 +24,7 @@ export default function InsuranceNavigator() {
     >
       <Stack.Screen name="TravelInsurance" component={TravelInsurance} />
       <Stack.Screen name="TravelIndividual" component={TravelIndividual} />
-      <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
+      <Stack.Screen name="TravelGroup" component={TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"
         component={proposalPending.TravelInsuranceGroupMember}

@@ -33,7 +33,7 @@ import {
   type TravelIndividualProposal,
 } from './travel/travelIndividual';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
-import { individualPremium, type IndividualPremium } from './travel/travelPremium';
+import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
 import { BottomSheet } from './widgets/BottomSheet';
 import { NomineeList } from './widgets/NomineeList';
 import { addNominee } from './widgets/nominees';
@@ -79,9 +79,8 @@ export default function TravelIndividual() {
     if (passesChecks(TRAVEL_INDIVIDUAL_CHECKS, current)) askDeclaration(calculatePremium);
   };
 
-  // Ticking a box starts its file afresh; unticking keeps the file, which is still sent.
   const toggleAddOn = (box: 'addOn1' | 'addOn2', file: 'declarationProof' | 'covidReport') =>
-    update((state) => (state[box] ? { [box]: false } : { [box]: true, [file]: [] }));
+    update((state) => toggledAddOn(state[box], box, file));
 
   return (
     <View style={COMPONENT.container}>

@@ -66,3 +66,14 @@ export function memberPremium(
     sumInsured: travelSumInsured(rates, addOns),
   };
 }
+
+/** Ticking an add-on box starts its files afresh; unticking keeps them, and they are sent. */
+export function toggledAddOn<Box extends string, Files extends string>(
+  ticked: boolean,
+  box: Box,
+  files: Files,
+): Partial<Record<Box, boolean> & Record<Files, []>> {
+  return (ticked ? { [box]: false } : { [box]: true, [files]: [] }) as Partial<
+    Record<Box, boolean> & Record<Files, []>
+  >;
+}
