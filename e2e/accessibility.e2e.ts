@@ -7,6 +7,7 @@ import {
   expectNoSeriousViolations,
   INDIVIDUAL,
   openLoginScreen,
+  signInAsIndividual,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -18,6 +19,12 @@ function focusedName(page: Page): Promise<string> {
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 }
+
+/** Proposal forms, by the chooser's row that opens them and the title they show. */
+const PROPOSAL_FORMS = [
+  { row: 'Domestic Travel - Individual', title: 'Domestic Travel - Individual' },
+  { row: 'Domestic Travel - Group', title: 'Domestic Travel - Group' },
+];
 
 export const journeys: Journey[] = [
   {
@@ -47,6 +54,21 @@ export const journeys: Journey[] = [
       await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
       await button(page, 'Log Out').waitFor();
       await expectNoSeriousViolations(page, 'drawer');
+    },
+  },
+  {
+    name: 'the proposal forms pass axe-core',
+    async run(page) {
+      await signInAsIndividual(page);
+      await button(page, 'Buy Your Insurance').click();
+      for (const form of PROPOSAL_FORMS) {
+        await button(page, form.row).click();
+        await page.getByRole('heading', { name: form.title, exact: true }).waitFor();
+        await page.getByText('PROPOSER NAME', { exact: true }).waitFor();
+        await expectNoSeriousViolations(page, form.title);
+        await button(page, 'Back').click();
+        await page.getByText('General Insurance', { exact: true }).waitFor();
+      }
     },
   },
 ];

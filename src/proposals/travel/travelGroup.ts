@@ -6,10 +6,11 @@ import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
 import { btnAmount, money } from '../form/amounts';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
+import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { GroupTravelRates } from '../proposalRequests';
-import { returnsAfterJourney, travelDays } from './travelDates';
+import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
+import { returnAfterJourneyCheck, travelQuestions } from './travelQuestions';
 
 export type TravelGroupForm = {
   identityNo: string;
@@ -102,60 +103,18 @@ export function pricedMembers(
   });
 }
 
-export const TRAVEL_GROUP_QUESTIONS = questionTable({
-  changeEmptiesDetails: true,
-  questions: [
-    {
-      id: 'health',
-      label:
-        'Are you and the members travelling in good health and free from physical and mental disease infirmity?',
-      starts: 'Yes',
-      part: 'health_condition',
-      details: { showsOn: 'No', placeholder: 'Please specify.', part: 'specific_health_condition' },
-      files: { label: 'Submit medical report documents.', part: 'medical_report[]', kind: 'many' },
-      check: {
-        title: 'Invalid inputs',
-        message: 'Please specify health condition & attach medical report.',
-      },
-    },
-    {
-      id: 'defect',
-      label:
-        'Is any member suffering or have ever suffered from any longtime illness/ disease / ailment up to the date of making this proposal or suffer from physical defect or deformity? Y',
-      starts: 'No',
-      part: 'physical_defect',
-      details: {
-        showsOn: 'Yes',
-        placeholder: 'Please specify illness/disease/ailment',
-        part: 'specific_defect',
-      },
-      check: { title: 'Invalid inputs', message: 'Please specify illness/disease/ailment.' },
-    },
-    {
-      id: 'sports',
-      label:
-        'Are the members going to be engaged in any labor works or hazardous sport that are likely to cause bodily injury?',
-      starts: 'No',
-      part: 'labor_and_sports',
-      details: { showsOn: 'Yes', placeholder: 'If YES please specify', part: 'specific_sports' },
-      check: {
-        title: 'Invalid inputs',
-        message: 'Please specify labor works or hazardous sports to be engaged.',
-      },
-    },
-    {
-      id: 'otherInsurance',
-      label: 'Are you having any such insurance protection from any other insurance company?',
-      starts: 'No',
-      part: 'other_insurance',
-      details: {
-        showsOn: 'Yes',
-        placeholder: 'If YES please give details',
-        part: 'insurance_details',
-      },
-      check: { title: 'Invalid inputs', message: 'Please provide insurance details.' },
-    },
-  ],
+export const TRAVEL_GROUP_QUESTIONS = travelQuestions({
+  health:
+    'Are you and the members travelling in good health and free from physical and mental disease infirmity?',
+  defect:
+    'Is any member suffering or have ever suffered from any longtime illness/ disease / ailment up to the date of making this proposal or suffer from physical defect or deformity? Y',
+  sports:
+    'Are the members going to be engaged in any labor works or hazardous sport that are likely to cause bodily injury?',
+  medicalReport: {
+    label: 'Submit medical report documents.',
+    part: 'medical_report[]',
+    kind: 'many',
+  },
 });
 
 type QuestionId = (typeof TRAVEL_GROUP_QUESTIONS.questions)[number]['id'];
@@ -199,12 +158,7 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
         form.returnDate,
       ].some((value) => value === '') || form.identityCopies.length === 0,
   },
-  {
-    title: 'Invalid Input',
-    message: 'The date of return must be after the date of journey.',
-    button: 'OK',
-    fails: ({ form }) => !returnsAfterJourney(form),
-  },
+  returnAfterJourneyCheck(),
   {
     ...invalidInputs('Please attach declaration proofs.'),
     fails: ({ form }) => form.addOn1 && form.declarationProofs.length === 0,

@@ -6,11 +6,11 @@ import type { PartyParams } from '../../app/navigationTypes';
 import { hasFile, type FileChoice } from '../../data/PickedFile';
 import { btnAmount, groupedAmount } from '../form/amounts';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
+import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { Proposer } from '../form/useProposalForm';
 import type { NomineeRecord } from '../widgets/nominees';
-import { returnsAfterJourney } from './travelDates';
 import type { IndividualPremium } from './travelPremium';
+import { returnAfterJourneyCheck, travelQuestions } from './travelQuestions';
 
 export const PLAN_TYPES = [
   { label: 'Type of Plan', value: '' },
@@ -62,60 +62,13 @@ export const EMPTY_TRAVEL_INDIVIDUAL: TravelIndividualForm = {
   covidReport: [],
 };
 
-export const TRAVEL_INDIVIDUAL_QUESTIONS = questionTable({
-  changeEmptiesDetails: true,
-  questions: [
-    {
-      id: 'health',
-      label:
-        'Are you travelling in good health and free from phyical and mental disease infirmity?',
-      starts: 'Yes',
-      part: 'health_condition',
-      details: { showsOn: 'No', placeholder: 'Please specify.', part: 'specific_health_condition' },
-      files: { label: 'Submit your medical document.', part: 'medical_report', kind: 'one' },
-      check: {
-        title: 'Invalid inputs',
-        message: 'Please specify health condition & attach medical report.',
-      },
-    },
-    {
-      id: 'defect',
-      label:
-        'Is insurer suffering or have ever suffered from any longtime illness/ disease / ailment up to the date of making this proposal or suffer from physical defect or deformity?',
-      starts: 'No',
-      part: 'physical_defect',
-      details: {
-        showsOn: 'Yes',
-        placeholder: 'Please specify illness/disease/ailment',
-        part: 'specific_defect',
-      },
-      check: { title: 'Invalid inputs', message: 'Please specify illness/disease/ailment.' },
-    },
-    {
-      id: 'sports',
-      label:
-        'Is insurer going to be engaged in any labor works or hazardous sports that are likely to cause bodily injury?',
-      starts: 'No',
-      part: 'labor_and_sports',
-      details: { showsOn: 'Yes', placeholder: 'If YES please specify', part: 'specific_sports' },
-      check: {
-        title: 'Invalid inputs',
-        message: 'Please specify labor works or hazardous sports to be engaged.',
-      },
-    },
-    {
-      id: 'otherInsurance',
-      label: 'Are you having any such insurance protection from any other insurance company?',
-      starts: 'No',
-      part: 'other_insurance',
-      details: {
-        showsOn: 'Yes',
-        placeholder: 'If YES please give details',
-        part: 'insurance_details',
-      },
-      check: { title: 'Invalid inputs', message: 'Please provide insurance details.' },
-    },
-  ],
+export const TRAVEL_INDIVIDUAL_QUESTIONS = travelQuestions({
+  health: 'Are you travelling in good health and free from phyical and mental disease infirmity?',
+  defect:
+    'Is insurer suffering or have ever suffered from any longtime illness/ disease / ailment up to the date of making this proposal or suffer from physical defect or deformity?',
+  sports:
+    'Is insurer going to be engaged in any labor works or hazardous sports that are likely to cause bodily injury?',
+  medicalReport: { label: 'Submit your medical document.', part: 'medical_report', kind: 'one' },
 });
 
 type QuestionId = (typeof TRAVEL_INDIVIDUAL_QUESTIONS.questions)[number]['id'];
@@ -158,13 +111,7 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
         form.returnDate,
       ].some((value) => value === '') || !hasFile(form.identityCopy),
   },
-  {
-    // A journey of no days cannot be priced or proposed.
-    title: 'Invalid Input',
-    message: 'The date of return must be after the date of journey.',
-    button: 'OK',
-    fails: ({ form }) => !returnsAfterJourney(form),
-  },
+  returnAfterJourneyCheck(),
   {
     ...invalidInputs('Please attach declaration proof.'),
     fails: ({ form }) => form.addOn1 && !hasFile(form.declarationProof),
