@@ -43,11 +43,11 @@ export const journeys: Journey[] = [
       await page.getByText('PTY-5101', { exact: true }).waitFor();
 
       await type(page, 'Insurer Name', 'Sonam Dema');
-      await choose(page, 'Gender', 'Female');
+      await choose(page, 'Select Gender', 'Female');
       await page.getByLabel('Date of Birth', { exact: true }).fill('1991-08-21');
       await type(page, 'Nationality', 'Bhutanese');
       await type(page, 'Contact Address', 'Changzamtog, Thimphu');
-      await choose(page, 'Insurance Package', 'Gold Package');
+      await choose(page, 'Select Insurance Package', 'Gold Package');
       await type(page, 'Travel Origin', 'Thimphu');
       await type(page, 'Destination', 'Bumthang');
       await type(page, 'Mode of Travel. Ex. Air, Road, etc.', 'Road');
@@ -89,8 +89,8 @@ export const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'Domestic Travel - Group', exact: true }).waitFor();
 
       await type(page, 'Contact Address', 'Changzamtog, Thimphu');
-      await choose(page, 'Type of Plan', 'Family Plan');
-      await choose(page, 'Insurance Package', 'Gold Package');
+      await choose(page, 'Select Type of Plan', 'Family Plan');
+      await choose(page, 'Select Insurance Package', 'Gold Package');
       await type(page, 'Travel Origin', 'Thimphu');
       await type(page, 'Destination', 'Punakha');
       await type(page, 'Travel Mode, Ex. By Road, By Air', 'By Road');
@@ -109,7 +109,7 @@ export const journeys: Journey[] = [
         await sheet
           .getByPlaceholder('CID/Work Permit/Passport No', { exact: true })
           .fill(`cid ${name}`);
-        await choose(page, 'Gender', 'Female');
+        await choose(page, 'Select Gender', 'Female');
         await sheet.getByPlaceholder('Nationality', { exact: true }).fill('Bhutanese');
         // Saving waits for the member's rates; a press before them is refused.
         const rates = page.waitForResponse((response) =>

@@ -56,7 +56,7 @@ async function addMember(name: string, birth: Date) {
   fireEvent.press(screen.getByRole('button', { name: 'Add a member' }));
   type("Member's Name", name);
   type('CID/Work Permit/Passport No', `cid-${name}`);
-  await choose('Gender', 'Female');
+  await choose('Select Gender', 'Female');
   type('Nationality', 'Bhutanese');
   pickDate('Date of Birth', birth);
   await waitFor(() => expect(priced()).toBe(true));
@@ -65,7 +65,7 @@ async function addMember(name: string, birth: Date) {
 
 /** The trip: the package and a journey of `days` days from tomorrow. */
 async function chooseTrip(days: number) {
-  await choose('Insurance Package', 'Gold Package');
+  await choose('Select Insurance Package', 'Gold Package');
   pickDate('Date of Journey', inDays(1));
   pickDate('Date of Return', inDays(1 + days));
 }
@@ -73,7 +73,7 @@ async function chooseTrip(days: number) {
 async function fillForm() {
   type('Contact Address', 'Thimphu');
   // The insurer's plan names are a setting: the first one listed.
-  await choose('Type of Plan', TRAVEL_PLAN_NAMES[0]);
+  await choose('Select Type of Plan', TRAVEL_PLAN_NAMES[0]);
   type('Travel Origin', 'Thimphu');
   type('Destination', 'Bumthang');
   type('Travel Mode, Ex. By Road, By Air', 'By Road');
@@ -97,7 +97,7 @@ const memberPremiums = () =>
 it('opens the member sheet only once the package and both dates are chosen', async () => {
   const alerts = watchAlerts();
   await open();
-  await choose('Insurance Package', 'Gold Package');
+  await choose('Select Insurance Package', 'Gold Package');
   pickDate('Date of Journey', inDays(1));
   fireEvent.press(screen.getByRole('button', { name: 'Add a member' }));
   expect(alerts.summary()).toEqual([
@@ -246,7 +246,7 @@ it('prices every member again when an add-on, the package or the dates change', 
 
   tick(ADD_ON_1);
   expect(memberPremiums()).toEqual(['Premium : 500']);
-  await choose('Insurance Package', 'Eco Package');
+  await choose('Gold Package', 'Eco Package');
   await waitFor(() => expect(memberPremiums()).toEqual(['Premium : 400']));
   expect(requestsTo('/get-travel-rates').at(-1)?.json).toEqual({
     package_type: 'group',
@@ -275,7 +275,7 @@ it('refuses "Procced" while a member is unpriced, and saves only a priced member
   await addMember('Tashi', yearsAgo(30));
 
   replyNetworkError('post', '/get-travel-rates');
-  await choose('Insurance Package', 'Platinum Package');
+  await choose('Gold Package', 'Platinum Package');
   await alerts.find('Wrong Input!');
   expect(memberPremiums()).toEqual(['Premium : ']);
   alerts.clear();
@@ -292,7 +292,7 @@ it('refuses "Procced" while a member is unpriced, and saves only a priced member
   fireEvent.press(screen.getByRole('button', { name: 'Add a member' }));
   type("Member's Name", 'Dechen');
   type('CID/Work Permit/Passport No', 'cid-Dechen');
-  await choose('Gender', 'Female');
+  await choose('Select Gender', 'Female');
   type('Nationality', 'Bhutanese');
   pickDate('Date of Birth', yearsAgo(10));
   await alerts.find('Wrong Input!');

@@ -123,13 +123,11 @@ export default function TravelGroup() {
         <SelectInput
           items={planList}
           selectedValue={form.planType}
-          accessibilityLabel="Type of Plan"
           onValueChange={(value) => set('planType', value)}
         />
         <SelectInput
           items={packageTypeList}
           selectedValue={form.insurancePackage}
-          accessibilityLabel="Insurance Package"
           onValueChange={(value) => change({ insurancePackage: value })}
         />
         <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />

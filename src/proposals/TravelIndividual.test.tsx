@@ -49,11 +49,11 @@ function addNominee(name = 'Karma', share = '100') {
 /** Everything the checks ask for, on a journey of `days` days from tomorrow. */
 async function fillForm(days = 7) {
   type('Insurer Name', 'Dorji Wangchuk');
-  await choose('Gender', 'Male');
+  await choose('Select Gender', 'Male');
   pickDate('Date of Birth', new Date(1990, 4, 10));
   type('Nationality', 'Bhutanese');
   type('Contact Address', 'Thimphu');
-  await choose('Insurance Package', 'Gold Package');
+  await choose('Select Insurance Package', 'Gold Package');
   await choose('Type of Plan', 'Tourist Travel Insurance');
   type('Travel Origin', 'Thimphu');
   type('Destination', 'Bumthang');

@@ -104,7 +104,6 @@ export default function TravelIndividual() {
         <SelectInput
           items={genderList}
           selectedValue={form.gender}
-          accessibilityLabel="Gender"
           onValueChange={(value) => set('gender', value)}
         />
         <ProposalDateField
@@ -121,13 +120,11 @@ export default function TravelIndividual() {
         <SelectInput
           items={packageTypeList}
           selectedValue={form.insurancePackage}
-          accessibilityLabel="Insurance Package"
           onValueChange={(value) => set('insurancePackage', value)}
         />
         <SelectInput
           items={PLAN_TYPES}
           selectedValue={form.planType}
-          accessibilityLabel="Type of Plan"
           onValueChange={(value) => set('planType', value)}
         />
         <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />

@@ -36,7 +36,7 @@ export function MemberForm({ visible, onClose, onSubmit, onDateOfBirth, priced }
   const fields: readonly EntryField<SheetKey>[] = [
     { key: 'member_name', placeholder: "Member's Name" },
     { key: 'member_identity', placeholder: 'CID/Work Permit/Passport No' },
-    { kind: 'choice', key: 'member_gender', label: 'Gender', items: genderList },
+    { kind: 'choice', key: 'member_gender', items: genderList },
     { key: 'member_nationality', placeholder: 'Nationality' },
     {
       kind: 'date',

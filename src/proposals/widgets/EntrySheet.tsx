@@ -31,7 +31,7 @@ export type EntryField<Key extends string> =
       /** Shown only: another field fills it. */
       readOnly?: boolean;
     }
-  | { kind: 'choice'; key: Key; label: string; items: OptionRow[] }
+  | { kind: 'choice'; key: Key; items: OptionRow[] }
   | {
       kind: 'date';
       key: Key;
@@ -100,7 +100,6 @@ export function EntrySheet<Key extends string>({
             key={field.key}
             items={field.items}
             selectedValue={entry[field.key]}
-            accessibilityLabel={field.label}
             onValueChange={(value) => change({ [field.key]: value } as Partial<Entry<Key>>)}
           />
         );
