@@ -1,3 +1,8 @@
+// The shared steps of a proposal form: the stored proposer and the party, the one overlay,
+// the summary flag, BACK, the premium asked of the server and the submission with its
+// outcomes. A form describes itself in `proposalForms.ts`, keeps its fields with
+// `useFormFields`, its questions with `useQuestions`, its lists with `useEntryList`, and
+// hands its checks, summary rows and request parts to the steps here (see `useProposalForm`).
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 

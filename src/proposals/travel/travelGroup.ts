@@ -10,7 +10,12 @@ import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
-import { returnAfterJourneyCheck, travelQuestions } from './travelQuestions';
+import {
+  invalidInputs,
+  requiredFieldsCheck,
+  returnAfterJourneyCheck,
+  travelQuestions,
+} from './travelChecks';
 
 export type TravelGroupForm = {
   identityNo: string;
@@ -128,10 +133,6 @@ export type TravelGroupProposal = {
   party: PartyParams;
 };
 
-export const UNPRICED_MEMBERS = "Please wait until every member's premium is worked out.";
-
-const invalidInputs = (message: string) => ({ title: 'Invalid inputs', message });
-
 export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
   {
     title: 'Member list is empty!',
@@ -139,25 +140,22 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
     button: 'OK',
     fails: ({ members }) => members.length === 0,
   },
-  {
-    // The e-mail is optional, as its field says.
-    title: 'Invalid Input',
-    message: 'Please fillup required fields.',
-    button: 'OK',
-    fails: ({ form }) =>
-      [
-        form.identityNo,
-        form.mobile,
-        form.contactAddress,
-        form.planType,
-        form.insurancePackage,
-        form.travelOrigin,
-        form.destination,
-        form.travelMode,
-        form.journeyDate,
-        form.returnDate,
-      ].some((value) => value === '') || form.identityCopies.length === 0,
-  },
+  // The e-mail is optional, as its field says.
+  requiredFieldsCheck(
+    ({ form }) => [
+      form.identityNo,
+      form.mobile,
+      form.contactAddress,
+      form.planType,
+      form.insurancePackage,
+      form.travelOrigin,
+      form.destination,
+      form.travelMode,
+      form.journeyDate,
+      form.returnDate,
+    ],
+    ({ form }) => form.identityCopies.length > 0,
+  ),
   returnAfterJourneyCheck(),
   {
     ...invalidInputs('Please attach declaration proofs.'),
@@ -170,7 +168,7 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
   ...questionChecks(TRAVEL_GROUP_QUESTIONS, (proposal: TravelGroupProposal) => proposal.answers),
   {
     // A total that leaves a member out would be proposed for less than the group costs.
-    ...invalidInputs(UNPRICED_MEMBERS),
+    ...invalidInputs("Please wait until every member's premium is worked out."),
     fails: ({ members }) => members.some((member) => member.individual_premium === ''),
   },
 ];

@@ -10,7 +10,12 @@ import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { Proposer } from '../form/useProposalForm';
 import type { NomineeRecord } from '../widgets/nominees';
 import type { IndividualPremium } from './travelPremium';
-import { returnAfterJourneyCheck, travelQuestions } from './travelQuestions';
+import {
+  invalidInputs,
+  requiredFieldsCheck,
+  returnAfterJourneyCheck,
+  travelQuestions,
+} from './travelChecks';
 
 export const PLAN_TYPES = [
   { label: 'Type of Plan', value: '' },
@@ -82,8 +87,6 @@ export type TravelIndividualProposal = {
   party: PartyParams;
 };
 
-const invalidInputs = (message: string) => ({ title: 'Invalid inputs', message });
-
 export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
   {
     title: 'Nominee list is empty!',
@@ -91,26 +94,23 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
     button: 'OK',
     fails: ({ nominees }) => nominees.length === 0,
   },
-  {
-    title: 'Invalid Input',
-    message: 'Please fillup required fields.',
-    button: 'OK',
-    fails: ({ form }) =>
-      [
-        form.insurerName,
-        form.identityNo,
-        form.gender,
-        form.dateOfBirth,
-        form.nationality,
-        form.contactAddress,
-        form.insurancePackage,
-        form.travelOrigin,
-        form.destination,
-        form.travelMode,
-        form.journeyDate,
-        form.returnDate,
-      ].some((value) => value === '') || !hasFile(form.identityCopy),
-  },
+  requiredFieldsCheck(
+    ({ form }) => [
+      form.insurerName,
+      form.identityNo,
+      form.gender,
+      form.dateOfBirth,
+      form.nationality,
+      form.contactAddress,
+      form.insurancePackage,
+      form.travelOrigin,
+      form.destination,
+      form.travelMode,
+      form.journeyDate,
+      form.returnDate,
+    ],
+    ({ form }) => hasFile(form.identityCopy),
+  ),
   returnAfterJourneyCheck(),
   {
     ...invalidInputs('Please attach declaration proof.'),

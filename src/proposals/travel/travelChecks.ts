@@ -1,5 +1,6 @@
-// The four questions of the domestic travel forms: the same answers, details, checks and
-// parts, asked of one person or of a group in words of their own.
+// What the two domestic travel forms check alike: the four questions (the same answers,
+// details, checks and parts, asked of one person or of a group in words of their own), the
+// required fields and the journey's dates.
 import type { Check } from '../../app/checks';
 import { questionTable, type Question } from '../form/questions';
 import { returnsAfterJourney, type TravelDates } from './travelDates';
@@ -77,5 +78,21 @@ export function returnAfterJourneyCheck<Proposal extends { form: TravelDates }>(
     message: 'The date of return must be after the date of journey.',
     button: 'OK',
     fails: ({ form }) => !returnsAfterJourney(form),
+  };
+}
+
+/** An add-on's file or a question's details that are missing. */
+export const invalidInputs = (message: string) => ({ title: 'Invalid inputs', message });
+
+/** Fails while a required text is empty or no identity copy is attached. */
+export function requiredFieldsCheck<Proposal>(
+  texts: (proposal: Proposal) => readonly string[],
+  hasIdentityCopy: (proposal: Proposal) => boolean,
+): Check<Proposal> {
+  return {
+    title: 'Invalid Input',
+    message: 'Please fillup required fields.',
+    button: 'OK',
+    fails: (proposal) => texts(proposal).some((text) => text === '') || !hasIdentityCopy(proposal),
   };
 }
