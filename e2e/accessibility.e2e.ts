@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  openFromMenu,
   openLoginScreen,
   signInAsIndividual,
   waitForHomeTiles,
@@ -20,10 +21,122 @@ function focusedName(page: Page): Promise<string> {
   });
 }
 
-/** Proposal forms, by the chooser's row that opens them and the title they show. */
-const PROPOSAL_FORMS = [
-  { row: 'Domestic Travel - Individual', title: 'Domestic Travel - Individual' },
-  { row: 'Domestic Travel - Group', title: 'Domestic Travel - Group' },
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabTo(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reached ${target.toString()}`);
+}
+
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
+/** From the home screen to a proposal form through the product chooser's row of that title. */
+async function openProposalForm(page: Page, title: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, title).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+type SignedInScreen = {
+  screen: string;
+  /** From the home screen to the screen as the check should see it. */
+  open: (page: Page) => Promise<void>;
+  /** A control of the screen that the keyboard must reach. */
+  control: string;
+};
+
+// Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
+const SIGNED_IN_SCREENS: SignedInScreen[] = [
+  {
+    screen: 'intimated claims',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+    },
+    control: 'Upload Documents',
+  },
+  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'motor document checklist',
+    open: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
+    },
+    control: "Choose a file for the third party's Medical Certificate",
+  },
+  {
+    screen: 'claim status',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    open: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+  {
+    screen: 'domestic travel for one person',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
+    control: 'Add a nominee',
+  },
+  {
+    screen: 'domestic travel for a group',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Group'),
+    control: 'Add a member',
+  },
 ];
 
 export const journeys: Journey[] = [
@@ -56,19 +169,15 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  {
-    name: 'the proposal forms pass axe-core',
+  ...SIGNED_IN_SCREENS.map(({ screen, open, control }): Journey => ({
+    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
     async run(page) {
       await signInAsIndividual(page);
-      await button(page, 'Buy Your Insurance').click();
-      for (const form of PROPOSAL_FORMS) {
-        await button(page, form.row).click();
-        await page.getByRole('heading', { name: form.title, exact: true }).waitFor();
-        await page.getByText('PROPOSER NAME', { exact: true }).waitFor();
-        await expectNoSeriousViolations(page, form.title);
-        await button(page, 'Back').click();
-        await page.getByText('General Insurance', { exact: true }).waitFor();
-      }
+      await open(page);
+      const target = button(page, control).last();
+      await target.waitFor();
+      await expectNoSeriousViolations(page, screen);
+      await tabTo(page, target);
     },
-  },
+  })),
 ];
