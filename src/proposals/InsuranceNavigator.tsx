@@ -6,6 +6,8 @@ import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
 const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
+const PersonalAccident = lazyScreen(() => import('./PersonalAccident'));
+const GroupPersonalAccident = lazyScreen(() => import('./GroupPersonalAccident'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -28,11 +30,8 @@ export default function InsuranceNavigator() {
         component={proposalPending.TravelInsuranceGroupMember}
       />
       <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
-      <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
-      <Stack.Screen
-        name="GroupPersonalAccident"
-        component={proposalPending.GroupPersonalAccident}
-      />
+      <Stack.Screen name="PersonalAccident" component={PersonalAccident} />
+      <Stack.Screen name="GroupPersonalAccident" component={GroupPersonalAccident} />
       <Stack.Screen
         name="GlobalTravelInsurance"
         component={proposalPending.GlobalTravelInsurance}
