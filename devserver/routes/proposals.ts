@@ -1,4 +1,5 @@
-// Buying insurance online: the party register and the motor third-party proposal.
+// Buying insurance online: the party register and the proposals, each answered with a
+// quotation number.
 import { Hono } from 'hono';
 
 import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
@@ -37,29 +38,90 @@ const VEHICLE_TYPES: Record<string, { id: number; name: string; applicable: numb
   ],
 };
 
-/** Parts a motor proposal cannot be taken without. */
-const REQUIRED_MOTOR_PARTS = [
-  'party_id',
-  'party_code',
-  'identity_no',
-  'product_id',
-  'policy_start_date',
-  'policy_expiry_date',
-  'vehicle_type',
-  'registration_no',
-  'chasis_no',
-  'engine_no',
-  'vehicle_make',
-  'vehicle_model',
-  'total_premium',
-  'registration_certificate_doc1',
-  'vehicle_image_doc1',
-  'vehicle_image_doc2',
-  'vehicle_image_doc3',
-  'vehicle_image_doc4',
-  'vehicle_image_chasis',
-  'vehicle_image_engine',
+/** A proposal the server takes: where it arrives, how its numbers begin, what it must hold. */
+type ProposalKind = {
+  path: string;
+  /** Names it in the log. */
+  name: string;
+  /** "KVR/<prefix>/00001" is the first quotation number. */
+  prefix: string;
+  /** Parts that must be there and not blank. */
+  required: string[];
+  /** Parts that must hold the JSON text of a list with at least one entry. */
+  lists?: string[];
+};
+
+const PROPOSALS: ProposalKind[] = [
+  {
+    path: '/post-motor-insurance',
+    name: 'motor',
+    prefix: 'MTP',
+    required: [
+      'party_id',
+      'party_code',
+      'identity_no',
+      'product_id',
+      'policy_start_date',
+      'policy_expiry_date',
+      'vehicle_type',
+      'registration_no',
+      'chasis_no',
+      'engine_no',
+      'vehicle_make',
+      'vehicle_model',
+      'total_premium',
+      'registration_certificate_doc1',
+      'vehicle_image_doc1',
+      'vehicle_image_doc2',
+      'vehicle_image_doc3',
+      'vehicle_image_doc4',
+      'vehicle_image_chasis',
+      'vehicle_image_engine',
+    ],
+  },
+  {
+    path: '/personal-accident-insurance',
+    name: 'personal accident',
+    prefix: 'PA',
+    required: [
+      'party_id',
+      'party_code',
+      'insurer_name',
+      'identity_no',
+      'policy_start_date',
+      'policy_expiry_date',
+      'sum_insured_assured',
+      'total_premium',
+    ],
+    lists: ['nominees'],
+  },
+  {
+    path: '/group-personal-accident-insurance',
+    name: 'group personal accident',
+    prefix: 'GPA',
+    required: [
+      'party_id',
+      'party_code',
+      'proposer_name',
+      'policy_start_date',
+      'policy_expiry_date',
+      'sum_insured_assured',
+      'total_premium',
+      'members_identity_copies[]',
+    ],
+    lists: ['members'],
+  },
 ];
+
+function holdsAList(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.length > 0;
+  } catch {
+    return false;
+  }
+}
 
 const details = (values: string[]) => ({
   success: true,
@@ -74,7 +136,7 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   routes.use('/get-vehicle-make', signedIn(state));
   routes.use('/load-vehicle-type/*', signedIn(state));
   routes.use('/get-vehicle-model/*', signedIn(state));
-  routes.use('/post-motor-insurance', signedIn(state));
+  for (const kind of PROPOSALS) routes.use(kind.path, signedIn(state));
 
   // The party of the signed-in customer, when the identity number is that customer's.
   routes.post('/check-party', async (c) => {
@@ -116,32 +178,35 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
       : c.json({ success: false, message: 'No such product type.' });
   });
 
-  routes.post('/post-motor-insurance', async (c) => {
-    let parts: [string, unknown][];
-    try {
-      // Node's FormData; the app's global typings describe React Native's instead.
-      parts = [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
-    } catch {
-      return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
-    }
-    const names = parts.map(([name]) => name);
-    // Part names only: the values are the customer's.
-    log(`  motor proposal parts: ${names.join(', ') || '(none)'}`);
-    const filled = new Map(
-      parts.filter(([, value]) => typeof value !== 'string' || value.trim() !== ''),
-    );
-    const missing = REQUIRED_MOTOR_PARTS.filter((name) => !filled.has(name));
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-    }
-    state.motorProposals += 1;
-    const quotation_number = `KVR/MTP/${String(state.motorProposals).padStart(5, '0')}`;
-    return c.json({
-      success: true,
-      message: 'Proposal received.',
-      data: { data: { quotation_number } },
+  for (const kind of PROPOSALS) {
+    routes.post(kind.path, async (c) => {
+      let parts: [string, unknown][];
+      try {
+        // Node's FormData; the app's global typings describe React Native's instead.
+        parts = [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
+      } catch {
+        return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
+      }
+      const names = parts.map(([name]) => name);
+      // Part names only: the values are the customer's.
+      log(`  ${kind.name} proposal parts: ${names.join(', ') || '(none)'}`);
+      const filled = new Map(
+        parts.filter(([, value]) => typeof value !== 'string' || value.trim() !== ''),
+      );
+      const missing = [
+        ...kind.required.filter((name) => !filled.has(name)),
+        ...(kind.lists ?? []).filter((name) => !holdsAList(filled.get(name))),
+      ];
+      if (missing.length > 0) {
+        return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
+      }
+      return c.json({
+        success: true,
+        message: 'Proposal received.',
+        data: { data: { quotation_number: state.nextQuotation(kind.prefix) } },
+      });
     });
-  });
+  }
 
   return routes;
 }

@@ -9,6 +9,9 @@ import { reply, requestsTo, type RecordedPart } from '../../test/server';
 import GroupPersonalAccident from './GroupPersonalAccident';
 import { MultipleMedia } from './widgets/MultipleMedia';
 
+/** The parts of the first proposal sent. */
+const sentParts = () => requestsTo('/group-personal-accident-insurance')[0].parts ?? [];
+
 const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
 
 async function open() {
@@ -174,7 +177,7 @@ it('rounds each member to the cent and sends their sum: 123,456 and 500,000', as
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await alerts.find('INFO!');
-  const parts = requestsTo('/group-personal-accident-insurance')[0].parts;
+  const parts = sentParts();
   expect(parts.filter((sent) => /^(sum_insured_assured|total_premium)$/.test(sent.name))).toEqual([
     { name: 'sum_insured_assured', value: '623456' },
     { name: 'total_premium', value: '1857.9' },
@@ -272,7 +275,7 @@ it('takes the e-mail as optional and keeps details of a switch turned back to No
   await proceedToSummary(alerts);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await alerts.find('INFO!');
-  const parts = requestsTo('/group-personal-accident-insurance')[0].parts;
+  const parts = sentParts();
   expect(parts.filter((sent) => /^(email|.*injuries_and_treatment)$/.test(sent.name))).toEqual([
     { name: 'email', value: '' },
     { name: 'injuries_and_treatment', value: 'No' },

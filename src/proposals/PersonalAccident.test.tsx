@@ -8,6 +8,9 @@ import { findProbe, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo, type RecordedPart } from '../../test/server';
 import PersonalAccident from './PersonalAccident';
 
+/** The parts of the first proposal sent. */
+const sentParts = () => requestsTo('/personal-accident-insurance')[0].parts ?? [];
+
 const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
 
 async function open(record = session({ name: 'Sonam Dema', identity_no: '11512000101' })) {
@@ -180,7 +183,7 @@ it.each([
   expect(summaryRows()).toContainEqual(['Provisional Premium : ', shown]);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await alerts.find('INFO!');
-  const parts = requestsTo('/personal-accident-insurance')[0].parts;
+  const parts = sentParts();
   expect(parts.find((sentPart) => sentPart.name === 'total_premium')?.value).toBe(sent);
 });
 
@@ -233,7 +236,7 @@ it('keeps details switched away and still sends them; no copy sends no cid_copy'
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await alerts.find('INFO!');
 
-  const parts = requestsTo('/personal-accident-insurance')[0].parts;
+  const parts = sentParts();
   expect(parts.filter((sent) => sent.name.startsWith('hazardours'))).toEqual([
     { name: 'hazardours_sports', value: 'No' },
     { name: 'hazardours_specific_sports', value: 'Rafting' },
@@ -260,7 +263,7 @@ it('shows the benefits of the table chosen last, and sends them', async () => {
   await proceedToSummary(alerts);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await alerts.find('INFO!');
-  const parts = requestsTo('/personal-accident-insurance')[0].parts;
+  const parts = sentParts();
   expect(parts.find((sent) => sent.name === 'benefits')?.value).toBe(
     'Death, Permanent Total disablement due to accident only',
   );
