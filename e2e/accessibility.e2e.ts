@@ -7,6 +7,7 @@ import {
   expectNoSeriousViolations,
   INDIVIDUAL,
   openLoginScreen,
+  signInAsIndividual,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -18,6 +19,52 @@ function focusedName(page: Page): Promise<string> {
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 }
+
+/** Presses Tab until the control named `name` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, name: string, most: number) {
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  assert.fail(`"${name}" was not reached in ${most} presses of Tab`);
+}
+
+/**
+ * The screens opened from the product chooser: each passes axe-core as it opens and with its
+ * entry sheet open, and the keyboard reaches, from the proposer card, the add button of its
+ * list and the button at the end of the form.
+ */
+const PROPOSAL_SCREENS = [
+  { product: 'Personal Accident', title: 'Personal Accident', addButton: 'Add a nominee' },
+  {
+    product: 'Group Personal Accident',
+    title: 'Personal Accident - Group',
+    addButton: 'Add a member',
+  },
+];
+
+const proposalJourneys: Journey[] = PROPOSAL_SCREENS.map(({ product, title, addButton }) => ({
+  name: `the ${title} screen passes axe-core, and the keyboard reaches its list and "Proceed"`,
+  async run(page) {
+    await signInAsIndividual(page);
+    await button(page, 'Buy Your Insurance').click();
+    await button(page, product).click();
+    const card = page.getByTestId('proposer-card');
+    await card.getByText('PTY-5101', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, title);
+
+    await card.click();
+    await tabTo(page, addButton, 80);
+    await tabTo(page, 'Proceed', 10);
+
+    await button(page, addButton).click();
+    const sheet = page.getByTestId('entry-sheet');
+    await sheet.waitFor();
+    await expectNoSeriousViolations(page, `${title} entry sheet`);
+    await button(sheet, 'Cancel').click();
+    await sheet.waitFor({ state: 'detached' });
+  },
+}));
 
 export const journeys: Journey[] = [
   {
@@ -49,4 +96,5 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
+  ...proposalJourneys,
 ];
