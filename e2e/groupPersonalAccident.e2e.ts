@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import {
-  alertDialog,
-  answerAlert,
   button,
   dateFromToday,
+  proposeThroughSummary,
   signInAsIndividual,
   type Journey,
 } from './harness';
@@ -58,24 +57,7 @@ export const journeys: Journey[] = [
         .nth(1)
         .waitFor();
 
-      await button(page, 'Proceed').click();
-      const declaration = alertDialog(page, 'DECLARATION');
-      await declaration.waitFor();
-      await button(declaration, 'I Agree').click();
-
-      const summary = page.getByTestId('policy-details');
-      await summary.getByText('Policy Details', { exact: true }).waitFor();
-      await summary.getByText('BTN 20,000', { exact: true }).waitFor();
-      await summary.getByText('BTN 59.6', { exact: true }).waitFor();
-      await button(summary, 'Submit').click();
-
-      await answerAlert(
-        page,
-        'SUCCESSFUL',
-        'Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # KVR/GPA/00001',
-        'OKAY',
-      );
-      await page.getByText('General Insurance', { exact: true }).waitFor();
+      await proposeThroughSummary(page, ['BTN 20,000', 'BTN 59.6'], 'KVR/GPA/00001');
     },
   },
 ];

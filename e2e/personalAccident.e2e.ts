@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import {
-  alertDialog,
-  answerAlert,
   button,
   choose,
   dateFromToday,
+  proposeThroughSummary,
   signInAsIndividual,
   type Journey,
 } from './harness';
@@ -53,24 +52,7 @@ export const journeys: Journey[] = [
       await page.getByPlaceholder('Weight in KGs', { exact: true }).fill('58');
       await addNominee(page);
 
-      await button(page, 'Proceed').click();
-      const declaration = alertDialog(page, 'DECLARATION');
-      await declaration.waitFor();
-      await button(declaration, 'I Agree').click();
-
-      const summary = page.getByTestId('policy-details');
-      await summary.getByText('Policy Details', { exact: true }).waitFor();
-      await summary.getByText('BTN 298', { exact: true }).waitFor();
-      await summary.getByText('BTN 100000', { exact: true }).waitFor();
-      await button(summary, 'Submit').click();
-
-      await answerAlert(
-        page,
-        'SUCCESSFUL',
-        'Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # KVR/PA/00001',
-        'OKAY',
-      );
-      await page.getByText('General Insurance', { exact: true }).waitFor();
+      await proposeThroughSummary(page, ['BTN 298', 'BTN 100000'], 'KVR/PA/00001');
     },
   },
 ];
