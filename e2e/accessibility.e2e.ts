@@ -59,7 +59,8 @@ const proposalJourneys: Journey[] = PROPOSAL_SCREENS.map(({ product, title, addB
 
     await button(page, addButton).click();
     const sheet = page.getByTestId('entry-sheet');
-    await sheet.waitFor();
+    // The sheet is a dialog once it has slid in.
+    await page.getByRole('dialog').waitFor();
     await expectNoSeriousViolations(page, `${title} entry sheet`);
     await button(sheet, 'Cancel').click();
     await sheet.waitFor({ state: 'detached' });

@@ -44,6 +44,7 @@ export function PAGroupMemberForm({ visible, onSubmit, onClose }: PAGroupMemberF
       recordOrder={TYPED_MEMBER_KEYS}
       canSave={pricesMember}
       submitTitle="Save"
+      accessibilityLabel="Add a member"
     />
   );
 }
