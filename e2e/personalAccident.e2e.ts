@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
 
       await page.getByText('PTY-5101', { exact: true }).waitFor();
       await page.getByPlaceholder('Insurer Name', { exact: true }).fill('Sonam Dema');
-      await choose(page, 'Gender', 'Female');
+      await choose(page, 'Select Gender', 'Female');
       await page.getByLabel('Date of Birth', { exact: true }).fill('1990-05-10');
       await page.getByPlaceholder('Nationality', { exact: true }).fill('Bhutanese');
       await page.getByLabel('Policy From Date', { exact: true }).fill(dateFromToday(1));

@@ -36,7 +36,7 @@ function addNominee(name = 'Karma', share = '100') {
 /** Every required field; the optional ones and the identity copy left empty. */
 async function fillRequired() {
   type('Insurer Name', 'Dorji Wangchuk');
-  await choose('Gender', 'Male');
+  await choose('Select Gender', 'Male');
   pickDate('Date of Birth', new Date(1990, 4, 10));
   type('Nationality', 'Bhutanese');
   pickDate('Policy From Date', new Date(2030, 2, 15));
@@ -44,6 +44,11 @@ async function fillRequired() {
   await choose('Table/Terms', 'C(Benefits 1 to 2)');
   type('Height in Meters', '1.7');
   type('Weight in KGs', '68');
+}
+
+async function pickTable(shown: string, table: string) {
+  fireEvent.press(screen.getByRole('button', { name: shown }));
+  fireEvent.press(await screen.findByRole('button', { name: table }));
 }
 
 const toggle = (label: string, on: boolean) =>
@@ -249,13 +254,14 @@ it('shows the benefits of the table chosen last, and sends them', async () => {
   reply('post', '/personal-accident-insurance', { success: false, message: 'Not today.' });
   await open();
   await fillRequired();
-  await choose('Table/Terms', 'Others');
+  // The field shows the table chosen, so it goes by that name.
+  await pickTable('C(Benefits 1 to 2)', 'Others');
   expect(
     screen.getByText(
       'Benefits: Death(Natural and accidental),Permanent Total disablement, Permanent partial disablement, Temporary Total Disablement due to accident only',
     ),
   ).toBeOnTheScreen();
-  await choose('Table/Terms', 'C(Benefits 1 to 2)');
+  await pickTable('Others', 'C(Benefits 1 to 2)');
   expect(
     screen.getByText('Benefits: Death, Permanent Total disablement due to accident only'),
   ).toBeOnTheScreen();

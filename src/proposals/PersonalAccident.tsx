@@ -96,7 +96,6 @@ export default function PersonalAccident() {
         <SelectInput
           items={genderList}
           selectedValue={form.gender}
-          accessibilityLabel="Gender"
           onValueChange={(value) => set('gender', value)}
         />
         <ProposalDateField
@@ -131,7 +130,6 @@ export default function PersonalAccident() {
         <SelectInput
           items={BENEFIT_TABLES}
           selectedValue={form.benefitTable}
-          accessibilityLabel="Table/Terms"
           onValueChange={(value) => set('benefitTable', value)}
         />
         {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
