@@ -10,7 +10,7 @@ import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
 import { COMPONENT } from '../theme';
 import { fetchClaimPolicies, searchClaimPolicy, type ClaimPolicyRow } from './claimRequests';
-import { ExpandableCardList, type CardItem } from './ExpandableCardList';
+import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 
 /** The open card's items, chosen by the exact line of business. */
 export function policyItems(row: ClaimPolicyRow): CardItem[] {
@@ -85,7 +85,7 @@ export default function ClaimList() {
             keyOf={(row, index) => `${index}-${row.policynumber ?? ''}`}
             title={(row) => row.lobname}
             subtitle={(row) => row.policynumber}
-            items={policyItems}
+            lines={(row) => [policyItems(row)]}
             footer={(row) => (
               <Button
                 title="Proceed"
