@@ -134,7 +134,7 @@ function ratesOf<Field extends string>(
   reply: ServerReply,
   fields: readonly Field[],
 ): Record<Field, number> | null {
-  const data = objectOf(reply.data);
+  const data = serverObject(reply.data);
   const rates = {} as Record<Field, number>;
   for (const field of fields) {
     const rate = rateOf(data?.[field]);
