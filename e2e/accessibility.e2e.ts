@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  openFromMenu,
   openLoginScreen,
   signInAsIndividual,
   waitForHomeTiles,
@@ -20,52 +21,140 @@ function focusedName(page: Page): Promise<string> {
   });
 }
 
-/** Presses Tab until the control named `name` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, name: string, most: number) {
-  for (let presses = 0; presses < most; presses += 1) {
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabTo(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
+    if (await target.evaluate((element) => element === document.activeElement)) return;
   }
-  assert.fail(`"${name}" was not reached in ${most} presses of Tab`);
+  assert.fail(`Tab never reached ${target.toString()}`);
 }
 
-/**
- * The screens opened from the product chooser: each passes axe-core as it opens and with its
- * entry sheet open, and the keyboard reaches, from the proposer card, the add button of its
- * list and the button at the end of the form.
- */
-const PROPOSAL_SCREENS = [
-  { product: 'Personal Accident', title: 'Personal Accident', addButton: 'Add a nominee' },
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
+type SignedInScreen = {
+  screen: string;
+  /** From the home screen to the screen as the check should see it. */
+  open: (page: Page) => Promise<void>;
+  /** A control of the screen that the keyboard must reach. */
+  control: string;
+};
+
+/** From the home screen to a proposal form of the product chooser. */
+async function openProposal(page: Page, product: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, product).click();
+  await page.getByTestId('proposer-card').getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** Opens a form's entry sheet with its plus; the sheet is a dialog once it has slid in. */
+async function openEntrySheet(page: Page, product: string, addButton: string) {
+  await openProposal(page, product);
+  await button(page, addButton).click();
+  await page.getByRole('dialog', { name: addButton }).waitFor();
+}
+
+// Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
+const SIGNED_IN_SCREENS: SignedInScreen[] = [
   {
-    product: 'Group Personal Accident',
-    title: 'Personal Accident - Group',
-    addButton: 'Add a member',
+    screen: 'intimated claims',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+    },
+    control: 'Upload Documents',
+  },
+  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'motor document checklist',
+    open: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
+    },
+    control: "Choose a file for the third party's Medical Certificate",
+  },
+  {
+    screen: 'claim status',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    open: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+  {
+    screen: 'personal accident',
+    open: (page) => openProposal(page, 'Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'personal accident nominee sheet',
+    open: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
+    control: 'Cancel',
+  },
+  {
+    screen: 'group personal accident',
+    open: (page) => openProposal(page, 'Group Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'group personal accident member sheet',
+    open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
+    control: 'Cancel',
   },
 ];
-
-const proposalJourneys: Journey[] = PROPOSAL_SCREENS.map(({ product, title, addButton }) => ({
-  name: `the ${title} screen passes axe-core, and the keyboard reaches its list and "Proceed"`,
-  async run(page) {
-    await signInAsIndividual(page);
-    await button(page, 'Buy Your Insurance').click();
-    await button(page, product).click();
-    const card = page.getByTestId('proposer-card');
-    await card.getByText('PTY-5101', { exact: true }).waitFor();
-    await expectNoSeriousViolations(page, title);
-
-    await card.click();
-    await tabTo(page, addButton, 80);
-    await tabTo(page, 'Proceed', 10);
-
-    await button(page, addButton).click();
-    const sheet = page.getByTestId('entry-sheet');
-    // The sheet is a dialog once it has slid in.
-    await page.getByRole('dialog').waitFor();
-    await expectNoSeriousViolations(page, `${title} entry sheet`);
-    await button(sheet, 'Cancel').click();
-    await sheet.waitFor({ state: 'detached' });
-  },
-}));
 
 export const journeys: Journey[] = [
   {
@@ -97,5 +186,15 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  ...proposalJourneys,
+  ...SIGNED_IN_SCREENS.map(({ screen, open, control }): Journey => ({
+    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
+    async run(page) {
+      await signInAsIndividual(page);
+      await open(page);
+      const target = button(page, control).last();
+      await target.waitFor();
+      await expectNoSeriousViolations(page, screen);
+      await tabTo(page, target);
+    },
+  })),
 ];
