@@ -10,7 +10,7 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
   // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
-  // the document upload, claim status and claim directory screens; 628 KB with the personal
+  // the document upload, claim status and claim directory screens; 626 KB with the personal
   // accident proposals. It grows with each screen, on purpose only.
   wholeBundle: 630_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it

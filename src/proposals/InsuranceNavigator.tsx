@@ -5,9 +5,10 @@ import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
-const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
-const PersonalAccident = lazyScreen(() => import('./PersonalAccident'));
-const GroupPersonalAccident = lazyScreen(() => import('./GroupPersonalAccident'));
+const proposal = lazyScreens(
+  () => import('./proposalScreens'),
+  (module) => module.proposalScreens,
+);
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -29,9 +30,12 @@ export default function InsuranceNavigator() {
         name="TravelInsuranceGroupMember"
         component={proposalPending.TravelInsuranceGroupMember}
       />
-      <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
-      <Stack.Screen name="PersonalAccident" component={PersonalAccident} />
-      <Stack.Screen name="GroupPersonalAccident" component={GroupPersonalAccident} />
+      <Stack.Screen
+        name="MotorThirdPartyInsurance"
+        component={proposal.ThirdPartyInsuranceScreen}
+      />
+      <Stack.Screen name="PersonalAccident" component={proposal.PersonalAccident} />
+      <Stack.Screen name="GroupPersonalAccident" component={proposal.GroupPersonalAccident} />
       <Stack.Screen
         name="GlobalTravelInsurance"
         component={proposalPending.GlobalTravelInsurance}
