@@ -59,6 +59,20 @@ type SignedInScreen = {
   control: string;
 };
 
+/** From the home screen to a proposal form of the product chooser. */
+async function openProposal(page: Page, product: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, product).click();
+  await page.getByTestId('proposer-card').getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** Opens a form's entry sheet with its plus; the sheet is a dialog once it has slid in. */
+async function openEntrySheet(page: Page, product: string, addButton: string) {
+  await openProposal(page, product);
+  await button(page, addButton).click();
+  await page.getByRole('dialog', { name: addButton }).waitFor();
+}
+
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
 const SIGNED_IN_SCREENS: SignedInScreen[] = [
   {
@@ -136,6 +150,26 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     screen: 'domestic travel for a group',
     open: (page) => openProposalForm(page, 'Domestic Travel - Group'),
     control: 'Add a member',
+  },
+  {
+    screen: 'personal accident',
+    open: (page) => openProposal(page, 'Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'personal accident nominee sheet',
+    open: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
+    control: 'Cancel',
+  },
+  {
+    screen: 'group personal accident',
+    open: (page) => openProposal(page, 'Group Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'group personal accident member sheet',
+    open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
+    control: 'Cancel',
   },
 ];
 

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
 import {
-  alertDialog,
-  answerAlert,
   attach,
   button,
   choose,
   dateFromToday,
+  proposeThroughSummary,
   signInAsIndividual,
   type Journey,
 } from './harness';
@@ -52,25 +51,8 @@ export const journeys: Journey[] = [
         await attach(page, slot, name, attached);
       }
 
-      await button(page, 'Proceed').click();
-      const declaration = alertDialog(page, 'DECLARATION');
-      await declaration.waitFor();
-      await button(declaration, 'I Agree').click();
-
       // 1501 to 2500 cubic capacity: 450 basic, 150 driver, 600 passenger.
-      const summary = page.getByTestId('policy-details');
-      await summary.getByText('Policy Details', { exact: true }).waitFor();
-      await summary.getByText('BTN 1,200', { exact: true }).waitFor();
-      await summary.getByText('450', { exact: true }).waitFor();
-      await button(summary, 'Submit').click();
-
-      await answerAlert(
-        page,
-        'SUCCESSFUL',
-        'Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # KVR/MTP/00001',
-        'OKAY',
-      );
-      await page.getByText('General Insurance', { exact: true }).waitFor();
+      await proposeThroughSummary(page, ['BTN 1,200', '450'], 'KVR/MTP/00001');
     },
   },
 ];

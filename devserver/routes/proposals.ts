@@ -63,6 +63,44 @@ const REQUIRED_MOTOR_PARTS = [
   'vehicle_image_engine',
 ];
 
+/** Parts a personal accident proposal cannot be taken without. */
+const REQUIRED_PERSONAL_ACCIDENT_PARTS = [
+  'party_id',
+  'party_code',
+  'insurer_name',
+  'identity_no',
+  'policy_start_date',
+  'policy_expiry_date',
+  'sum_insured_assured',
+  'total_premium',
+];
+
+/** Parts a group personal accident proposal cannot be taken without. */
+const REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS = [
+  'party_id',
+  'party_code',
+  'proposer_name',
+  'policy_start_date',
+  'policy_expiry_date',
+  'sum_insured_assured',
+  'total_premium',
+  'members_identity_copies[]',
+];
+
+/** A fault when the part `name` does not hold the JSON text of a list with an entry. */
+function listFault(name: string) {
+  return (parts: [string, unknown][]): string | null => {
+    const value = parts.find(([part]) => part === name)?.[1];
+    try {
+      const list: unknown = JSON.parse(typeof value === 'string' ? value : '');
+      if (Array.isArray(list) && list.length > 0) return null;
+    } catch {
+      // Not JSON: refused below.
+    }
+    return `Missing: ${name}.`;
+  };
+}
+
 /** Parts a domestic travel proposal for one person cannot be taken without. */
 const REQUIRED_TRAVEL_INDIVIDUAL_PARTS = [
   'party_id',
@@ -251,6 +289,18 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   proposalRoute('/post-motor-insurance', 'MTP', REQUIRED_MOTOR_PARTS);
   proposalRoute('/travel-insurance-individual', 'DTI', REQUIRED_TRAVEL_INDIVIDUAL_PARTS);
   proposalRoute('/travel-insurance-group', 'DTG', REQUIRED_TRAVEL_GROUP_PARTS, groupMembersFault);
+  proposalRoute(
+    '/personal-accident-insurance',
+    'PA',
+    REQUIRED_PERSONAL_ACCIDENT_PARTS,
+    listFault('nominees'),
+  );
+  proposalRoute(
+    '/group-personal-accident-insurance',
+    'GPA',
+    REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS,
+    listFault('members'),
+  );
 
   // The rates of a package for a journey of at least one day.
   routes.post('/get-travel-rates', async (c) => {

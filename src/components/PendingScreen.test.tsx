@@ -77,18 +77,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'Add Group Members',
   ],
   [
-    'PersonalAccident',
-    proposalPendingScreens.PersonalAccident,
-    'Personal Accident',
-    'TravelInsurance',
-  ],
-  [
-    'GroupPersonalAccident',
-    proposalPendingScreens.GroupPersonalAccident,
-    'Personal Accident - Group',
-    'TravelInsurance',
-  ],
-  [
     'GlobalTravelInsurance',
     proposalPendingScreens.GlobalTravelInsurance,
     'Global Travel Insurance',

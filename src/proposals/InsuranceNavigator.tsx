@@ -34,11 +34,8 @@ export default function InsuranceNavigator() {
         name="MotorThirdPartyInsurance"
         component={proposalForm.ThirdPartyInsuranceScreen}
       />
-      <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
-      <Stack.Screen
-        name="GroupPersonalAccident"
-        component={proposalPending.GroupPersonalAccident}
-      />
+      <Stack.Screen name="PersonalAccident" component={proposalForm.PersonalAccident} />
+      <Stack.Screen name="GroupPersonalAccident" component={proposalForm.GroupPersonalAccident} />
       <Stack.Screen
         name="GlobalTravelInsurance"
         component={proposalPending.GlobalTravelInsurance}

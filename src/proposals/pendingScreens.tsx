@@ -4,11 +4,6 @@ import { pendingScreen } from '../components/PendingScreen';
 // mount them under. Each stands in with its title bar and its way back.
 export const proposalPendingScreens = {
   TravelInsuranceGroupMember: pendingScreen({ title: 'Add Group Members' }),
-  PersonalAccident: pendingScreen({ title: 'Personal Accident', backTo: 'TravelInsurance' }),
-  GroupPersonalAccident: pendingScreen({
-    title: 'Personal Accident - Group',
-    backTo: 'TravelInsurance',
-  }),
   GlobalTravelInsurance: pendingScreen({
     title: 'Global Travel Insurance',
     backTo: 'TravelInsurance',

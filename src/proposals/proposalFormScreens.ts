@@ -1,3 +1,5 @@
+import GroupPersonalAccident from './GroupPersonalAccident';
+import PersonalAccident from './PersonalAccident';
 import ProspectRegistrationScreen from './ProspectRegistrationScreen';
 import ThirdPartyInsuranceScreen from './ThirdPartyInsuranceScreen';
 import TravelGroup from './TravelGroup';
@@ -8,6 +10,8 @@ import TravelIndividual from './TravelIndividual';
 // submission), which split apart would join the bundle that every first visit loads. A new
 // form joins this table.
 export const proposalFormScreens = {
+  GroupPersonalAccident,
+  PersonalAccident,
   ProspectRegistrationScreen,
   ThirdPartyInsuranceScreen,
   TravelGroup,

@@ -11,6 +11,16 @@ export function groupedAmount(amount: number): string {
   return money(amount).toLocaleString(undefined, { maximumFractionDigits: 2 });
 }
 
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+/** A typed amount that reads in full as a number above 0 ("10000", " 60.5 "); null otherwise. */
+export function positiveAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!AMOUNT.test(trimmed)) return null;
+  const amount = Number(trimmed);
+  return amount > 0 ? amount : null;
+}
+
 /** An amount row of the summary: "BTN " and the amount grouped the phone's way ("BTN 1,200"). */
 export function btnAmount(amount: number): string {
   return `BTN ${groupedAmount(amount)}`;

@@ -74,6 +74,7 @@ export function MemberForm({ visible, onClose, onSubmit, onDateOfBirth, priced }
 
   return (
     <EntrySheet
+      accessibilityLabel="Add a member"
       visible={visible}
       onClose={onClose}
       onSubmit={submit}

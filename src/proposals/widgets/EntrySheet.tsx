@@ -52,6 +52,8 @@ type EntrySheetProps<Key extends string> = {
   /** A last word of the form's before the entry goes: false keeps the sheet as it is. */
   canSave?: (entry: Entry<Key>) => boolean;
   submitTitle: string;
+  /** Names the sheet for screen readers ("Add a nominee"). */
+  accessibilityLabel: string;
 };
 
 function emptyEntry<Key extends string>(keys: readonly Key[]): Entry<Key> {
@@ -74,6 +76,7 @@ export function EntrySheet<Key extends string>({
   required = recordOrder,
   canSave,
   submitTitle,
+  accessibilityLabel,
 }: EntrySheetProps<Key>) {
   const [entry, setEntry] = useState(() => emptyEntry(recordOrder));
   const change = (changes: Partial<Entry<Key>>) =>
@@ -133,7 +136,13 @@ export function EntrySheet<Key extends string>({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="entry-sheet">
           <ScrollView keyboardShouldPersistTaps="handled">{fields.map(fieldOf)}</ScrollView>
