@@ -351,7 +351,7 @@ describe('personal accident proposals', () => {
       [first, second, group].map(({ json }) => json.data.data.quotation_number),
       ['KVR/PA/00001', 'KVR/PA/00002', 'KVR/GPA/00001'],
     );
-    assert.match(logLines.join('\n'), /group personal accident proposal parts: proposer_name/);
+    assert.match(logLines.join('\n'), /GPA proposal parts: proposer_name/);
     assert.doesNotMatch(logLines.join('\n'), /Dorji|Sonam/);
   });
 
