@@ -11,8 +11,8 @@ const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
   // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
   // the document upload, claim status and claim directory screens; 348 KB once the carousel
-  // drew without reanimated, gesture handler and its library and every icon came from one set.
-  // It grows with each screen, on purpose only.
+  // drew without reanimated, gesture handler and its library and every icon came from one set;
+  // 356 KB with the personal accident proposals. It grows with each screen, on purpose only.
   wholeBundle: 360_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
