@@ -108,11 +108,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ],
   ['TravelGroup', proposalPendingScreens.TravelGroup, 'Domestic Travel - Group', GO_BACK],
   [
-    'TravelInsuranceGroupMember',
-    proposalPendingScreens.TravelInsuranceGroupMember,
-    'Add Group Members',
-  ],
-  [
     'PersonalAccident',
     proposalPendingScreens.PersonalAccident,
     'Personal Accident',
@@ -122,12 +117,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'GroupPersonalAccident',
     proposalPendingScreens.GroupPersonalAccident,
     'Personal Accident - Group',
-    'TravelInsurance',
-  ],
-  [
-    'GlobalTravelInsurance',
-    proposalPendingScreens.GlobalTravelInsurance,
-    'Global Travel Insurance',
     'TravelInsurance',
   ],
 

@@ -6,6 +6,8 @@ import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
 const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
+const GlobalTravelInsurance = lazyScreen(() => import('./GlobalTravelInsurance'));
+const TravelInsuranceGroupMember = lazyScreen(() => import('./TravelInsuranceGroupMember'));
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -23,20 +25,14 @@ export default function InsuranceNavigator() {
       <Stack.Screen name="TravelInsurance" component={TravelInsurance} />
       <Stack.Screen name="TravelIndividual" component={proposalPending.TravelIndividual} />
       <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
-      <Stack.Screen
-        name="TravelInsuranceGroupMember"
-        component={proposalPending.TravelInsuranceGroupMember}
-      />
+      <Stack.Screen name="TravelInsuranceGroupMember" component={TravelInsuranceGroupMember} />
       <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
       <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
       <Stack.Screen
         name="GroupPersonalAccident"
         component={proposalPending.GroupPersonalAccident}
       />
-      <Stack.Screen
-        name="GlobalTravelInsurance"
-        component={proposalPending.GlobalTravelInsurance}
-      />
+      <Stack.Screen name="GlobalTravelInsurance" component={GlobalTravelInsurance} />
     </Stack.Navigator>
   );
 }

@@ -5,14 +5,9 @@ import { GO_BACK, pendingScreen } from '../components/PendingScreen';
 export const proposalPendingScreens = {
   TravelIndividual: pendingScreen({ title: 'Domestic Travel - Individual', backTo: GO_BACK }),
   TravelGroup: pendingScreen({ title: 'Domestic Travel - Group', backTo: GO_BACK }),
-  TravelInsuranceGroupMember: pendingScreen({ title: 'Add Group Members' }),
   PersonalAccident: pendingScreen({ title: 'Personal Accident', backTo: 'TravelInsurance' }),
   GroupPersonalAccident: pendingScreen({
     title: 'Personal Accident - Group',
-    backTo: 'TravelInsurance',
-  }),
-  GlobalTravelInsurance: pendingScreen({
-    title: 'Global Travel Insurance',
     backTo: 'TravelInsurance',
   }),
 };
