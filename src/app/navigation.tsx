@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
+import { linking } from './linking';
 import type { RouteName, RouteParamsArgument } from './navigationTypes';
 
 /** What the rule needs of a navigation object, as screens, the drawer panel and headers hold it. */
@@ -33,11 +34,17 @@ export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 /**
  * The app's one navigation container. `navigationInChildEnabled` lets a plain `navigate` from
  * library code still reach the routes of mounted child navigators; the app's own screens go
- * through `navigateFrom`, which applies the full rule.
+ * through `navigateFrom`, which applies the full rule. In a browser, `linking` opens the one
+ * screen that has a web address.
  */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer ref={appNavigationRef} theme={appTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={appNavigationRef}
+      theme={appTheme}
+      linking={linking}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );
