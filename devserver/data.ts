@@ -121,6 +121,10 @@ export class DemoState {
   parties = new Map<number, Party>();
   /** Motor proposals received, numbered from 1. */
   motorProposals = 0;
+  /** Global travel proposals received, numbered from 1. */
+  globalProposals = 0;
+  /** Members registered since start, by their travel group. */
+  groupMembers = new Map<string, number>();
   /** Uploaded profile pictures by their server path ("uploads/profile/1001-1.png"). */
   pictures = new Map<string, StoredPicture>();
   /** How many feedback texts arrived; their contents are the customers' and are not kept. */
@@ -145,6 +149,8 @@ export class DemoState {
     this.nextUserId = FIRST_NEW_USER_ID;
     this.parties = demoParties();
     this.motorProposals = 0;
+    this.globalProposals = 0;
+    this.groupMembers.clear();
     this.pictures.clear();
     this.feedbackCount = 0;
     this.transactions.clear();

@@ -42,22 +42,22 @@ describe('the web addresses', () => {
   });
 
   it('shows the link on the group-member screen, encoded, and "/" on any other', () => {
-    const signedIn = (focused: object) => ({
+    const onGroupMember = {
       index: 1,
-      routes: [{ name: 'HomeDrawer' }, focused],
-    });
-    expect(
-      addressOfState(
-        signedIn({
+      routes: [
+        { name: 'HomeDrawer' },
+        {
           name: 'TravelInsurance',
           state: {
             index: 0,
             routes: [{ name: 'TravelInsuranceGroupMember', params: { groupId: 'G 1/2' } }],
           },
-        }),
-      ),
-    ).toBe('/TravelInsuranceGroupMember?groupId=G%201%2F2');
-    expect(addressOfState(signedIn({ name: 'TravelInsurance' }), '/Anything')).toBe('/');
+        },
+      ],
+    };
+    expect(addressOfState(onGroupMember)).toBe('/TravelInsuranceGroupMember?groupId=G%201%2F2');
+    const onChooser = { index: 1, routes: [{ name: 'HomeDrawer' }, { name: 'TravelInsurance' }] };
+    expect(addressOfState(onChooser, '/TravelInsuranceGroupMember?groupId=G-1')).toBe('/');
   });
 
   it('keeps the link while the customer signs in, and no other address', () => {

@@ -33,7 +33,11 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 /** Opens the drop-down named `field` (in the sheet when it is open) and picks `label`. */
-async function choose(field: string, label: string, scope = screen) {
+async function choose(
+  field: string,
+  label: string,
+  scope: Pick<typeof screen, 'getByRole' | 'findByRole'> = screen,
+) {
   fireEvent.press(scope.getByRole('button', { name: new RegExp(`^(${field}|${label})$`) }));
   fireEvent.press(await scope.findByRole('button', { name: label }));
 }
@@ -436,7 +440,10 @@ it('empties the details whenever a switch changes, so "No" sends none', async ()
   const illness = () => screen.getByLabelText(/suffering from any illness/);
   const details = () => screen.queryByPlaceholderText(/^If Yes, please provide the details below/);
   fireEvent(illness(), 'valueChange', true);
-  fireEvent.changeText(details(), 'Asthma, Karma Dorji');
+  fireEvent.changeText(
+    screen.getByPlaceholderText(/^If Yes, please provide the details below/),
+    'Asthma, Karma Dorji',
+  );
   fireEvent(illness(), 'valueChange', false);
   expect(details()).toBeNull();
   fireEvent(illness(), 'valueChange', true);
