@@ -33,6 +33,7 @@ function AddButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Add"
       onPress={onPress}
       style={[COMPONENT.buttonLarge, styles.add]}
     >
