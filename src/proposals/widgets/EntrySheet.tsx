@@ -52,6 +52,8 @@ type EntrySheetProps<Key extends string> = {
   /** A last word of the form's before the entry goes: false keeps the sheet as it is. */
   canSave?: (entry: Entry<Key>) => boolean;
   submitTitle: string;
+  /** What the sheet is for, as a screen reader names the dialog ("Person to be insured"). */
+  label?: string;
 };
 
 function emptyEntry<Key extends string>(keys: readonly Key[]): Entry<Key> {
@@ -74,6 +76,7 @@ export function EntrySheet<Key extends string>({
   required = recordOrder,
   canSave,
   submitTitle,
+  label,
 }: EntrySheetProps<Key>) {
   const [entry, setEntry] = useState(() => emptyEntry(recordOrder));
   const change = (changes: Partial<Entry<Key>>) =>
@@ -134,7 +137,13 @@ export function EntrySheet<Key extends string>({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="entry-sheet">
           <ScrollView keyboardShouldPersistTaps="handled">{fields.map(fieldOf)}</ScrollView>
