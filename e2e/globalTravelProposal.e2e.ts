@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
+import {
+  alertDialog,
+  answerAlert,
+  button,
+  expectNoSeriousViolations,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 /** Opens the drop-down named `field` and picks `option`. */
 async function choose(scope: Page | Locator, field: string, option: string) {
@@ -33,7 +40,7 @@ export const journeys: Journey[] = [
         .fill('Bhutan');
       await page.getByPlaceholder('Province/State/Country', { exact: true }).fill('Thimphu');
       await page.getByLabel('Date of Birth', { exact: true }).first().fill('1990-05-10');
-      await choose(page, 'Gender', 'Male');
+      await choose(page, 'Select Gender', 'Male');
       await page.getByPlaceholder('Nationality', { exact: true }).fill('Bhutanese');
       await choose(page, 'Proof of Identity', 'Passport');
       await page.getByText('Attach proposer Passport copy', { exact: true }).waitFor();
@@ -48,13 +55,13 @@ export const journeys: Journey[] = [
       await choose(page, 'Purpose of Travel', 'Business');
       await page.getByPlaceholder('Place of travel', { exact: true }).fill('Bangkok');
       await choose(page, 'Package Type', 'WORLDWIDE EXCLUDING USA, CANADA, AUSTRALIA & JAPAN');
-      await choose(page, 'Type of Plan', 'STANDARD PLAN');
+      await choose(page, 'Select Type of Plan', 'STANDARD PLAN');
 
       await button(page, 'Add a person').click();
       const sheet = page.getByTestId('entry-sheet');
       await sheet.getByPlaceholder('Insured Name', { exact: true }).fill('Sonam Dema');
-      await choose(sheet, 'Marital Status', 'Single');
-      await choose(sheet, 'Gender', 'Female');
+      await choose(sheet, 'Select Marital Status', 'Single');
+      await choose(sheet, 'Select Gender', 'Female');
       await sheet.getByPlaceholder('Passport / CID Number', { exact: true }).fill('P-55120');
       await sheet.getByLabel('Date of Birth', { exact: true }).fill('1990-05-10');
       await sheet.getByPlaceholder('Occupation', { exact: true }).fill('Engineer');
@@ -68,6 +75,8 @@ export const journeys: Journey[] = [
       const declaration = page.getByTestId('declaration');
       await declaration.getByText('Declaration', { exact: true }).waitFor();
       await declaration.getByText(/^E\. /).waitFor();
+      await page.locator('[role="dialog"][aria-label="Declaration"]').waitFor();
+      await expectNoSeriousViolations(page, 'Declaration');
       await button(declaration, 'Agree').click();
 
       await answerAlert(

@@ -75,8 +75,8 @@ async function addPerson(name = 'Karma Dorji', marital?: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Add a person' }));
   const inSheet = sheet();
   fireEvent.changeText(inSheet.getByPlaceholderText('Insured Name'), name);
-  if (marital) await choose('Marital Status|Select Marital Status', marital, inSheet);
-  await choose('Gender|Select Gender', 'Male', inSheet);
+  if (marital) await choose('Select Marital Status', marital, inSheet);
+  await choose('Select Gender', 'Male', inSheet);
   fireEvent.changeText(inSheet.getByPlaceholderText('Passport / CID Number'), 'P-1234');
   act(() => inSheet.UNSAFE_getByType(DateTimeField).props.onPick(BIRTH));
   fireEvent.changeText(inSheet.getByPlaceholderText('Occupation'), 'Engineer');
@@ -95,7 +95,7 @@ async function fillForm() {
   type('Country where Business is operated', 'Bhutan');
   type('Province/State/Country', 'Thimphu');
   pickDate('Date of Birth', BIRTH);
-  await choose('Gender', 'Male');
+  await choose('Select Gender', 'Male');
   type('Nationality', 'Bhutanese');
   await choose('Proof of Identity', 'Passport');
   attachIdentityCopy();
@@ -108,7 +108,7 @@ async function fillForm() {
   type('Emergency Contact Number', '17100102');
   type('Emergency Email ID', 'kin@example.com');
   await choose('Package Type', PACKAGE);
-  await choose('Type of Plan|Select Type of Plan', 'GOLD PLAN');
+  await choose('Select Type of Plan', 'GOLD PLAN');
   await addPerson();
 }
 
@@ -579,8 +579,8 @@ describe('the person sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add a person' }));
     const inSheet = sheet();
     fireEvent.changeText(inSheet.getByPlaceholderText('Insured Name'), 'Baby');
-    await choose('Marital Status|Select Marital Status', 'Single', inSheet);
-    await choose('Gender|Select Gender', 'Female', inSheet);
+    await choose('Select Marital Status', 'Single', inSheet);
+    await choose('Select Gender', 'Female', inSheet);
     fireEvent.changeText(inSheet.getByPlaceholderText('Passport / CID Number'), 'P-9');
     act(() => inSheet.UNSAFE_getByType(DateTimeField).props.onDismiss());
     fireEvent.changeText(inSheet.getByPlaceholderText('Occupation'), 'None');

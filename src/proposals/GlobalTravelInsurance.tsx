@@ -152,14 +152,12 @@ export default function GlobalTravelInsurance() {
         <SelectInput
           items={genderList}
           selectedValue={form.gender}
-          accessibilityLabel="Gender"
           onValueChange={(value) => set('gender', value)}
         />
         <FormInput placeholder="Nationality" {...typed('nationality')} />
         <SelectInput
           items={proofOfIdentityList}
           selectedValue={form.proofOfIdentity}
-          accessibilityLabel="Proof of Identity"
           onValueChange={(value) => set('proofOfIdentity', value)}
         />
         {form.proofOfIdentity === '' ? null : (
@@ -187,13 +185,11 @@ export default function GlobalTravelInsurance() {
         <SelectInput
           items={coverTypeList}
           selectedValue={form.membershipType}
-          accessibilityLabel="Type of Membership"
           onValueChange={(value) => set('membershipType', value)}
         />
         <SelectInput
           items={purposeOfTravelList}
           selectedValue={form.purposeOfTravel}
-          accessibilityLabel="Purpose of Travel"
           onValueChange={(value) => set('purposeOfTravel', value)}
         />
         <FormInput placeholder="Place of travel" {...typed('placeOfTravel')} />
@@ -203,13 +199,11 @@ export default function GlobalTravelInsurance() {
         <SelectInput
           items={geoPlanList}
           selectedValue={form.packageType}
-          accessibilityLabel="Package Type"
           onValueChange={(value) => set('packageType', value)}
         />
         <SelectInput
           items={globalPlanList}
           selectedValue={form.planType}
-          accessibilityLabel="Type of Plan"
           onValueChange={(value) => set('planType', value)}
         />
         <Section title="Details of the persons to be insured including proposer" />

@@ -31,9 +31,15 @@ type DeclarationModalProps = { visible: boolean; onAgree: () => void; onDisagree
 /** The five statements the proposer agrees to before the global travel proposal goes. */
 export function DeclarationModal({ visible, onAgree, onDisagree }: DeclarationModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDisagree}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDisagree}
+      aria-label="Declaration"
+    >
       <View style={STYLES.centeredView}>
-        <View style={STYLES.modal} role="dialog" aria-label="Declaration" testID="declaration">
+        <View style={STYLES.modal} testID="declaration">
           <Text style={styles.title} accessibilityRole="header">
             Declaration
           </Text>

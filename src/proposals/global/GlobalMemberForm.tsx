@@ -35,14 +35,14 @@ const FIELDS: readonly EntryField<Key>[] = [
   {
     kind: 'choice',
     key: 'marital_status',
-    label: 'Marital Status',
+    label: 'Select Marital Status',
     items: [
       { label: 'Select Marital Status', value: '' },
       { label: 'Married', value: 'Married' },
       { label: 'Single', value: 'Single' },
     ],
   },
-  { kind: 'choice', key: 'member_gender', label: 'Gender', items: genderList },
+  { kind: 'choice', key: 'member_gender', label: 'Select Gender', items: genderList },
   { key: 'member_identity', placeholder: 'Passport / CID Number' },
   {
     kind: 'date',
@@ -84,6 +84,7 @@ export function GlobalMemberForm({ visible, onSubmit, onClose }: GlobalMemberFor
       recordOrder={RECORD_ORDER}
       required={REQUIRED}
       submitTitle="Save"
+      label="Person to be insured"
     />
   );
 }
