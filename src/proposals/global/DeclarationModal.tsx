@@ -43,7 +43,8 @@ export function DeclarationModal({ visible, onAgree, onDisagree }: DeclarationMo
           <Text style={styles.title} accessibilityRole="header">
             Declaration
           </Text>
-          <ScrollView style={STYLES.modalBody}>
+          {/* Focusable, so the statements can be scrolled from the keyboard. */}
+          <ScrollView style={STYLES.modalBody} tabIndex={0}>
             {STATEMENTS.map(([letter, text]) => (
               <Text key={letter} style={styles.statement}>
                 {`${letter}. ${text}`}
