@@ -24,6 +24,7 @@ export const WEB_COLUMN_WIDTH = 480;
 
 // The signed-in app loads once someone signs in; the login road is all the first load holds.
 const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
+const SignedInNavigation = lazyScreen(() => import('./SignedInNavigation'));
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
@@ -63,13 +64,19 @@ export default function App() {
   } else {
     content = (
       <AuthContext.Provider value={session.auth}>
-        <AppNavigationContainer>
-          <View style={styles.root}>
-            <StatusBar barStyle="light-content" backgroundColor={COLORS.brand} translucent />
-            <View style={styles.statusStrip} testID="status-bar-strip" />
-            {session.token === null ? <AuthStackNavigator /> : <MainDrawerNavigator />}
-          </View>
-        </AppNavigationContainer>
+        <View style={styles.root}>
+          <StatusBar barStyle="light-content" backgroundColor={COLORS.brand} translucent />
+          <View style={styles.statusStrip} testID="status-bar-strip" />
+          {session.token === null ? (
+            <AppNavigationContainer>
+              <AuthStackNavigator />
+            </AppNavigationContainer>
+          ) : (
+            <SignedInNavigation>
+              <MainDrawerNavigator />
+            </SignedInNavigation>
+          )}
+        </View>
       </AuthContext.Provider>
     );
   }

@@ -57,13 +57,6 @@ describe('the web addresses', () => {
     };
     expect(addressOfState(onGroupMember)).toBe('/TravelInsuranceGroupMember?groupId=G%201%2F2');
     const onChooser = { index: 1, routes: [{ name: 'HomeDrawer' }, { name: 'TravelInsurance' }] };
-    expect(addressOfState(onChooser, '/TravelInsuranceGroupMember?groupId=G-1')).toBe('/');
-  });
-
-  it('keeps the link while the customer signs in, and no other address', () => {
-    const login = { index: 0, routes: [{ name: 'Login' }] };
-    const link = '/TravelInsuranceGroupMember?groupId=GRP-7';
-    expect(addressOfState(login, link)).toBe(link);
-    expect(addressOfState(login, '/HomeDrawer/Home')).toBe('/');
+    expect(addressOfState(onChooser)).toBe('/');
   });
 });

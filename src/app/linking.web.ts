@@ -62,17 +62,10 @@ export function stateFromAddress(address: string): State | undefined {
   return typeof groupId === 'string' && groupId !== '' ? groupMemberState(groupId) : undefined;
 }
 
-function currentAddress(): string {
-  return window.location.pathname + window.location.search;
-}
-
 type AnyState = Parameters<NonNullable<LinkingOptions<MainDrawerParamList>['getPathFromState']>>[0];
 
-/**
- * The address a state shows. The group-member screen shows its link; the logged-out screens
- * keep a link the page was opened with, so that it opens once the customer has signed in.
- */
-export function addressOfState(state: AnyState, opened?: string): string {
+/** The address a state shows: the group-member screen its link, every other screen "/". */
+export function addressOfState(state: AnyState): string {
   const route = findFocusedRoute(state);
   const groupId = (route?.params as { groupId?: unknown } | undefined)?.groupId;
   if (
@@ -81,10 +74,7 @@ export function addressOfState(state: AnyState, opened?: string): string {
   ) {
     return `/${GROUP_MEMBER}?groupId=${encodeURIComponent(String(groupId))}`;
   }
-  const signedIn = state.routes.some((candidate) => candidate.name === 'HomeDrawer');
-  if (signedIn) return '/';
-  const address = opened ?? currentAddress();
-  return stateFromAddress(address) ? address : '/';
+  return '/';
 }
 
 export const linking: LinkingOptions<MainDrawerParamList> = {
