@@ -1,27 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-
 import {
   alertDialog,
   answerAlert,
   button,
+  choose,
+  dateFromToday,
   expectNoSeriousViolations,
   signInAsIndividual,
   type Journey,
 } from './harness';
-
-/** Opens the drop-down named `field` and picks `option`. */
-async function choose(scope: Page | Locator, field: string, option: string) {
-  await button(scope, field).click();
-  await button(scope, option).click();
-}
-
-/** The date as the browser's date input takes it, `days` from today. */
-function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 const PICTURE = { mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') };
 

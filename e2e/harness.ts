@@ -52,6 +52,20 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
+/** Opens the drop-down named `field` (within `scope`) and picks `option`. */
+export async function choose(scope: Page | Locator, field: string, option: string) {
+  await button(scope, field).click();
+  await button(scope, option).click();
+}
+
+/** The date as the browser's date input takes it, `days` from today. */
+export function dateFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 export async function openLoginScreen(page: Page) {
   await page.goto('/');
   await button(page, 'Login').waitFor();

@@ -2,21 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
-
-/** Opens the drop-down named `field` and picks `option`. */
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
-}
-
-/** The date as the browser's date input takes it, `days` from today. */
-function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+import {
+  alertDialog,
+  answerAlert,
+  button,
+  choose,
+  dateFromToday,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 /** Attaches a small picture through the file button of the slot at `index`. */
 async function attach(page: Page, index: number, name: string, attachedSoFar: number) {

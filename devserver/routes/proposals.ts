@@ -1,6 +1,6 @@
 // Buying insurance online: the party register, the motor third-party and global travel
 // proposals, and the registration of a travel group's members.
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
 
@@ -100,10 +100,10 @@ export const DEMO_TRAVEL_GROUP = 'TG-2026-0001';
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** A multipart body's parts in order, or null when the body is not multipart. */
-async function multipartParts(c: { req: { formData: () => Promise<unknown> } }) {
+async function multipartParts(c: Context<DevEnv>) {
   try {
     // Node's FormData; the app's global typings describe React Native's instead.
-    return [...((await c.req.formData()) as Iterable<[string, unknown]>)];
+    return [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
   } catch {
     return null;
   }
@@ -175,26 +175,35 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
       : c.json({ success: false, message: 'No such product type.' });
   });
 
-  routes.post('/post-motor-insurance', async (c) => {
-    const parts = await multipartParts(c);
-    if (!parts) {
-      return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
-    }
-    const names = parts.map(([name]) => name);
-    // Part names only: the values are the customer's.
-    log(`  motor proposal parts: ${names.join(', ') || '(none)'}`);
-    const missing = missingParts(parts, REQUIRED_MOTOR_PARTS);
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-    }
-    state.motorProposals += 1;
-    const quotation_number = `KVR/MTP/${String(state.motorProposals).padStart(5, '0')}`;
-    return c.json({
-      success: true,
-      message: 'Proposal received.',
-      data: { data: { quotation_number } },
-    });
-  });
+  /**
+   * Takes a multipart proposal that holds every required part and answers the quotation number
+   * that `next` hands out. It logs the part names only: the values are the customer's.
+   */
+  const takeProposal =
+    (what: string, required: string[], next: () => string) => async (c: Context<DevEnv>) => {
+      const parts = await multipartParts(c);
+      if (!parts) {
+        return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
+      }
+      log(`  ${what} parts: ${parts.map(([name]) => name).join(', ') || '(none)'}`);
+      const missing = missingParts(parts, required);
+      if (missing.length > 0) {
+        return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
+      }
+      return c.json({
+        success: true,
+        message: 'Proposal received.',
+        data: { data: { quotation_number: next() } },
+      });
+    };
+
+  routes.post(
+    '/post-motor-insurance',
+    takeProposal('motor proposal', REQUIRED_MOTOR_PARTS, () => {
+      state.motorProposals += 1;
+      return `KVR/MTP/${String(state.motorProposals).padStart(5, '0')}`;
+    }),
+  );
 
   // The persons priced for the plan, the region and the days, each with a premium of its own.
   routes.post('/global-calculate-premium', async (c) => {
@@ -222,24 +231,13 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
     });
   });
 
-  routes.post('/global-travel-insurance', async (c) => {
-    const parts = await multipartParts(c);
-    if (!parts) {
-      return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
-    }
-    log(`  global travel proposal parts: ${parts.map(([name]) => name).join(', ') || '(none)'}`);
-    const missing = missingParts(parts, REQUIRED_GLOBAL_PARTS);
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-    }
-    state.globalProposals += 1;
-    const quotation_number = `KVR/GTI/${String(state.globalProposals).padStart(5, '0')}`;
-    return c.json({
-      success: true,
-      message: 'Proposal received.',
-      data: { data: { quotation_number } },
-    });
-  });
+  routes.post(
+    '/global-travel-insurance',
+    takeProposal('global travel proposal', REQUIRED_GLOBAL_PARTS, () => {
+      state.globalProposals += 1;
+      return `KVR/GTI/${String(state.globalProposals).padStart(5, '0')}`;
+    }),
+  );
 
   // One member of a travel group; the group is the one the demo link names.
   routes.post('/travel-insurance-group-member/:groupId', async (c) => {
