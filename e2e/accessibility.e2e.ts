@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TRAVEL_GROUP } from '../devserver/routes/proposals';
 import {
   button,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  openFromMenu,
   openLoginScreen,
   signInAsIndividual,
   submitLogin,
@@ -22,78 +23,146 @@ function focusedName(page: Page): Promise<string> {
   });
 }
 
-/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 120) {
-  for (let presses = 0; presses < limit; presses += 1) {
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabTo(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
+    if (await target.evaluate((element) => element === document.activeElement)) return;
   }
-  assert.fail(`Tab never reached "${name}"`);
+  assert.fail(`Tab never reached ${target.toString()}`);
 }
 
-/**
- * Screens beyond the login road: how each is reached, the control that Tab must reach from the
- * top of the page, and a view inside it (a sheet, a second view) that is checked as well.
- */
-const SCREENS: {
-  name: string;
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
+async function openGlobalTravel(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Global Travel Insurance').click();
+  await page.getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** The insurer's link to a travel group's member registration, followed by signing in. */
+async function openGroupMemberLink(page: Page) {
+  await page.goto(`/TravelInsuranceGroupMember?groupId=${DEMO_TRAVEL_GROUP}`);
+  await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+  await page.getByText('Add Group Members', { exact: true }).waitFor();
+}
+
+type SignedInScreen = {
+  screen: string;
+  /** How a fresh page reaches the signed-in app; signing in to the home screen unless given. */
+  start?: (page: Page) => Promise<void>;
+  /** From the home screen to the screen as the check should see it. */
   open: (page: Page) => Promise<void>;
-  lastControl: string;
-  inner?: { name: string; open: (page: Page) => Promise<void> };
-}[] = [
+  /** A control of the screen that the keyboard must reach. */
+  control: string;
+};
+
+// Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
+const SIGNED_IN_SCREENS: SignedInScreen[] = [
   {
-    name: 'global travel proposal',
+    screen: 'intimated claims',
     open: async (page) => {
-      await signInAsIndividual(page);
-      await button(page, 'Buy Your Insurance').click();
-      await button(page, 'Global Travel Insurance').click();
-      await page.getByText('PTY-5101', { exact: true }).waitFor();
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
     },
-    lastControl: 'Submit',
-    inner: {
-      name: 'person sheet',
-      open: async (page) => {
-        await button(page, 'Add a person').click();
-        // The sheet is a dialog once it has slid in.
-        await page
-          .locator('[role="dialog"][aria-modal="true"]')
-          .getByTestId('entry-sheet')
-          .waitFor();
-      },
+    control: 'Upload Documents',
+  },
+  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'motor document checklist',
+    open: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
     },
+    control: "Choose a file for the third party's Medical Certificate",
   },
   {
-    name: 'group-member registration',
+    screen: 'claim status',
     open: async (page) => {
-      await page.goto(`/TravelInsuranceGroupMember?groupId=${DEMO_TRAVEL_GROUP}`);
-      await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
-      await page.getByText('Add Group Members', { exact: true }).waitFor();
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
     },
-    lastControl: 'Finish Reg.',
-    inner: {
-      name: 'group-member form',
-      open: async (page) => {
-        await button(page, 'Add').click();
-        await page.getByPlaceholder('Nominee Contact No.', { exact: true }).waitFor();
-      },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    open: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
     },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+  { screen: 'global travel proposal', open: openGlobalTravel, control: 'Submit' },
+  {
+    screen: 'global travel person sheet',
+    open: async (page) => {
+      await openGlobalTravel(page);
+      await button(page, 'Add a person').click();
+      // The sheet is a dialog once it has slid in.
+      await page.locator('[role="dialog"][aria-modal="true"]').getByTestId('entry-sheet').waitFor();
+    },
+    control: 'Save',
+  },
+  {
+    screen: 'group-member registration',
+    start: openGroupMemberLink,
+    open: async () => {},
+    control: 'Finish Reg.',
+  },
+  {
+    screen: 'group-member form',
+    start: openGroupMemberLink,
+    open: (page) => button(page, 'Add').click(),
+    control: 'Submit',
   },
 ];
 
 export const journeys: Journey[] = [
-  ...SCREENS.map(({ name, open, lastControl, inner }): Journey => ({
-    name: `the ${name} passes axe-core, and the keyboard reaches its controls`,
-    async run(page) {
-      await open(page);
-      await expectNoSeriousViolations(page, name);
-      await page.locator('body').click({ position: { x: 1, y: 1 } });
-      await tabTo(page, lastControl);
-      if (inner) {
-        await inner.open(page);
-        await expectNoSeriousViolations(page, inner.name);
-      }
-    },
-  })),
   {
     name: 'the login, home and drawer screens pass axe-core, and the keyboard reaches what shows',
     async run(page) {
@@ -123,4 +192,15 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
+  ...SIGNED_IN_SCREENS.map(({ screen, start = signInAsIndividual, open, control }): Journey => ({
+    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
+    async run(page) {
+      await start(page);
+      await open(page);
+      const target = button(page, control).last();
+      await target.waitFor();
+      await expectNoSeriousViolations(page, screen);
+      await tabTo(page, target);
+    },
+  })),
 ];
