@@ -597,4 +597,15 @@ describe('the person sheet', () => {
   });
 });
 
-afterEach(() => server.resetHandlers());
+it('hides the identity copy with its proof type, and keeps the file for the next type', async () => {
+  await open();
+  expect(screen.UNSAFE_queryByType(ChooseMediaType)).toBeNull();
+  await choose('Proof of Identity', 'Passport');
+  attachIdentityCopy('passport.jpg');
+  await chooseFirstRow('Passport', 'Proof of Identity');
+  expect(screen.UNSAFE_queryByType(ChooseMediaType)).toBeNull();
+  await choose('Proof of Identity', 'Driving License');
+  const chooser = screen.UNSAFE_getByType(ChooseMediaType);
+  expect(chooser.props.label).toBe('Attach proposer Driving License copy');
+  expect(chooser.props.file).toMatchObject({ name: 'passport.jpg' });
+});
