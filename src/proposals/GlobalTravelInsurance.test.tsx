@@ -4,7 +4,7 @@ import { watchAlerts } from '../../test/alerts';
 import { pickDate } from '../../test/dateFields';
 import { pickedFile, session } from '../../test/fixtures';
 import { findProbe, renderScreen } from '../../test/renderScreen';
-import { reply, replyNetworkError, requestsTo, server, type RecordedPart } from '../../test/server';
+import { reply, replyNetworkError, requestsTo, type RecordedPart } from '../../test/server';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { localDateText } from '../data/dates';
 import { DateTimeField } from '../platform/dateTimeField';
