@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_TRAVEL_GROUP } from '../devserver/routes/proposals';
 import {
   button,
   expectNoSeriousViolations,
@@ -9,6 +10,7 @@ import {
   openFromMenu,
   openLoginScreen,
   signInAsIndividual,
+  submitLogin,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -51,8 +53,23 @@ async function openProposalForm(page: Page, title: string) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
+async function openGlobalTravel(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Global Travel Insurance').click();
+  await page.getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** The insurer's link to a travel group's member registration, followed by signing in. */
+async function openGroupMemberLink(page: Page) {
+  await page.goto(`/TravelInsuranceGroupMember?groupId=${DEMO_TRAVEL_GROUP}`);
+  await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+  await page.getByText('Add Group Members', { exact: true }).waitFor();
+}
+
 type SignedInScreen = {
   screen: string;
+  /** How a fresh page reaches the signed-in app; signing in to the home screen unless given. */
+  start?: (page: Page) => Promise<void>;
   /** From the home screen to the screen as the check should see it. */
   open: (page: Page) => Promise<void>;
   /** A control of the screen that the keyboard must reach. */
@@ -171,6 +188,29 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
     control: 'Cancel',
   },
+  { screen: 'global travel proposal', open: openGlobalTravel, control: 'Submit' },
+  {
+    screen: 'global travel person sheet',
+    open: async (page) => {
+      await openGlobalTravel(page);
+      await button(page, 'Add a person').click();
+      // The sheet is a dialog once it has slid in.
+      await page.locator('[role="dialog"][aria-modal="true"]').getByTestId('entry-sheet').waitFor();
+    },
+    control: 'Save',
+  },
+  {
+    screen: 'group-member registration',
+    start: openGroupMemberLink,
+    open: async () => {},
+    control: 'Finish Reg.',
+  },
+  {
+    screen: 'group-member form',
+    start: openGroupMemberLink,
+    open: (page) => button(page, 'Add').click(),
+    control: 'Submit',
+  },
 ];
 
 export const journeys: Journey[] = [
@@ -203,10 +243,10 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  ...SIGNED_IN_SCREENS.map(({ screen, open, control }): Journey => ({
+  ...SIGNED_IN_SCREENS.map(({ screen, start = signInAsIndividual, open, control }): Journey => ({
     name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
     async run(page) {
-      await signInAsIndividual(page);
+      await start(page);
       await open(page);
       const target = button(page, control).last();
       await target.waitFor();

@@ -52,10 +52,10 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
-/** Opens the drop-down named `field` and picks `option`. */
-export async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
+/** Opens the drop-down named `field` (within `scope`) and picks `option`. */
+export async function choose(scope: Page | Locator, field: string, option: string) {
+  await button(scope, field).click();
+  await button(scope, option).click();
 }
 
 /** The date as the browser's date input takes it, `days` from today. */

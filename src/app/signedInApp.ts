@@ -4,6 +4,8 @@ import { lazyScreen } from './lazyScreen';
 
 // The signed-in app loads once someone signs in; the login road is all the first load holds.
 export const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
+// Its container, which in a browser opens the screen that the page's address names.
+export const SignedInNavigation = lazyScreen(() => import('./SignedInNavigation'));
 
 /**
  * Starts fetching the drawer and the home stack inside it, side by side, once the customer sets
@@ -15,5 +17,6 @@ export const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigato
 export function preloadSignedInHome(): void {
   if (Platform.OS !== 'web') return;
   void MainDrawerNavigator.preload();
+  void SignedInNavigation.preload();
   import('../account/HomeStackNavigator').catch(() => undefined);
 }

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/render';
 import { appNavigationRef } from '../app/navigation';
 import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
-import { proposalPendingScreens } from '../proposals/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
 import { TitleBar } from './TitleBar';
 
@@ -71,18 +70,6 @@ const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  [
-    'TravelInsuranceGroupMember',
-    proposalPendingScreens.TravelInsuranceGroupMember,
-    'Add Group Members',
-  ],
-  [
-    'GlobalTravelInsurance',
-    proposalPendingScreens.GlobalTravelInsurance,
-    'Global Travel Insurance',
-    'TravelInsurance',
-  ],
-
   [
     'NewInsuranceIpgPayment',
     paymentPendingScreens.NewInsuranceIpgPayment,
