@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  openFromMenu,
   openLoginScreen,
+  signInAsIndividual,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -18,6 +20,140 @@ function focusedName(page: Page): Promise<string> {
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 }
+
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabTo(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reached ${target.toString()}`);
+}
+
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
+/** From the home screen to the first term loan, its card open. */
+async function openTermLoan(page: Page) {
+  await button(page, 'Loan Repayment').click();
+  await button(page, 'Term Loan').click();
+  await page.getByText('20014510XXXXXXXXX8', { exact: true }).click();
+}
+
+async function openLoanRepayment(page: Page) {
+  await openTermLoan(page);
+  await button(page, 'Proceed').click();
+  await button(page, 'With Bank').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="Repayment Amount"]') as HTMLInputElement | null)
+        ?.value === '10450.00',
+  );
+}
+
+type SignedInScreen = {
+  screen: string;
+  /** From the home screen to the screen as the check should see it. */
+  open: (page: Page) => Promise<void>;
+  /** A control of the screen that the keyboard must reach. */
+  control: string;
+};
+
+// Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
+const SIGNED_IN_SCREENS: SignedInScreen[] = [
+  {
+    screen: 'loan-type menu',
+    open: (page) => button(page, 'Loan Repayment').click(),
+    control: 'Working Capital',
+  },
+  { screen: 'loan list', open: openTermLoan, control: 'Proceed' },
+  {
+    screen: 'loan method',
+    open: async (page) => {
+      await openTermLoan(page);
+      await button(page, 'Proceed').click();
+    },
+    control: 'With Bank',
+  },
+  { screen: 'loan repayment', open: openLoanRepayment, control: 'Submit for OTP' },
+  {
+    screen: 'intimated claims',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+    },
+    control: 'Upload Documents',
+  },
+  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'motor document checklist',
+    open: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
+    },
+    control: "Choose a file for the third party's Medical Certificate",
+  },
+  {
+    screen: 'claim status',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    open: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+];
 
 export const journeys: Journey[] = [
   {
@@ -49,4 +185,15 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
+  ...SIGNED_IN_SCREENS.map(({ screen, open, control }): Journey => ({
+    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
+    async run(page) {
+      await signInAsIndividual(page);
+      await open(page);
+      const target = button(page, control).last();
+      await target.waitFor();
+      await expectNoSeriousViolations(page, screen);
+      await tabTo(page, target);
+    },
+  })),
 ];

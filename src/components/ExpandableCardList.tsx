@@ -9,7 +9,7 @@ import { COLORS, COMPONENT } from '../theme';
 /** One label-over-value item of an open card. */
 export type CardItem = { label: string; value: ServerValue | undefined };
 
-type ExpandableCardListProps<Row> = {
+export type ExpandableCardListProps<Row> = {
   rows: readonly Row[];
   keyOf: (row: Row, index: number) => string;
   title: (row: Row) => ServerValue | undefined;
