@@ -159,7 +159,7 @@ describe('motor proposal', () => {
     assert.equal(json.success, true);
     assert.equal(json.data.data.quotation_number, 'KVR/MTP/00001');
     const log = logLines.join('\n');
-    assert.match(log, /motor proposal parts: party_id, party_code/);
+    assert.match(log, /MTP proposal parts: party_id, party_code/);
     assert.doesNotMatch(log, /value of/);
   });
 
@@ -172,5 +172,115 @@ describe('motor proposal', () => {
     );
     assert.equal(json.success, false);
     assert.match(json.message, /vehicle_image_doc4/);
+  });
+});
+
+describe('travel rates', () => {
+  it('answers a package for one person, and with the group rates for a group', async () => {
+    const token = await individual();
+    const one = await call('POST', '/get-travel-rates', token, {
+      package_type: 'individual',
+      package_name: 'Gold Package',
+      duration: 7,
+    });
+    assert.equal(one.json.success, true);
+    assert.deepEqual(Object.keys(one.json.data), [
+      'package_rate',
+      'addon_rate',
+      'covid_addon_rate',
+      'sum_insured',
+    ]);
+    const group = await call('POST', '/get-travel-rates', token, {
+      package_type: 'group',
+      package_name: 'Gold Package',
+      duration: 7,
+    });
+    assert.equal(group.json.data.age_below_rate, 250);
+    assert.equal(group.json.data.addon_rate, 150);
+  });
+
+  it('refuses an unknown package and a journey of no days', async () => {
+    const token = await individual();
+    for (const body of [
+      { package_type: 'individual', package_name: 'Tin Package', duration: 7 },
+      { package_type: 'group', package_name: 'Gold Package', duration: 0 },
+    ]) {
+      assert.equal((await call('POST', '/get-travel-rates', token, body)).json.success, false);
+    }
+  });
+});
+
+describe('travel proposals', () => {
+  const cid = () => new Blob(['jpg'], { type: 'image/jpeg' });
+
+  function individualProposal() {
+    const form = new FormData();
+    for (const name of [
+      'party_id',
+      'party_code',
+      'insurer_name',
+      'identity_no',
+      'insurance_package',
+      'policy_start_date',
+      'policy_expiry_date',
+      'duration',
+      'total_premium',
+    ]) {
+      form.append(name, `value of ${name}`);
+    }
+    form.append('cid_copy', cid(), 'cid.jpg');
+    form.append('nominees', '[{"nominee_name":"Karma"}]');
+    return form;
+  }
+
+  function groupProposal(total: string, premiums: unknown[]) {
+    const form = new FormData();
+    for (const name of [
+      'party_id',
+      'party_code',
+      'identity_no',
+      'insurance_package',
+      'policy_start_date',
+      'policy_expiry_date',
+      'duration',
+    ]) {
+      form.append(name, `value of ${name}`);
+    }
+    form.append('total_premium', total);
+    form.append('cid_copies[]', cid(), 'cids.jpg');
+    form.append(
+      'members',
+      JSON.stringify(premiums.map((individual_premium) => ({ individual_premium }))),
+    );
+    return form;
+  }
+
+  it('numbers each product apart', async () => {
+    const token = await individual();
+    const one = await call('POST', '/travel-insurance-individual', token, individualProposal());
+    assert.equal(one.json.data.data.quotation_number, 'KVR/DTI/00001');
+    const group = await call(
+      'POST',
+      '/travel-insurance-group',
+      token,
+      groupProposal('750', [500, 250]),
+    );
+    assert.equal(group.json.data.data.quotation_number, 'KVR/DTG/00001');
+  });
+
+  it('refuses a group whose total is not the sum of its priced members', async () => {
+    const token = await individual();
+    for (const [total, premiums] of [
+      ['500', [500, 250]],
+      ['500', [500, '']],
+    ] as const) {
+      const { json } = await call(
+        'POST',
+        '/travel-insurance-group',
+        token,
+        groupProposal(total, [...premiums]),
+      );
+      assert.equal(json.success, false);
+    }
   });
 });

@@ -62,6 +62,13 @@ async function openLoanRepayment(page: Page) {
   );
 }
 
+/** From the home screen to a proposal form through the product chooser's row of that title. */
+async function openProposalForm(page: Page, title: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, title).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
 type SignedInScreen = {
   screen: string;
   /** From the home screen to the screen as the check should see it. */
@@ -152,6 +159,16 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
       await button(page, 'Thimphu').click();
     },
     control: 'Write to claims.thimphu@example.com',
+  },
+  {
+    screen: 'domestic travel for one person',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
+    control: 'Add a nominee',
+  },
+  {
+    screen: 'domestic travel for a group',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Group'),
+    control: 'Add a member',
   },
 ];
 

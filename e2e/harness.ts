@@ -187,3 +187,40 @@ export async function openReceipt(page: Page, receiptPath: string): Promise<Page
   await receiptPage.getByText(`Transaction ${txnId}`, { exact: false }).waitFor();
   return receiptPage;
 }
+
+/** Opens the drop-down named `field` and picks `option`. */
+export async function choose(page: Page, field: string, option: string) {
+  await button(page, field).click();
+  await button(page, option).click();
+}
+
+/** The date as the browser's date input takes it, `days` from today. */
+export function dateFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A small picture, as a person picks it from the computer. */
+export const PICTURE = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+});
+
+/** Attaches a small picture through the file button of the slot at `index`. */
+export async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose a file').nth(index).click();
+  await (await chooser).setFiles(PICTURE(name));
+  await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
+}
+
+/** Adds a small picture to the media slot captioned `label`. */
+export async function addPicture(page: Page, label: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, `Add to ${label}`).click();
+  await (await chooser).setFiles(PICTURE(name));
+  await button(page, `Remove ${name}`).waitFor();
+}

@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
-
-/** Opens the drop-down named `field` and picks `option`. */
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
-}
-
-/** The date as the browser's date input takes it, `days` from today. */
-function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Attaches a small picture through the file button of the slot at `index`. */
-async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose a file').nth(index).click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-  await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
-}
+import {
+  alertDialog,
+  answerAlert,
+  attach,
+  button,
+  choose,
+  dateFromToday,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 export const journeys: Journey[] = [
   {
