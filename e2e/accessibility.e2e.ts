@@ -46,6 +46,24 @@ async function openDocumentUpload(page: Page) {
   await button(page, 'Upload Documents').click();
 }
 
+/** From the home screen to the first term loan, its card open. */
+async function openTermLoan(page: Page) {
+  await button(page, 'Loan Repayment').click();
+  await button(page, 'Term Loan').click();
+  await page.getByText('20014510XXXXXXXXX8', { exact: true }).click();
+}
+
+async function openLoanRepayment(page: Page) {
+  await openTermLoan(page);
+  await button(page, 'Proceed').click();
+  await button(page, 'With Bank').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="Repayment Amount"]') as HTMLInputElement | null)
+        ?.value === '10450.00',
+  );
+}
+
 /** From the home screen to a proposal form through the product chooser's row of that title. */
 async function openProposalForm(page: Page, title: string) {
   await button(page, 'Buy Your Insurance').click();
@@ -92,6 +110,21 @@ async function openEntrySheet(page: Page, product: string, addButton: string) {
 
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
 const SIGNED_IN_SCREENS: SignedInScreen[] = [
+  {
+    screen: 'loan-type menu',
+    open: (page) => button(page, 'Loan Repayment').click(),
+    control: 'Working Capital',
+  },
+  { screen: 'loan list', open: openTermLoan, control: 'Proceed' },
+  {
+    screen: 'loan method',
+    open: async (page) => {
+      await openTermLoan(page);
+      await button(page, 'Proceed').click();
+    },
+    control: 'With Bank',
+  },
+  { screen: 'loan repayment', open: openLoanRepayment, control: 'Submit for OTP' },
   {
     screen: 'intimated claims',
     open: async (page) => {

@@ -1,7 +1,13 @@
 import InsurancePayment from './InsurancePayment';
+import Loan from './Loan';
+import LoanList from './LoanList';
+import LoanPayment from './LoanPayment';
+import LoanPaymentProcess from './LoanPaymentProcess';
+import LoanPaymentStatus from './LoanPaymentStatus';
 import MyInsurancePolicies from './MyInsurancePolicies';
 import NewInsurancePayment from './NewInsurancePayment';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
+import PaymentMethodLoan from './PaymentMethodLoan';
 import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
 import PolicyList from './PolicyList';
 import PolicyPayment from './PolicyPayment';
@@ -16,9 +22,15 @@ import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 // first visit loads.
 export const paymentScreens = {
   InsurancePayment,
+  Loan,
+  LoanList,
+  LoanPayment,
+  LoanPaymentProcess,
+  LoanPaymentStatus,
   MyInsurancePolicies,
   NewInsurancePayment,
   PaymentMethodInsurance,
+  PaymentMethodLoan,
   PaymentMethodRenewalInsurance,
   PolicyList,
   PolicyPayment,

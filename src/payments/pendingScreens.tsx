@@ -17,15 +17,6 @@ export const paymentPendingScreens = {
     backTo: 'InsurancePayment',
   }),
 
-  Loan: pendingScreen({ title: 'Loans', backTo: 'Home' }),
-  LoanList: pendingScreen((params) => ({
-    title: typeof params?.title === 'string' ? params.title : '',
-    backTo: 'Loan',
-  })),
-  LoanPayment: pendingScreen({ title: 'Loan Repayment', backTo: GO_BACK }),
-  LoanPaymentProcess: pendingScreen({ title: 'Process Payment', backTo: GO_BACK }),
-  LoanPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
-  PaymentMethodLoan: pendingScreen({ title: 'Choose Payment Method', backTo: 'Loan' }),
   LoanIpgPayment: pendingScreen({ title: 'Loan Payment', backTo: 'Loan' }),
   LoanIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
   LoanIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Loan' }),

@@ -9,6 +9,7 @@ import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../
 import { appNavigationRef } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
+import LoanPaymentProcess from '../LoanPaymentProcess';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
 import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
@@ -63,6 +64,21 @@ const CODE_MEMBERS: CodeMember[] = [
     below: ['PolicyList', 'PolicyPayment'],
     next: 'PolicyPaymentStatus',
     noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
+    arrangeAfter: () => {},
+  },
+  {
+    member: 'loan',
+    route: 'LoanPaymentProcess',
+    Screen: LoanPaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '55501234',
+      loan: { accountNo: '200145100012345678' },
+      loanAccountNo: '200145100012345678',
+    },
+    below: ['Loan', 'LoanPayment'],
+    next: 'LoanPaymentStatus',
+    noted: { kind: 'loan', subject: '200145100012345678' },
     arrangeAfter: () => {},
   },
 ];
