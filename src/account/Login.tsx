@@ -9,6 +9,7 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
+import { OfflineClaimScreen } from '../claims/offlineClaimScreen';
 import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
@@ -116,6 +117,11 @@ export default function Login() {
       if (startsOfflineUpload(state)) void uploadOfflineClaim();
     });
   }, [stillShown]);
+
+  // Fetched once the screen is up, so the offline form opens after the network has gone.
+  useEffect(() => {
+    void OfflineClaimScreen.preload();
+  }, []);
 
   const noticeShown = updateVersion !== null;
   useEffect(() => {

@@ -21,6 +21,4 @@ export const claimPendingScreens = {
     backTo: 'ContactClaimAssessmentDzongkhag',
   }),
   MyInsuranceClaims: pendingScreen({ title: 'My Insurance Claims', backTo: 'Home' }),
-  // The logged-out stack's header carries its title and the way back to "Login".
-  OfflineClaim: pendingScreen({}),
 };

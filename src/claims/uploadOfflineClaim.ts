@@ -1,6 +1,7 @@
 import { logFailure } from '../app/logFailure';
 import { buildMultipart, part } from '../app/multipart';
 import { loggedOut } from '../app/request';
+import { canReadFile, discardKeptFiles } from '../platform/keptFiles';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import {
@@ -38,13 +39,29 @@ function claimParts(claim: StoredOfflineClaim) {
   ];
 }
 
+const photosOf = (claim: StoredOfflineClaim) => [
+  ...(claim.spot_photograph ?? []),
+  ...(claim.camera_uploads ?? []),
+];
+
+async function everyPhotoReadable(claim: StoredOfflineClaim): Promise<boolean> {
+  const readable = await Promise.all(photosOf(claim).map(canReadFile));
+  return readable.every(Boolean);
+}
+
 async function sendStoredClaim(): Promise<void> {
   const sentText = await readOfflineClaim();
   if (sentText === null) return;
   const claim = parseOfflineClaim(sentText);
+  // Sending it would only fail again, at every start, or file nonsense: keep it apart, never
+  // drop it, for the offline form to offer again.
   if (!claim) {
-    // Sending it would only fail again, or file nonsense: keep it apart, never drop it.
     console.warn('The stored offline claim cannot be read; it is set aside');
+    await setOfflineClaimAside(sentText);
+    return;
+  }
+  if (!(await everyPhotoReadable(claim))) {
+    console.warn('A photo of the stored offline claim cannot be read; the claim is set aside');
     await setOfflineClaimAside(sentText);
     return;
   }
@@ -55,6 +72,8 @@ async function sendStoredClaim(): Promise<void> {
   if (result.outcome === 'failed') logFailure('Offline claim upload', result.error);
   if (result.outcome !== 'accepted') return;
   await removeOfflineClaimIfUnchanged(sentText);
+  // Its photos are the server's now; a claim saved meanwhile keeps copies of its own.
+  discardKeptFiles(photosOf(claim));
   showToast(UPLOADED_TOAST);
 }
 

@@ -1,0 +1,65 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { PickedFile } from '../data/PickedFile';
+
+// The documents folder lasts as long as the app; the camera's and the picker's copies may be
+// cleared by the system before a saved claim is sent.
+const FOLDER_NAME = 'offline-claim-photos';
+
+function keptFolder(): Directory {
+  const folder = new Directory(Paths.document, FOLDER_NAME);
+  folder.create({ intermediates: true, idempotent: true });
+  return folder;
+}
+
+// iOS camera photos are held without their "file://"; the file system wants an address.
+const addressOf = (file: PickedFile) =>
+  file.uri.startsWith('/') ? `file://${file.uri}` : file.uri;
+
+// The copy is named by the app, never by the picked name: that is outside input.
+function copyName(file: PickedFile, index: number): string {
+  const extension = /\.[A-Za-z0-9]{1,8}$/.exec(file.name)?.[0] ?? '';
+  return `${Date.now()}-${index}${extension}`;
+}
+
+/**
+ * Copies each file into the app's own documents folder and gives its record with the copy's
+ * address (picked name, type and size kept).
+ */
+export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFile[]> {
+  if (files.length === 0) return [];
+  const folder = keptFolder();
+  return Promise.all(
+    files.map(async (file, index) => {
+      const copy = new File(folder, copyName(file, index));
+      await new File(addressOf(file)).copy(copy);
+      return { ...file, uri: copy.uri, fileCopyUri: copy.uri };
+    }),
+  );
+}
+
+/** Whether the file at the record's address is still there to be read. */
+export async function canReadFile(file: PickedFile): Promise<boolean> {
+  try {
+    return new File(addressOf(file)).exists;
+  } catch {
+    return false;
+  }
+}
+
+/** Deletes the copies `keepFiles` made; any other address is left alone. */
+export function discardKeptFiles(files: readonly PickedFile[]): void {
+  const folderUri = new Directory(Paths.document, FOLDER_NAME).uri;
+  for (const file of files) {
+    if (!file.uri.startsWith(folderUri)) continue;
+    try {
+      const kept = new File(file.uri);
+      if (kept.exists) kept.delete();
+    } catch (error) {
+      console.warn(
+        'A kept claim photo could not be deleted',
+        error instanceof Error ? error.message : '',
+      );
+    }
+  }
+}
