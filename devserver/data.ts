@@ -108,6 +108,12 @@ export type GatewayTransaction = {
   debited: boolean;
 };
 
+/** An offline claim the server accepted: its text parts, and its photos by part and file name. */
+export type ReceivedOfflineClaim = {
+  texts: Record<string, string>;
+  photos: { part: string; name: string; size: number }[];
+};
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -131,6 +137,8 @@ export class DemoState {
   issuedPolicies = new Set<string>();
   /** Policy numbers whose renewal premium was paid since start. */
   renewedPolicies = new Set<string>();
+  /** Offline claims received since start, oldest first; `GET /api/dev/offline-claims` shows them. */
+  offlineClaims: ReceivedOfflineClaim[] = [];
 
   constructor() {
     this.reset();
@@ -150,6 +158,7 @@ export class DemoState {
     this.transactions.clear();
     this.issuedPolicies.clear();
     this.renewedPolicies.clear();
+    this.offlineClaims = [];
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */

@@ -22,24 +22,33 @@ export const CLAIM_TEXT_PARTS = [
   'long',
 ] as const;
 
-export function claimRoutes({ log }: RouteDeps): Hono<DevEnv> {
+export function claimRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
 
   routes.post('/offline-insurance-claims', async (c) => {
-    let names: string[];
+    let entries: [string, unknown][];
     try {
       // Node's FormData; the app's global typings describe React Native's instead.
       const form = (await c.req.formData()) as unknown as Iterable<[string, unknown]>;
-      names = [...form].map(([name]) => name);
+      entries = [...form];
     } catch {
       return c.json({ success: false, message: 'Send the claim as a multipart form.' }, 400);
     }
+    const names = entries.map(([name]) => name);
     // Part names only: the values are the customer's.
     log(`  offline claim parts: ${names.join(', ') || '(none)'}`);
     const missing = CLAIM_TEXT_PARTS.filter((part) => !names.includes(part));
     if (missing.length > 0) {
       return c.json({ success: false, message: `The claim lacks: ${missing.join(', ')}.` }, 422);
     }
+    state.offlineClaims.push({
+      texts: Object.fromEntries(
+        entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      ),
+      photos: entries.flatMap(([part, value]) =>
+        value instanceof File ? [{ part, name: value.name, size: value.size }] : [],
+      ),
+    });
     return c.json({ success: true, message: 'Offline claim intimation received.' });
   });
 
