@@ -9,7 +9,7 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
-import { OfflineClaimScreen } from '../claims/offlineClaimScreen';
+import { fetchOfflineClaimAhead } from '../claims/offlineClaimScreen';
 import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
@@ -120,7 +120,7 @@ export default function Login() {
 
   // Fetched once the screen is up, so the offline form opens after the network has gone.
   useEffect(() => {
-    void OfflineClaimScreen.preload();
+    void fetchOfflineClaimAhead();
   }, []);
 
   const noticeShown = updateVersion !== null;
@@ -190,6 +190,7 @@ export default function Login() {
         {offline ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="OFFLINE CLAIM INTIMATION"
             onPress={() => navigateTo('OfflineClaim')}
             style={styles.offlineButton}
           >

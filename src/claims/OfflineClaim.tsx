@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,10 +35,17 @@ import {
 } from './offlineClaimRecord';
 import { readOfflineClaim, readSetAsideClaim, saveOfflineClaim } from './offlineClaimStore';
 
+/** The icon fonts the form and the login screen's way to it draw, fetched with the code. */
+export const OFFLINE_FORM_FONTS = { ...MaterialIcons.font, ...Ionicons.font };
+
 const POLICY_TYPE_ROWS = [
   { label: 'Select Policy Type', value: '' },
   ...OFFLINE_POLICY_TYPES.map((type) => ({ label: type, value: type })),
 ];
+
+// The label names the field and says what it shows, as the eye reads it.
+const policyTypeLabel = (value: string) =>
+  POLICY_TYPE_ROWS.find((row) => row.value === value)?.label ?? 'Select Policy Type';
 
 type OfflineForm = { policy: OfflinePolicy; fields: ClaimFields };
 
@@ -201,7 +210,7 @@ export default function OfflineClaim() {
         <SelectInput
           items={POLICY_TYPE_ROWS}
           selectedValue={policy.policyType}
-          accessibilityLabel="Policy Type"
+          accessibilityLabel={`Policy Type: ${policyTypeLabel(policy.policyType)}`}
           onValueChange={setPolicyText('policyType')}
         />
         <FormInput

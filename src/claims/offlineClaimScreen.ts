@@ -1,7 +1,22 @@
+import { loadAsync } from 'expo-font';
+
 import { lazyScreen } from '../app/lazyScreen';
+import { logFailure } from '../app/logFailure';
+
+/** The offline claim form, loaded on demand like every screen off the login road. */
+export const OfflineClaimScreen = lazyScreen(() => import('./OfflineClaim'));
 
 /**
- * The offline claim form, loaded on demand like every screen off the login road, but fetched
- * by the login screen as soon as it has shown: it must open once the network has gone.
+ * Fetches the offline form's code and the icon fonts it draws ahead of its first showing: it
+ * must open once the network has gone. Never rejects; a miss only means the head start is lost.
  */
-export const OfflineClaimScreen = lazyScreen(() => import('./OfflineClaim'));
+export async function fetchOfflineClaimAhead(): Promise<void> {
+  await OfflineClaimScreen.preload();
+  try {
+    // Arrived with the preload; a preload that failed fails here too, and fetches no font.
+    const { OFFLINE_FORM_FONTS } = await import('./OfflineClaim');
+    await loadAsync(OFFLINE_FORM_FONTS);
+  } catch (error) {
+    logFailure('Fetching the offline claim form ahead', error);
+  }
+}

@@ -115,7 +115,7 @@ const offlineForm: ClaimFormUnderTest = {
     await screen.findByPlaceholderText('CID No.');
   },
   fillRequired() {
-    press('Policy Type');
+    fireEvent.press(screen.getByRole('button', { name: /^Policy Type: / }));
     press('Others');
     type('CID No.', '11505001234');
     type('Policy No.', 'P/OT/1');
