@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
 
@@ -70,7 +70,39 @@ export type Weight = {
   firstLoad: number;
   /** What the first load is made of, relative to the export. */
   firstLoadFiles: string[];
+  /** What the login screen fetches once it has shown, for the offline form to open offline. */
+  offlineAhead: number;
+  offlineAheadFiles: string[];
 };
+
+/** The chunk of the offline claim form (and its online twin), fetched once Login has shown. */
+const OFFLINE_FORM_CHUNK = /\/claimFormScreens-[0-9a-f]+\.js$/;
+
+/**
+ * The scripts and fonts that a fresh page fetches until the login screen has shown and the
+ * network is quiet, sorted; a request matching `holdBack` is refused.
+ */
+async function loginScreenFetches(browser: Browser, port: number, holdBack?: RegExp) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    if (holdBack) await page.route(holdBack, (route) => route.abort());
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.port === String(port) && /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
+        const path = decodeURIComponent(url.pathname);
+        if (!holdBack?.test(path)) fetched.add(path);
+      }
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 30_000 });
+    // Fonts are asked for as their text draws, just after the screen shows.
+    await page.waitForLoadState('networkidle');
+    return [...fetched].sort();
+  } finally {
+    await page.close();
+  }
+}
 
 /** Weighs an export: its bundles on disk, and the first load in a real browser. */
 export async function weigh(webRoot: string): Promise<Weight> {
@@ -82,22 +114,21 @@ export async function weigh(webRoot: string): Promise<Weight> {
   const { port } = server.address() as AddressInfo;
   const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, headless: true });
+  const gzippedSum = (paths: string[]) =>
+    paths.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const fetched = new Set<string>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.port === String(port) && /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
-        fetched.add(decodeURIComponent(url.pathname));
-      }
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 30_000 });
-    // Fonts are asked for as their text draws, just after the screen shows.
-    await page.waitForLoadState('networkidle');
-    const firstLoadFiles = [...fetched].sort();
-    const firstLoad = firstLoadFiles.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
-    return { wholeBundle, firstLoad, firstLoadFiles: firstLoadFiles.map((p) => relative('/', p)) };
+    // The login screen alone, its fetch ahead of the offline form held back; then with it.
+    const firstLoadPaths = await loginScreenFetches(browser, port, OFFLINE_FORM_CHUNK);
+    const withAhead = await loginScreenFetches(browser, port);
+    const aheadPaths = withAhead.filter((path) => !firstLoadPaths.includes(path));
+    const relativeTo = (paths: string[]) => paths.map((path) => relative('/', path));
+    return {
+      wholeBundle,
+      firstLoad: gzippedSum(firstLoadPaths),
+      firstLoadFiles: relativeTo(firstLoadPaths),
+      offlineAhead: gzippedSum(aheadPaths),
+      offlineAheadFiles: relativeTo(aheadPaths),
+    };
   } finally {
     await browser.close();
     server.close();

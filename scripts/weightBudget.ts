@@ -9,12 +9,15 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 /** Gzipped bytes. */
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
-  // registration, profile, information, claim intimation and motor proposal screens. It grows
-  // with each screen, on purpose only.
-  wholeBundle: 615_000,
+  // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
+  // the offline claim form. It grows with each screen, on purpose only.
+  wholeBundle: 625_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
   firstLoad: 347_000,
+  // What the login screen fetches once it has shown, so the offline claim form opens after the
+  // network has gone: the form's code and the icon fonts it draws. Not part of the first load.
+  offlineAhead: 400_000,
 };
 
 async function main() {
@@ -23,7 +26,7 @@ async function main() {
     exportWeb(webRoot);
     const weight = await weigh(webRoot);
     let over = 0;
-    for (const key of ['wholeBundle', 'firstLoad'] as const) {
+    for (const key of ['wholeBundle', 'firstLoad', 'offlineAhead'] as const) {
       const fits = weight[key] <= BUDGET[key];
       if (!fits) over++;
       console.log(
@@ -31,6 +34,7 @@ async function main() {
       );
     }
     console.log(`     first load: ${weight.firstLoadFiles.join(', ')}`);
+    console.log(`     fetched ahead: ${weight.offlineAheadFiles.join(', ')}`);
     process.exitCode = over === 0 ? 0 : 1;
   } finally {
     rmSync(webRoot, { recursive: true, force: true });

@@ -6,7 +6,11 @@ import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
 const Claim = lazyScreen(() => import('./Claim'));
 const ClaimList = lazyScreen(() => import('./ClaimList'));
-const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
+// Loaded with its offline twin (see claimFormScreens).
+const ClaimIntimation = lazyScreen(
+  () => import('./claimFormScreens'),
+  (module) => module.ClaimIntimation,
+);
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
 const claimPending = lazyScreens(
   () => import('./pendingScreens'),

@@ -10,7 +10,7 @@ import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { appNavigationRef } from '../app/navigation';
 import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
-import { discardKeptFiles, keepFiles } from '../platform/keptFiles';
+import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
 import { currentPosition } from '../platform/location';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
 import OfflineClaim from './OfflineClaim';
@@ -330,10 +330,8 @@ describe('an unsent claim', () => {
     const stored = await storedRecord();
     expect(stored.policy_no).toBe('P/MT/2024/0117');
     expect(stored.camera_uploads).toEqual([]);
-    expect(discardKeptFiles).toHaveBeenCalledWith([
-      ...earlier.spot_photograph,
-      ...earlier.camera_uploads,
-    ]);
+    // Only the new claim's copies stay in the app's folder.
+    expect(discardKeptFilesExcept).toHaveBeenCalledWith([]);
     expect(alerts.titles()).toEqual(['REPLACE UNSENT CLAIM?', 'SUCCESS!']);
   });
 });

@@ -14,7 +14,7 @@ import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { showAlert } from '../platform/alert';
 import { onBackPress } from '../platform/backButton';
-import { discardKeptFiles, keepFiles } from '../platform/keptFiles';
+import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
 import { currentPosition, type Position } from '../platform/location';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import {
@@ -29,10 +29,9 @@ import {
   buildOfflineClaimRecord,
   formValuesOf,
   OFFLINE_POLICY_TYPES,
-  parseOfflineClaim,
   readablePartOf,
   type OfflinePolicy,
-} from './offlineClaimRecord';
+} from './offlineClaimForm';
 import { readOfflineClaim, readSetAsideClaim, saveOfflineClaim } from './offlineClaimStore';
 
 /** The icon fonts the form and the login screen's way to it draw, fetched with the code. */
@@ -75,13 +74,12 @@ const SET_ASIDE_NOTE =
 
 /**
  * Copies the photos into the app's keeping, then stores the record, replacing an unsent one and
- * the set-aside claim the form was filled from. The replaced claim's kept photos go with it.
+ * the set-aside claim the form was filled from. Only this claim's copies are kept from then on.
  */
 async function storeClaim(
   form: OfflineForm,
   photos: ClaimPhotos,
   position: Position | null,
-  replaced: string | null,
   filledFrom: string | null,
 ): Promise<void> {
   const [spot, camera] = await Promise.all([
@@ -90,9 +88,11 @@ async function storeClaim(
   ]);
   const record = buildOfflineClaimRecord(form.policy, form.fields, { spot, camera }, position);
   await saveOfflineClaim(JSON.stringify(record), filledFrom);
-  const earlier = replaced === null ? null : parseOfflineClaim(replaced);
-  if (earlier) {
-    discardKeptFiles([...(earlier.spot_photograph ?? []), ...(earlier.camera_uploads ?? [])]);
+  try {
+    discardKeptFilesExcept([...spot, ...camera]);
+  } catch (error) {
+    // The claim is saved; an old copy left behind only takes room.
+    logFailure('Deleting the photos of earlier offline claims', error);
   }
 }
 
@@ -141,11 +141,11 @@ export default function OfflineClaim() {
   const setPolicyText = (field: keyof OfflinePolicy) => (text: string) =>
     setPolicy((held) => ({ ...held, [field]: text }));
 
-  const save = (form: OfflineForm, replaced: string | null) =>
+  const save = (form: OfflineForm) =>
     run(
       'Saving the offline claim',
       () =>
-        storeClaim(form, photos, position.current, replaced, filledFrom).then(
+        storeClaim(form, photos, position.current, filledFrom).then(
           () => true,
           (error: unknown) => {
             logFailure('Saving the offline claim', error);
@@ -171,7 +171,7 @@ export default function OfflineClaim() {
       () => readOfflineClaim(),
       (unsent) => {
         if (unsent === null) {
-          save(form, null);
+          save(form);
           return;
         }
         // One claim waits at a time: the customer decides whether this one takes its place.
@@ -180,7 +180,7 @@ export default function OfflineClaim() {
           'An offline claim saved earlier has not been sent yet. Saving this claim replaces it.',
           [
             { text: 'Cancel', style: 'cancel' },
-            { text: 'Replace', style: 'destructive', onPress: () => save(form, unsent) },
+            { text: 'Replace', style: 'destructive', onPress: () => save(form) },
           ],
         );
       },

@@ -4,7 +4,10 @@ import { lazyScreen } from '../app/lazyScreen';
 import { logFailure } from '../app/logFailure';
 
 /** The offline claim form, loaded on demand like every screen off the login road. */
-export const OfflineClaimScreen = lazyScreen(() => import('./OfflineClaim'));
+export const OfflineClaimScreen = lazyScreen(
+  () => import('./claimFormScreens'),
+  (module) => module.OfflineClaim,
+);
 
 /**
  * Fetches the offline form's code and the icon fonts it draws ahead of its first showing: it
@@ -14,7 +17,7 @@ export async function fetchOfflineClaimAhead(): Promise<void> {
   await OfflineClaimScreen.preload();
   try {
     // Arrived with the preload; a preload that failed fails here too, and fetches no font.
-    const { OFFLINE_FORM_FONTS } = await import('./OfflineClaim');
+    const { OFFLINE_FORM_FONTS } = await import('./claimFormScreens');
     await loadAsync(OFFLINE_FORM_FONTS);
   } catch (error) {
     logFailure('Fetching the offline claim form ahead', error);

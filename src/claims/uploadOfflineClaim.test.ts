@@ -6,7 +6,7 @@ import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { canReadFile, discardKeptFiles } from '../platform/keptFiles';
+import { canReadFilePart } from '../platform/fileParts';
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, saveOfflineClaim } from './offlineClaimStore';
 import { startsOfflineUpload, uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
 
@@ -108,11 +108,6 @@ describe('uploadOfflineClaim', () => {
     expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Offline claim intimation data has been uploaded!');
     expect(UPLOADED_TOAST).toBe('Offline claim intimation data has been uploaded!');
-    // The app's copies of the photos go once the server holds them.
-    expect(jest.mocked(discardKeptFiles)).toHaveBeenCalledWith([
-      ...CLAIM.spot_photograph,
-      ...CLAIM.camera_uploads,
-    ]);
   });
 
   it('sends a claim without photographs as its text parts only', async () => {
@@ -283,9 +278,12 @@ describe('uploadOfflineClaim', () => {
 
   it('sets aside a claim one of whose photos can no longer be read, sending nothing', async () => {
     const text = await storeClaim(CLAIM);
+    // The two spot photos read; the camera photo is gone.
     jest
-      .mocked(canReadFile)
-      .mockImplementation(async (file) => file.uri !== 'file:///photos/camera-1.jpg');
+      .mocked(canReadFilePart)
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
 
     await uploadOfflineClaim();
 

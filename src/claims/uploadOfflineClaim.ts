@@ -1,7 +1,7 @@
 import { logFailure } from '../app/logFailure';
 import { buildMultipart, part } from '../app/multipart';
 import { loggedOut } from '../app/request';
-import { canReadFile, discardKeptFiles } from '../platform/keptFiles';
+import { canReadFilePart } from '../platform/fileParts';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import {
@@ -45,7 +45,7 @@ const photosOf = (claim: StoredOfflineClaim) => [
 ];
 
 async function everyPhotoReadable(claim: StoredOfflineClaim): Promise<boolean> {
-  const readable = await Promise.all(photosOf(claim).map(canReadFile));
+  const readable = await Promise.all(photosOf(claim).map(canReadFilePart));
   return readable.every(Boolean);
 }
 
@@ -72,8 +72,6 @@ async function sendStoredClaim(): Promise<void> {
   if (result.outcome === 'failed') logFailure('Offline claim upload', result.error);
   if (result.outcome !== 'accepted') return;
   await removeOfflineClaimIfUnchanged(sentText);
-  // Its photos are the server's now; a claim saved meanwhile keeps copies of its own.
-  discardKeptFiles(photosOf(claim));
   showToast(UPLOADED_TOAST);
 }
 

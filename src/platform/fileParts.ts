@@ -7,10 +7,12 @@ import type { PickedFile } from '../data/PickedFile';
  * { uri, name, type } parts, so the part is read from the file system. It carries the picked
  * name and type: a document's cached copy has a generated name of its own.
  */
+// iOS photos are kept without their "file://"; the file system wants an address.
+const addressOf = (file: PickedFile) =>
+  file.uri.startsWith('/') ? `file://${file.uri}` : file.uri;
+
 export async function appendFilePart(form: FormData, name: string, file: PickedFile) {
-  // iOS photos are kept without their "file://"; the file system wants an address.
-  const address = file.uri.startsWith('/') ? `file://${file.uri}` : file.uri;
-  const source = new File(address);
+  const source = new File(addressOf(file));
   const part = {
     name: file.name,
     type: file.type || source.type,
@@ -20,4 +22,13 @@ export async function appendFilePart(form: FormData, name: string, file: PickedF
   };
   // Expo's FormData sends any part that can give its bytes; the DOM typing only knows Blob.
   form.append(name, part as unknown as Blob, file.name);
+}
+
+/** Whether the file at the record's address is still there to be read. */
+export async function canReadFilePart(file: PickedFile): Promise<boolean> {
+  try {
+    return new File(addressOf(file)).exists;
+  } catch {
+    return false;
+  }
 }

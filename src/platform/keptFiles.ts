@@ -38,28 +38,12 @@ export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFil
   );
 }
 
-/** Whether the file at the record's address is still there to be read. */
-export async function canReadFile(file: PickedFile): Promise<boolean> {
-  try {
-    return new File(addressOf(file)).exists;
-  } catch {
-    return false;
-  }
-}
-
-/** Deletes the copies `keepFiles` made; any other address is left alone. */
-export function discardKeptFiles(files: readonly PickedFile[]): void {
-  const folderUri = new Directory(Paths.document, FOLDER_NAME).uri;
-  for (const file of files) {
-    if (!file.uri.startsWith(folderUri)) continue;
-    try {
-      const kept = new File(file.uri);
-      if (kept.exists) kept.delete();
-    } catch (error) {
-      console.warn(
-        'A kept claim photo could not be deleted',
-        error instanceof Error ? error.message : '',
-      );
-    }
+/** Deletes every copy `keepFiles` made but those of the files given. */
+export function discardKeptFilesExcept(kept: readonly PickedFile[]): void {
+  const folder = new Directory(Paths.document, FOLDER_NAME);
+  if (!folder.exists) return;
+  const keep = new Set(kept.map((file) => file.uri));
+  for (const entry of folder.list()) {
+    if (entry instanceof File && !keep.has(entry.uri)) entry.delete();
   }
 }

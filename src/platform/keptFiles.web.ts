@@ -24,15 +24,5 @@ export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFil
   );
 }
 
-/** Whether the record's content can still be read: a data URL always, an object URL until the page reloads. */
-export async function canReadFile(file: PickedFile): Promise<boolean> {
-  try {
-    await readWebFile(file);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The content went with the record it was kept in: nothing else to delete. */
-export function discardKeptFiles(_files: readonly PickedFile[]): void {}
+export function discardKeptFilesExcept(_kept: readonly PickedFile[]): void {}

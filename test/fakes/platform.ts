@@ -49,11 +49,10 @@ export const documentPickerModule = {
 export const keptAddress = (file: PickedFile) =>
   `file:///documents/offline-claim-photos/${file.name}`;
 
-/** src/platform/keptFiles: copies are kept under `keptAddress`, and every file reads. */
+/** src/platform/keptFiles: copies are kept under `keptAddress`. */
 export const keptFilesModule = {
   keepFiles: jest.fn<Promise<PickedFile[]>, [readonly PickedFile[]]>(),
-  canReadFile: jest.fn<Promise<boolean>, [PickedFile]>(),
-  discardKeptFiles: jest.fn<void, [readonly PickedFile[]]>(),
+  discardKeptFilesExcept: jest.fn<void, [readonly PickedFile[]]>(),
 };
 
 /** src/platform/location: no fix unless a test gives one. */
@@ -67,8 +66,7 @@ function keepEveryFile(): void {
     .mockImplementation(async (files) =>
       files.map((file) => ({ ...file, uri: keptAddress(file), fileCopyUri: keptAddress(file) })),
     );
-  keptFilesModule.canReadFile.mockReset().mockResolvedValue(true);
-  keptFilesModule.discardKeptFiles.mockReset();
+  keptFilesModule.discardKeptFilesExcept.mockReset();
   locationModule.currentPosition.mockReset().mockResolvedValue(null);
 }
 
