@@ -10,7 +10,7 @@ import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
 import { fetchOfflineClaimAhead } from '../claims/offlineClaimScreen';
-import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
+import { startsOfflineUpload } from '../claims/offlineUploadRule';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
@@ -114,7 +114,12 @@ export default function Login() {
       .catch((error: unknown) => logFailure('App version check', error));
     return subscribeNetwork((state) => {
       setNetwork(state);
-      if (startsOfflineUpload(state)) void uploadOfflineClaim();
+      // The upload's code is fetched only once the network it needs is back.
+      if (startsOfflineUpload(state)) {
+        import('../claims/uploadOfflineClaim')
+          .then((upload) => upload.uploadOfflineClaim())
+          .catch((error: unknown) => logFailure('Loading the offline claim upload', error));
+      }
     });
   }, [stillShown]);
 

@@ -8,7 +8,8 @@ import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import { canReadFilePart } from '../platform/fileParts';
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, saveOfflineClaim } from './offlineClaimStore';
-import { startsOfflineUpload, uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
+import { startsOfflineUpload } from './offlineUploadRule';
+import { uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
 
 const PATH = '/offline-insurance-claims';
 

@@ -2,7 +2,6 @@ import { logFailure } from '../app/logFailure';
 import { buildMultipart, part } from '../app/multipart';
 import { loggedOut } from '../app/request';
 import { canReadFilePart } from '../platform/fileParts';
-import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import {
   OFFLINE_CLAIM_TEXT_FIELDS,
@@ -18,13 +17,6 @@ import {
 export type { OfflineClaimRecord } from './offlineClaimRecord';
 
 export const UPLOADED_TOAST = 'Offline claim intimation data has been uploaded!';
-
-/** Wi-Fi, or a cellular network that names its generation, connected and reaching the internet. */
-export function startsOfflineUpload(state: NetworkState): boolean {
-  if (state.isConnected !== true || state.isInternetReachable !== true) return false;
-  if (state.type === 'wifi') return true;
-  return state.type === 'cellular' && Boolean(state.details?.cellularGeneration);
-}
 
 /** The photos first, then the texts, flags and position in the server's order. */
 function claimParts(claim: StoredOfflineClaim) {
