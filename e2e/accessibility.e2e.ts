@@ -49,4 +49,28 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
+  {
+    name: 'the offline claim notice and form pass axe-core, and the keyboard reaches the form',
+    async run(page) {
+      await openLoginScreen(page);
+      // The login screen fetches the form's code once it has shown; then the network goes.
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await button(page, 'OFFLINE CLAIM INTIMATION').click();
+      // The box takes the keyboard once it has faded in.
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      await expectNoSeriousViolations(page, 'offline claim notice');
+
+      await button(page, 'OK').focus();
+      await page.keyboard.press('Enter');
+      await page.getByPlaceholder('CID No.', { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, 'offline claim form');
+      await button(page, 'Policy Type: Select Policy Type').focus();
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+        'CID No.',
+      );
+    },
+  },
 ];

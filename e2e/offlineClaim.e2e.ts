@@ -58,10 +58,10 @@ export const journeys: Journey[] = [
       await page.context().setOffline(true);
 
       await button(page, 'OFFLINE CLAIM INTIMATION').click();
-      await page.getByRole('dialog', { name: 'ALERT!' }).waitFor();
-      // The box takes the keyboard once it has faded in.
-      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
-      await expectNoSeriousViolations(page, 'offline claim notice');
+      await page
+        .getByRole('dialog', { name: 'ALERT!' })
+        .getByText(/^You are using the offline/)
+        .waitFor();
       await button(page, 'OK').click();
 
       await page.getByText('Offline Claim Intimation', { exact: true }).first().waitFor();
