@@ -6,6 +6,7 @@ import {
   answerAlert,
   button,
   expectNoSeriousViolations,
+  fillClaimLoss,
   openLoginScreen,
   type Journey,
 } from './harness';
@@ -69,21 +70,7 @@ export const journeys: Journey[] = [
       await button(page, 'Motor').click();
       await page.getByPlaceholder('CID No.', { exact: true }).fill('11512000101');
       await page.getByPlaceholder('Policy No.', { exact: true }).fill('P/MT/2024/0117');
-      await page.getByLabel('Date of loss', { exact: true }).fill('2026-03-07');
-      await page.getByLabel('Time of loss', { exact: true }).fill('09:05');
-      await page.getByPlaceholder('Location/Place of Loss', { exact: true }).fill('Norzin Lam');
-      await page.getByPlaceholder('Loss Description', { exact: true }).fill('Hit from behind');
-      await page
-        .getByPlaceholder('Third party injury/Death/Property Damage Description', { exact: true })
-        .fill('Rear bumper');
-      await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Upload from Phone').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'bumper.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
-      await page.getByText('bumper.jpg', { exact: true }).waitFor();
-      await page.getByPlaceholder('Driver Name', { exact: true }).fill('Karma Dorji');
+      await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'offline claim form');
 
       await button(page, 'Submit').click();

@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAuth } from '../app/AuthContext';
 import { passesChecks, type Check } from '../app/checks';
-import { useSessionRecord, useStillShown } from '../app/hooks';
+import { useBackKeyCloses, useSessionRecord, useStillShown } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
@@ -15,7 +15,6 @@ import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
 import { LoginFormInput } from '../components/LoginFormInput';
-import { onBackPress } from '../platform/backButton';
 import { getAppVersion } from '../platform/device';
 import { openStorePage } from '../platform/links';
 import { subscribeNetwork, type NetworkState } from '../platform/network';
@@ -129,13 +128,7 @@ export default function Login() {
   }, []);
 
   const noticeShown = updateVersion !== null;
-  useEffect(() => {
-    if (!noticeShown) return;
-    return onBackPress(() => {
-      closeNotice();
-      return true;
-    });
-  }, [noticeShown, closeNotice]);
+  useBackKeyCloses(noticeShown, closeNotice);
 
   const handleLogin = () => {
     if (passesChecks(LOGIN_CHECKS, { userId, pin })) signIn(userIdNumber(userId), pin);

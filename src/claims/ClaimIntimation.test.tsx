@@ -1,26 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { pickedFile } from '../../test/fixtures';
+import { photoReply, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { takePhoto, type CameraPhoto, type CameraReply } from '../platform/camera';
+import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { appendFilePart } from '../platform/fileParts';
-import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
 import ClaimIntimation from './ClaimIntimation';
-
-jest.mock('../platform/permissions', () => ({
-  requestPermission: jest.fn(),
-  hasPermission: jest.fn(),
-  androidApiLevel: jest.fn(),
-}));
 
 const mockedTakePhoto = jest.mocked(takePhoto);
 const mockedPick = jest.mocked(pickDocuments);
-const mockedRequestPermission = jest.mocked(requestPermission);
-const mockedHasPermission = jest.mocked(hasPermission);
-const mockedApiLevel = jest.mocked(androidApiLevel);
 
 const motorPolicy = {
   lob_lob_name: 'Motor',
@@ -34,33 +24,16 @@ const motorPolicy = {
 };
 const firePolicy = { ...motorPolicy, lob_lob_name: 'Fire', policynumber: 'P/FR/2023/0042' };
 
-const photo = (overrides: Partial<CameraPhoto> = {}): CameraPhoto => ({
-  uri: 'file:///data/camera/IMG_1.jpg',
-  fileName: 'IMG_1.jpg',
-  type: 'image/jpeg',
-  fileSize: 52_000,
-  ...overrides,
-});
-const photoReply = (overrides?: Partial<CameraPhoto>): CameraReply => ({
-  assets: [photo(overrides)],
-});
-
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert');
   jest.replaceProperty(Platform, 'OS', 'ios');
-  mockedApiLevel.mockReturnValue(null);
-  mockedHasPermission.mockResolvedValue(false);
-  mockedRequestPermission.mockResolvedValue('granted');
   jest.mocked(appendFilePart).mockClear();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockedRequestPermission.mockReset();
-  mockedHasPermission.mockReset();
-  mockedApiLevel.mockReset();
 });
 
 async function renderForm(policy: Record<string, unknown> = motorPolicy) {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { passesChecks, type Check } from '../app/checks';
-import { useBusyTask, useStillShown } from '../app/hooks';
+import { useBackKeyCloses, useBusyTask, useStillShown } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useReturnTo } from '../app/navigation';
 import { Button } from '../components/Button';
@@ -13,7 +13,6 @@ import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { showAlert } from '../platform/alert';
-import { onBackPress } from '../platform/backButton';
 import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
 import { currentPosition, type Position } from '../platform/location';
 import { COLORS, COMPONENT, SPACING } from '../theme';
@@ -130,13 +129,7 @@ export default function OfflineClaim() {
   }, [stillShown, fillIn]);
 
   const closeNotice = useCallback(() => setNoticeShown(false), []);
-  useEffect(() => {
-    if (!noticeShown) return;
-    return onBackPress(() => {
-      closeNotice();
-      return true;
-    });
-  }, [noticeShown, closeNotice]);
+  useBackKeyCloses(noticeShown, closeNotice);
 
   const setPolicyText = (field: keyof OfflinePolicy) => (text: string) =>
     setPolicy((held) => ({ ...held, [field]: text }));

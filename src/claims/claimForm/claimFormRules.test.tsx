@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { pickedFile } from '../../../test/fixtures';
+import { photoReply, pickedFile } from '../../../test/fixtures';
 import { findProbe, renderScreen } from '../../../test/renderScreen';
 import { reply, requestsTo } from '../../../test/server';
 import { clockText, localDateText } from '../../data/dates';
 import type { PickedFile } from '../../data/PickedFile';
-import { takePhoto, type CameraPhoto, type CameraReply } from '../../platform/camera';
+import { takePhoto, type CameraReply } from '../../platform/camera';
 import { pickDocuments } from '../../platform/documentPicker';
 import { androidApiLevel, hasPermission, requestPermission } from '../../platform/permissions';
 import ClaimIntimation from '../ClaimIntimation';
@@ -30,17 +30,6 @@ const mockedHasPermission = jest.mocked(hasPermission);
 const mockedApiLevel = jest.mocked(androidApiLevel);
 
 const MB = 1048576;
-
-const photo = (overrides: Partial<CameraPhoto> = {}): CameraPhoto => ({
-  uri: 'file:///data/camera/IMG_1.jpg',
-  fileName: 'IMG_1.jpg',
-  type: 'image/jpeg',
-  fileSize: 52_000,
-  ...overrides,
-});
-const photoReply = (overrides?: Partial<CameraPhoto>): CameraReply => ({
-  assets: [photo(overrides)],
-});
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
