@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  openFromMenu,
   openLoginScreen,
+  signInAsIndividual,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -18,6 +20,129 @@ function focusedName(page: Page): Promise<string> {
     return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
   });
 }
+
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabTo(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reached ${target.toString()}`);
+}
+
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
+type ScreenRow = {
+  screen: string;
+  /** From the home screen (the login screen when `loggedOut`) to the screen as the check should see it. */
+  open: (page: Page) => Promise<void>;
+  /** A control of the screen that the keyboard must reach. */
+  control: string;
+  loggedOut?: boolean;
+};
+
+/** From the login screen, the network gone, to the offline claim's notice. */
+async function openOfflineClaim(page: Page) {
+  // The login screen fetches the form's code once it has shown.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await button(page, 'OFFLINE CLAIM INTIMATION').click();
+  // The box takes the keyboard once it has faded in.
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+}
+
+// Each screen beyond login and home: axe-core finds nothing serious there, and Tab reaches it.
+const SCREENS: ScreenRow[] = [
+  { screen: 'offline claim notice', loggedOut: true, open: openOfflineClaim, control: 'OK' },
+  {
+    screen: 'offline claim form',
+    loggedOut: true,
+    open: async (page) => {
+      await openOfflineClaim(page);
+      await button(page, 'OK').click();
+      await page.getByPlaceholder('CID No.', { exact: true }).waitFor();
+    },
+    control: 'Submit',
+  },
+  {
+    screen: 'intimated claims',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+    },
+    control: 'Upload Documents',
+  },
+  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'motor document checklist',
+    open: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
+    },
+    control: "Choose a file for the third party's Medical Certificate",
+  },
+  {
+    screen: 'claim status',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    open: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    open: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+];
 
 export const journeys: Journey[] = [
   {
@@ -49,28 +174,16 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  {
-    name: 'the offline claim notice and form pass axe-core, and the keyboard reaches the form',
+  ...SCREENS.map(({ screen, open, control, loggedOut }): Journey => ({
+    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
     async run(page) {
-      await openLoginScreen(page);
-      // The login screen fetches the form's code once it has shown; then the network goes.
-      await page.waitForLoadState('networkidle');
-      await page.context().setOffline(true);
-      await button(page, 'OFFLINE CLAIM INTIMATION').click();
-      // The box takes the keyboard once it has faded in.
-      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
-      await expectNoSeriousViolations(page, 'offline claim notice');
-
-      await button(page, 'OK').focus();
-      await page.keyboard.press('Enter');
-      await page.getByPlaceholder('CID No.', { exact: true }).waitFor();
-      await expectNoSeriousViolations(page, 'offline claim form');
-      await button(page, 'Policy Type: Select Policy Type').focus();
-      await page.keyboard.press('Tab');
-      assert.equal(
-        await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
-        'CID No.',
-      );
+      if (loggedOut) await openLoginScreen(page);
+      else await signInAsIndividual(page);
+      await open(page);
+      const target = button(page, control).last();
+      await target.waitFor();
+      await expectNoSeriousViolations(page, screen);
+      await tabTo(page, target);
     },
-  },
+  })),
 ];

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { appNavigationRef } from '../app/navigation';
-import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
 import { proposalPendingScreens } from '../proposals/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
@@ -57,35 +56,6 @@ const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  ['IntimatedClaims', claimPendingScreens.IntimatedClaims, 'Insurance Claims Status', 'Claim'],
-  ['ClaimIntimationDocument', claimPendingScreens.ClaimIntimationDocument, 'Upload Documents'],
-  [
-    'TowingWorkshopDzongkhag',
-    claimPendingScreens.TowingWorkshopDzongkhag,
-    'Towing / Workshop Dzongkhag',
-    'Claim',
-  ],
-  [
-    'TowingWorkshop',
-    claimPendingScreens.TowingWorkshop,
-    'Towing / Workshop List',
-    'TowingWorkshopDzongkhag',
-  ],
-  ['ViewClaimStatus', claimPendingScreens.ViewClaimStatus, 'Insurance Claims Status', 'Claim'],
-  [
-    'ContactClaimAssessmentDzongkhag',
-    claimPendingScreens.ContactClaimAssessmentDzongkhag,
-    'Claim Assessment Location',
-    'Claim',
-  ],
-  [
-    'ContactClaimAssessment',
-    claimPendingScreens.ContactClaimAssessment,
-    'Contact Details',
-    'ContactClaimAssessmentDzongkhag',
-  ],
-  ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
-
   [
     'TravelIndividual',
     proposalPendingScreens.TravelIndividual,
