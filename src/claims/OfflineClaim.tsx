@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,8 +34,10 @@ import {
 } from './offlineClaimForm';
 import { readOfflineClaim, readSetAsideClaim, saveOfflineClaim } from './offlineClaimStore';
 
-/** The icon fonts the form and the login screen's way to it draw, fetched with the code. */
-export const OFFLINE_FORM_FONTS = { ...MaterialIcons.font, ...Ionicons.font };
+/** Loads the icon fonts that the form and the login screen's way to it draw. */
+export function loadOfflineFormFonts(): Promise<void> {
+  return loadAsync({ ...MaterialIcons.font, ...Ionicons.font });
+}
 
 const POLICY_TYPE_ROWS = [
   { label: 'Select Policy Type', value: '' },

@@ -1,5 +1,3 @@
-import { loadAsync } from 'expo-font';
-
 import { lazyScreen } from '../app/lazyScreen';
 import { logFailure } from '../app/logFailure';
 
@@ -17,8 +15,8 @@ export async function fetchOfflineClaimAhead(): Promise<void> {
   await OfflineClaimScreen.preload();
   try {
     // Arrived with the preload; a preload that failed fails here too, and fetches no font.
-    const { OFFLINE_FORM_FONTS } = await import('./claimFormScreens');
-    await loadAsync(OFFLINE_FORM_FONTS);
+    const { loadOfflineFormFonts } = await import('./claimFormScreens');
+    await loadOfflineFormFonts();
   } catch (error) {
     logFailure('Fetching the offline claim form ahead', error);
   }

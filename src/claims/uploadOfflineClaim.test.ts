@@ -6,7 +6,7 @@ import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { canReadFilePart } from '../platform/fileParts';
+import { canReadFile } from '../platform/fileCheck';
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, saveOfflineClaim } from './offlineClaimStore';
 import { startsOfflineUpload } from './offlineUploadRule';
 import { uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
@@ -281,7 +281,7 @@ describe('uploadOfflineClaim', () => {
     const text = await storeClaim(CLAIM);
     // The two spot photos read; the camera photo is gone.
     jest
-      .mocked(canReadFilePart)
+      .mocked(canReadFile)
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(false);

@@ -1,7 +1,7 @@
 import { logFailure } from '../app/logFailure';
 import { buildMultipart, part } from '../app/multipart';
 import { loggedOut } from '../app/request';
-import { canReadFilePart } from '../platform/fileParts';
+import { canReadFile } from '../platform/fileCheck';
 import { showToast } from '../platform/toast';
 import {
   OFFLINE_CLAIM_TEXT_FIELDS,
@@ -37,7 +37,7 @@ const photosOf = (claim: StoredOfflineClaim) => [
 ];
 
 async function everyPhotoReadable(claim: StoredOfflineClaim): Promise<boolean> {
-  const readable = await Promise.all(photosOf(claim).map(canReadFilePart));
+  const readable = await Promise.all(photosOf(claim).map(canReadFile));
   return readable.every(Boolean);
 }
 

@@ -1,5 +1,5 @@
 import type { PickedFile } from '../data/PickedFile';
-import { appendFilePart, canReadFilePart } from './fileParts.web';
+import { appendFilePart } from './fileParts.web';
 import { rememberWebFile } from './webFiles';
 
 const picked = (uri: string): PickedFile => ({
@@ -38,16 +38,4 @@ it('reads any other address as a Blob', async () => {
 
   expect(fetchMock).toHaveBeenCalledWith('data:application/pdf;base64,JVBERg==');
   expect(append).toHaveBeenCalledWith('document[]', blob, 'licence.pdf');
-});
-
-it.each([
-  ['a data URL kept with the record', { ok: true, blob: async () => new Blob(['x']) }, true],
-  ['an address the page can no longer read', new TypeError('Failed to fetch'), false],
-  ['an address the server no longer has', { ok: false, status: 404 }, false],
-])('takes %s as readable: %p', async (_case, answer, readable) => {
-  const fetchMock = jest.spyOn(globalThis, 'fetch');
-  if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
-  else fetchMock.mockResolvedValue(answer as Response);
-
-  expect(await canReadFilePart(picked('blob:page/gone'))).toBe(readable);
 });

@@ -5,13 +5,3 @@ import { readWebFile } from './webFiles';
 export async function appendFilePart(form: FormData, name: string, file: PickedFile) {
   form.append(name, await readWebFile(file), file.name);
 }
-
-/** Whether the record's content can still be read: a data URL always, an object URL until the page reloads. */
-export async function canReadFilePart(file: PickedFile): Promise<boolean> {
-  try {
-    await readWebFile(file);
-    return true;
-  } catch {
-    return false;
-  }
-}

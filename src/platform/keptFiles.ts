@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { PickedFile } from '../data/PickedFile';
+import { fileAddress } from './fileAddress';
 
 // The documents folder lasts as long as the app; the camera's and the picker's copies may be
 // cleared by the system before a saved claim is sent.
@@ -11,10 +12,6 @@ function keptFolder(): Directory {
   folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
-
-// iOS camera photos are held without their "file://"; the file system wants an address.
-const addressOf = (file: PickedFile) =>
-  file.uri.startsWith('/') ? `file://${file.uri}` : file.uri;
 
 // The copy is named by the app, never by the picked name: that is outside input.
 function copyName(file: PickedFile, index: number): string {
@@ -32,7 +29,7 @@ export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFil
   return Promise.all(
     files.map(async (file, index) => {
       const copy = new File(folder, copyName(file, index));
-      await new File(addressOf(file)).copy(copy);
+      await new File(fileAddress(file)).copy(copy);
       return { ...file, uri: copy.uri, fileCopyUri: copy.uri };
     }),
   );

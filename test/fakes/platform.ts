@@ -55,6 +55,11 @@ export const keptFilesModule = {
   discardKeptFilesExcept: jest.fn<void, [readonly PickedFile[]]>(),
 };
 
+/** src/platform/fileCheck: every file reads unless a test says otherwise. */
+export const fileCheckModule = {
+  canReadFile: jest.fn<Promise<boolean>, [PickedFile]>(),
+};
+
 /** src/platform/location: no fix unless a test gives one. */
 export const locationModule = {
   currentPosition: jest.fn<Promise<Position | null>, []>(),
@@ -67,6 +72,7 @@ function keepEveryFile(): void {
       files.map((file) => ({ ...file, uri: keptAddress(file), fileCopyUri: keptAddress(file) })),
     );
   keptFilesModule.discardKeptFilesExcept.mockReset();
+  fileCheckModule.canReadFile.mockReset().mockResolvedValue(true);
   locationModule.currentPosition.mockReset().mockResolvedValue(null);
 }
 

@@ -7,6 +7,3 @@ import type { PickedFile } from '../../data/PickedFile';
 export const appendFilePart = jest.fn(async (form: FormData, name: string, file: PickedFile) => {
   form.append(name, new Blob([`contents of ${file.name}`], { type: file.type }), file.name);
 });
-
-/** Every file reads unless a test says otherwise. */
-export const canReadFilePart = jest.fn(async (_file: PickedFile) => true);
