@@ -108,8 +108,34 @@ async function openEntrySheet(page: Page, product: string, addButton: string) {
   await page.getByRole('dialog', { name: addButton }).waitFor();
 }
 
+/** From the login screen, the network gone, to the offline claim's notice. */
+async function openOfflineClaim(page: Page) {
+  // The login screen fetches the form's code once it has shown.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await button(page, 'OFFLINE CLAIM INTIMATION').click();
+  // The box takes the keyboard once it has faded in.
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+}
+
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
 const SIGNED_IN_SCREENS: SignedInScreen[] = [
+  {
+    screen: 'offline claim notice',
+    start: openLoginScreen,
+    open: openOfflineClaim,
+    control: 'OK',
+  },
+  {
+    screen: 'offline claim form',
+    start: openLoginScreen,
+    open: async (page) => {
+      await openOfflineClaim(page);
+      await button(page, 'OK').click();
+      await page.getByPlaceholder('CID No.', { exact: true }).waitFor();
+    },
+    control: 'Submit',
+  },
   {
     screen: 'loan-type menu',
     open: (page) => button(page, 'Loan Repayment').click(),

@@ -7,6 +7,7 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
+import { pictureBytes } from '../devserver/testPictures';
 
 export { DEMO_CODE };
 
@@ -252,4 +253,31 @@ export async function addPicture(page: Page, label: string, name: string) {
   await button(page, `Add to ${label}`).click();
   await (await chooser).setFiles(PICTURE(name));
   await button(page, `Remove ${name}`).waitFor();
+}
+
+/**
+ * Fills the fields both claim forms share, as a customer would: a loss on 2026-03-07 at 09:05 at
+ * Norzin Lam, its descriptions, the driver Karma Dorji, and "bumper.jpg" chosen from the phone.
+ */
+export async function fillClaimLoss(page: Page) {
+  await page.getByLabel('Date of loss', { exact: true }).fill('2026-03-07');
+  await page.getByLabel('Time of loss', { exact: true }).fill('09:05');
+  await page.getByPlaceholder('Location/Place of Loss', { exact: true }).fill('Norzin Lam');
+  await page.getByPlaceholder('Loss Description', { exact: true }).fill('Hit from behind');
+  await page
+    .getByPlaceholder('Third party injury/Death/Property Damage Description', { exact: true })
+    .fill('Rear bumper');
+  await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
+  await page.getByPlaceholder('Driver Name', { exact: true }).fill('Karma Dorji');
+
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload from Phone').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'bumper.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(pictureBytes('image/jpeg')),
+  });
+  await page.getByText('bumper.jpg', { exact: true }).waitFor();
 }

@@ -45,9 +45,6 @@ jest.mock(
   () => require('../../test/navigationHarness').ProbeScreen,
 );
 jest.mock('../claims/MyInsuranceClaims', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../claims/pendingScreens', () => ({
-  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 jest.mock(
   '../proposals/TravelInsurance',
   () => require('../../test/navigationHarness').ProbeScreen,

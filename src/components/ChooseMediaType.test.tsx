@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import type { FileChoice, PickedFile } from '../data/PickedFile';
-import { takePhoto, type CameraPhoto, type CameraReply } from '../platform/camera';
+import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
+import { photoReply } from '../../test/fixtures';
 import { ChooseMediaType } from './ChooseMediaType';
 
 jest.mock('../platform/camera', () => ({ takePhoto: jest.fn() }));
@@ -29,18 +30,6 @@ const earlierFile: PickedFile = {
   size: 1000,
   fileCopyUri: 'file:///cache/earlier.jpg',
 };
-
-const photo = (overrides: Partial<CameraPhoto> = {}): CameraPhoto => ({
-  uri: 'file:///data/camera/IMG_1.jpg',
-  fileName: 'IMG_1.jpg',
-  type: 'image/jpeg',
-  fileSize: 52_000,
-  ...overrides,
-});
-
-const photoReply = (overrides?: Partial<CameraPhoto>): CameraReply => ({
-  assets: [photo(overrides)],
-});
 
 /** A form that keeps the chooser's file in its own state, as the screens do. */
 function renderForm(initial: FileChoice = []) {

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
@@ -28,7 +28,14 @@ export function MessageBox({
   onRequestClose = keepOpen,
 }: MessageBoxProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    // On the web the modal's own layer is the dialog once shown: it carries the name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={Platform.OS === 'web' ? title : undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} role="dialog" aria-label={title}>
           <View style={styles.titleBand}>

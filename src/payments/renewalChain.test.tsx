@@ -13,9 +13,6 @@ jest.mock('../account/Home', () => require('../../test/navigationHarness').Probe
 jest.mock('../payments/pendingScreens', () => ({
   paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
-jest.mock('../claims/pendingScreens', () => ({
-  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 
 const DUE = {
   policynumber: 'P-MTR-2023-004411',
