@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { okAlert } from '../app/alerts';
 import { passesChecks, type Check } from '../app/checks';
@@ -11,7 +11,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
   allFieldsRequired,
   emptyForm,
@@ -75,7 +75,7 @@ function TermsPanel({
       onRequestClose={() => console.info('Terms panel: back key ignored')}
     >
       <View
-        style={styles.panel}
+        style={[styles.panel, Platform.OS === 'web' && styles.webColumn]}
         role="dialog"
         aria-label="Terms and Conditions"
         testID="terms-panel"
@@ -170,7 +170,7 @@ export function RegistrationForm<Field extends string>({
             <View
               accessible
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel="I agree to the Terms and Conditions"
             >
               <Ionicons
@@ -181,7 +181,12 @@ export function RegistrationForm<Field extends string>({
             </View>
             <Text style={styles.termsLabel}>
               I hereby agree to Veyra{' '}
-              <Text style={styles.link} accessibilityRole="link" onPress={() => setTermsOpen(true)}>
+              {/* A button, not a link: the browser then opens it on Enter and Space too. */}
+              <Text
+                style={styles.link}
+                accessibilityRole="button"
+                onPress={() => setTermsOpen(true)}
+              >
                 Terms and Conditions
               </Text>
             </Text>
@@ -215,6 +220,8 @@ const styles = StyleSheet.create({
   termsLabel: { flex: 1, marginLeft: SPACING.small, color: COLORS.text, fontSize: 14 },
   link: { color: COLORS.brand, fontWeight: '600' },
   panel: { flex: 1, backgroundColor: COLORS.white },
+  // The panel covers the page: in a wide window it stays inside the app's column.
+  webColumn: { width: '100%', maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' },
   panelBand: {
     backgroundColor: COLORS.brand,
     paddingVertical: SPACING.large,

@@ -104,13 +104,15 @@ export function PolicyCardList({ cards, premiumLabel }: PolicyCardListProps) {
           <Pressable
             key={card.key}
             accessible={false}
+            // The heading below is the card's one Tab stop.
+            tabIndex={-1}
             onPress={() => toggle(index)}
             style={COMPONENT.card}
             testID="policy-card"
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => toggle(index)}
               style={COMPONENT.cardHeading}
             >

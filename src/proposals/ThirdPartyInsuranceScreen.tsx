@@ -56,7 +56,7 @@ function TickedBox({ label }: { label: string }) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: true }}
+      aria-checked
       style={[STYLES.checkBox, styles.tick]}
     >
       <MaterialIcons name="check-box" size={24} color={COLORS.brand} />
