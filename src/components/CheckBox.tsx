@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { spaceKeyPresses } from '../platform/focus';
 import { COLORS, STYLES, THEME_FONT } from '../theme';
 
 type CheckBoxProps = {
@@ -16,6 +17,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[STYLES.checkBox, styles.row]}
     >
       <Ionicons
