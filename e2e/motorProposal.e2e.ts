@@ -21,7 +21,7 @@ function dateFromToday(days: number): string {
 /** Attaches a small picture through the file button of the slot at `index`. */
 async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose a file').nth(index).click();
+  await page.getByRole('button', { name: /^Choose a file for / }).nth(index).click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });

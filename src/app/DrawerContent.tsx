@@ -8,7 +8,13 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfilePicture, type InitialsColours } from '../components/ProfilePicture';
-import { focusScreenBeside, moveFocus, useFocusTrap, useInert } from '../platform/focus';
+import {
+  focusScreenBeside,
+  moveFocus,
+  rememberFocus,
+  useFocusTrap,
+  useInert,
+} from '../platform/focus';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
@@ -47,11 +53,18 @@ function usePanelFocus(close: () => void) {
   const panel = useRef<View>(null);
   const firstItem = useRef<View>(null);
   const chosen = useRef(false);
+  const giveFocusBack = useRef<() => void>(null);
   useInert(panel, !open);
   useFocusTrap(panel, open, close);
   useEffect(() => {
-    if (open) moveFocus(firstItem.current);
-    else if (chosen.current) focusScreenBeside(panel.current);
+    if (open) {
+      giveFocusBack.current = rememberFocus();
+      moveFocus(firstItem.current);
+    } else if (chosen.current) {
+      focusScreenBeside(panel.current);
+    } else {
+      giveFocusBack.current?.();
+    }
     chosen.current = false;
   }, [open]);
   const choose = (action: () => void) => () => {

@@ -137,17 +137,24 @@ export function useFocusTrap(
 /** Whether the element takes up room on the page (a screen kept out of sight does not). */
 const shown = (element: HTMLElement) => element.getClientRects().length > 0;
 
+const SCREEN_WAIT_MS = 3000;
+
 /**
  * Moves the focus to the first control on show outside `panel`: the screen that a menu choice
- * brought to the front.
+ * brought to the front. A screen that loads on demand is waited for a little.
  */
 export function focusScreenBeside(panel: View | null): void {
   const outside = elementOf(panel);
-  const first = tabStops(document.body).find(
-    (element) =>
-      shown(element) && !outside?.contains(element) && !element.closest('[aria-hidden="true"]'),
-  );
-  first?.focus({ preventScroll: true });
+  const until = Date.now() + SCREEN_WAIT_MS;
+  const attempt = () => {
+    const first = tabStops(document.body).find(
+      (element) =>
+        shown(element) && !outside?.contains(element) && !element.closest('[aria-hidden="true"]'),
+    );
+    if (first) first.focus({ preventScroll: true });
+    else if (Date.now() < until) requestAnimationFrame(attempt);
+  };
+  attempt();
 }
 
 type FocusedControl = { element: HTMLElement; tag: string; name: string | null };

@@ -56,10 +56,13 @@ async function open({ lookups = true } = {}) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
+/** The drop-down's name: its field's name, then the text it shows. */
+const pickerNamed = (field: string) => new RegExp(`^${field}, `);
+
 /** Opens the drop-down named `field` and picks the row `label`. */
 async function choose(field: string, label: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${field}|${label})$`) }));
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed(field) }));
+  fireEvent.press(await screen.findByRole('option', { name: label }));
 }
 
 const type = (placeholder: string, text: string) =>
@@ -142,11 +145,9 @@ it('opens with the proposer, the stored CID and the makes listed once each', asy
   expect(screen.getByText('PTY-5101')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('CID No.').props.value).toBe('11512000101');
   expect(requestsTo('/get-vehicle-make')[0].headers.authorization).toBe('Bearer token-1');
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Make' }));
-  const rows = await screen.findAllByRole('button', {
-    name: /^(TOYOTA|TATA|HONDA|Select Vehicle Make)$/,
-  });
-  expect(rows.slice(1).map((row) => row.props.accessibilityLabel)).toEqual([
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Make') }));
+  const rows = await screen.findAllByRole('option');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
     'Select Vehicle Make',
     'TOYOTA',
     'TATA',
@@ -381,10 +382,10 @@ it('keeps a typed CID, and clears the vehicle type and model when what they belo
   await waitFor(() => expect(requestsTo('/load-vehicle-type/2')).toHaveLength(1));
   await choose('Vehicle Make', 'HONDA');
   expect(screen.getByPlaceholderText('CID No.').props.value).toBe('10101010101');
-  expect(screen.getByRole('button', { name: 'Vehicle Type' })).toHaveTextContent(
+  expect(screen.getByRole('button', { name: pickerNamed('Vehicle Type') })).toHaveTextContent(
     /Select Vehicle Type/,
   );
-  expect(screen.getByRole('button', { name: 'Vehicle Model' })).toHaveTextContent(
+  expect(screen.getByRole('button', { name: pickerNamed('Vehicle Model') })).toHaveTextContent(
     /Select Vehicle Model/,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
@@ -403,8 +404,8 @@ it('a new product type or make asks for the makes, vehicle types and models agai
   await waitFor(() => expect(requestsTo('/get-vehicle-model/TOYOTA')).toHaveLength(2));
   expect(requestsTo('/get-vehicle-make')).toHaveLength(4);
   expect(requestsTo('/load-vehicle-type/2')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Model' }));
-  expect(await screen.findByRole('button', { name: 'HILUX' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Model') }));
+  expect(await screen.findByRole('option', { name: 'HILUX' })).toBeOnTheScreen();
 });
 
 it('asks for the models of a make with the make encoded, and drops a reply overtaken by a newer make', async () => {
@@ -420,8 +421,8 @@ it('asks for the models of a make with the make encoded, and drops a reply overt
   await choose('Vehicle Make', 'HONDA');
   await waitFor(() => expect(requestsTo('/get-vehicle-model/HONDA')).toHaveLength(1));
   releaseFirst();
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Model' }));
-  await screen.findByRole('button', { name: 'CITY' });
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Model') }));
+  await screen.findByRole('option', { name: 'CITY' });
   expect(screen.queryByRole('button', { name: 'OLD MODEL' })).toBeNull();
 });
 
