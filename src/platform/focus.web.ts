@@ -171,26 +171,43 @@ if (typeof document !== 'undefined') {
 
 /** The control on show that is `control` or was drawn anew in its place. */
 function stillThere(control: FocusedControl): HTMLElement | undefined {
-  if (control.element.isConnected) return control.element;
+  const usable = (element: HTMLElement) => shown(element) && !element.closest('[inert]');
+  if (control.element.isConnected) return usable(control.element) ? control.element : undefined;
   if (control.name === null) return undefined;
   return Array.from(document.querySelectorAll<HTMLElement>(control.tag)).find(
     (element) =>
-      shown(element) &&
-      !element.closest('[inert]') &&
+      usable(element) &&
       (element.getAttribute('aria-label') ?? element.getAttribute('placeholder')) === control.name,
   );
 }
 
+/** The focus is on nothing a person can use: the page itself, or a control gone or covered. */
+function focusIsNowhere(): boolean {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return true;
+  return !focused.isConnected || focused.closest('[inert]') !== null;
+}
+
+const GIVE_BACK_WAIT_MS = 1000;
+
 /**
  * Remembers the control that has the focus now, or last had it; the returned function gives the
  * focus back to it (or to the control drawn anew in its place, as a screen that was covered
- * draws its form again) unless the focus has found another place meanwhile.
+ * draws its form again) unless the focus has found another place meanwhile. A control still
+ * covered by a busy overlay is waited for a little.
  */
 export function rememberFocus(): () => void {
   const remembered = lastFocused;
   return () => {
-    const nowhere = document.activeElement === null || document.activeElement === document.body;
-    if (nowhere && remembered) stillThere(remembered)?.focus({ preventScroll: true });
+    if (!remembered) return;
+    const until = Date.now() + GIVE_BACK_WAIT_MS;
+    const attempt = () => {
+      if (!focusIsNowhere()) return;
+      const target = stillThere(remembered);
+      if (target) target.focus({ preventScroll: true });
+      else if (Date.now() < until) requestAnimationFrame(attempt);
+    };
+    attempt();
   };
 }
 
@@ -227,8 +244,7 @@ export function useCoverSiblings(overlay: RefObject<View | null>): void {
       newlyInert.forEach((child) => {
         child.inert = false;
       });
-      const nowhere = document.activeElement === null || document.activeElement === document.body;
-      if (nowhere && focused?.isConnected) focused.focus({ preventScroll: true });
+      if (focusIsNowhere() && focused?.isConnected) focused.focus({ preventScroll: true });
     };
   }, [overlay]);
 }
