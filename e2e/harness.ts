@@ -123,24 +123,68 @@ export async function expectLoginScreen(page: Page, prefilledUserId: string) {
   assert.equal(await page.getByPlaceholder('Pin', { exact: true }).inputValue(), '');
 }
 
+/** A drop-down's button: named by its field, then the text it shows ("Vehicle Make, TOYOTA"). */
+export function picker(scope: Page | Locator, field: string): Locator {
+  const escaped = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
+}
+
+/** Opens the drop-down of `field` and chooses `option` from its list. */
+export async function chooseOption(page: Page, field: string, option: string) {
+  await picker(page, field).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING_IMPACTS: ImpactValue[] = ['serious', 'critical'];
 
-/** Runs axe-core on the page as it stands; fails on a serious or critical violation. */
-export async function expectNoSeriousViolations(page: Page, screenName: string) {
+/**
+ * A finding kept on purpose, with its reason (a colour whose exact value the insurer's design
+ * gives, say): the elements of one rule that lie `within` a selector, or whose text is `text`.
+ */
+export type KeptFinding = { rule: string; within?: string; text?: string; why: string };
+
+/**
+ * Runs axe-core on the page as it stands; fails on a serious or critical violation that is not
+ * one of the `kept` findings.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  screenName: string,
+  kept: KeptFinding[] = [],
+) {
   await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(() => {
-    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
-    return axe.run();
-  });
-  const blocking = results.violations.filter(
-    (violation) => violation.impact && BLOCKING_IMPACTS.includes(violation.impact),
+  const violations = await page.evaluate(
+    async ({ blockingImpacts, keptFindings }) => {
+      const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+      const results = await axe.run();
+      const isKept = (rule: string, target: string) => {
+        const element = document.querySelector(target);
+        return keptFindings.some(
+          (finding) =>
+            finding.rule === rule &&
+            element !== null &&
+            (finding.within === undefined || element.closest(finding.within) !== null) &&
+            (finding.text === undefined || element.textContent?.trim() === finding.text),
+        );
+      };
+      return results.violations
+        .filter((violation) => violation.impact && blockingImpacts.includes(violation.impact))
+        .map((violation) => ({
+          impact: violation.impact,
+          id: violation.id,
+          help: violation.help,
+          targets: violation.nodes
+            .map((node) => node.target.join(' '))
+            .filter((target) => !isKept(violation.id, target)),
+        }))
+        .filter((violation) => violation.targets.length > 0);
+    },
+    { blockingImpacts: BLOCKING_IMPACTS, keptFindings: kept },
   );
-  const described = blocking.map(
+  const described = violations.map(
     (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
-        .map((node) => node.target.join(' '))
-        .join(', ')}`,
+      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.targets.join(', ')}`,
   );
   assert.deepEqual(described, [], `Accessibility violations on the ${screenName} screen`);
 }
@@ -153,8 +197,7 @@ export async function payByBankDebit(
   page: Page,
   { bank, accountField, account }: { bank: string; accountField: string; account: string },
 ) {
-  await button(page, 'Select Bank').click();
-  await button(page, bank).click();
+  await chooseOption(page, 'Select Bank', bank);
   await page.getByPlaceholder(accountField, { exact: true }).fill(account);
   await button(page, 'Submit').click();
 

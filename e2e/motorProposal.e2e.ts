@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
-
-/** Opens the drop-down named `field` and picks `option`. */
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
-}
+import {
+  alertDialog,
+  answerAlert,
+  button,
+  chooseOption as choose,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 /** The date as the browser's date input takes it, `days` from today. */
 function dateFromToday(days: number): string {
@@ -21,7 +22,10 @@ function dateFromToday(days: number): string {
 /** Attaches a small picture through the file button of the slot at `index`. */
 async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Choose a file for / }).nth(index).click();
+  await page
+    .getByRole('button', { name: /^Choose a file for / })
+    .nth(index)
+    .click();
   await (
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });

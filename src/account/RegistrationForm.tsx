@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { okAlert } from '../app/alerts';
@@ -11,6 +12,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
+import { useInert } from '../platform/focus';
 import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
   allFieldsRequired,
@@ -109,6 +111,10 @@ export function RegistrationForm<Field extends string>({
   const [termsOpen, setTermsOpen] = useState(false);
   const { busy, run } = useBusyTask();
   const [checks] = useState(registrationChecks<Field>);
+  // The tab behind stays in the page: neither its fields nor its buttons may be reached or read.
+  const shown = useIsFocused();
+  const page = useRef<View>(null);
+  useInert(page, !shown);
 
   const stillShown = useStillShown();
   useEffect(() => {
@@ -141,7 +147,12 @@ export function RegistrationForm<Field extends string>({
   };
 
   return (
-    <View style={COMPONENT.container}>
+    <View
+      ref={page}
+      style={COMPONENT.container}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       {busy ? <Loading /> : null}
       <ScrollView
         contentContainerStyle={[COMPONENT.screenContainer, styles.page]}
