@@ -78,6 +78,7 @@ const SCREENS: ScreenRow[] = [
       await button(page, 'Terms and Conditions').click();
       await button(page, 'I Agree').waitFor();
     },
+    kept: [INACTIVE_TAB('Agency / Corporate')],
   },
   {
     screen: 'reset PIN',
@@ -271,10 +272,12 @@ const screenJourneys: Journey[] = SCREENS.map((row) => ({
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const element = document.activeElement;
+    if (!element || element === document.body) return '';
     return (
       element?.getAttribute('aria-label') ??
       element?.getAttribute('placeholder') ??
-      element?.textContent?.trim() ??
+      // An icon font's characters are no part of a name.
+      element?.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
       ''
     );
   });
@@ -375,6 +378,11 @@ const walks: Journey[] = [
       await startAtTop(page);
       await pressButton(page, 'Register');
       await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
+      // A look at the corporate tab and back: its form then waits behind, out of reach.
+      await pressButton(page, /Agency \/ Corporate$/);
+      await page.getByPlaceholder('Agency Name', { exact: true }).waitFor();
+      await pressButton(page, /Individual$/);
+      await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
       await startAtTop(page);
 
       const passed: string[] = [];
@@ -398,13 +406,17 @@ const walks: Journey[] = [
       assert.ok(drawn.x >= column.x && drawn.x + drawn.width <= column.x + column.width + 1);
       assert.ok(drawn.width <= 480);
 
+      // The panel takes the focus once it has slid in, and keeps it.
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="terms-panel"]') !== null,
+      );
       for (let stop = 0; stop < 5; stop++) {
         await page.keyboard.press('Tab');
         assert.ok(
           await page.evaluate(
             () => document.activeElement?.closest('[data-testid="terms-panel"]') !== null,
           ),
-          'the focus left the terms panel',
+          `the focus left the terms panel for ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`,
         );
       }
       await pressButton(page, 'I Agree');
@@ -423,7 +435,10 @@ const walks: Journey[] = [
       await pressButton(page, 'Submit');
       const thanks = page.getByRole('dialog', { name: 'Thank you for registering with Veyra' });
       await button(thanks, 'OK').waitFor();
-      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[aria-modal="true"]') != null,
+      );
+      await pressButton(page, 'OK');
       await expectLoginScreen(page, '');
     },
   },

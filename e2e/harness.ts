@@ -158,16 +158,8 @@ export async function expectNoSeriousViolations(
     async ({ blockingImpacts, keptFindings }) => {
       const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
       const results = await axe.run();
-      const isKept = (rule: string, target: string) => {
-        const element = document.querySelector(target);
-        return keptFindings.some(
-          (finding) =>
-            finding.rule === rule &&
-            element !== null &&
-            (finding.within === undefined || element.closest(finding.within) !== null) &&
-            (finding.text === undefined || element.textContent?.trim() === finding.text),
-        );
-      };
+      // No functions are declared in here: the journeys' compiler would name them with a helper
+      // the page does not have.
       return results.violations
         .filter((violation) => violation.impact && blockingImpacts.includes(violation.impact))
         .map((violation) => ({
@@ -176,7 +168,16 @@ export async function expectNoSeriousViolations(
           help: violation.help,
           targets: violation.nodes
             .map((node) => node.target.join(' '))
-            .filter((target) => !isKept(violation.id, target)),
+            .filter((target) =>
+              keptFindings.every(
+                (finding) =>
+                  finding.rule !== violation.id ||
+                  (finding.within !== undefined &&
+                    document.querySelector(target)?.closest(finding.within) == null) ||
+                  (finding.text !== undefined &&
+                    document.querySelector(target)?.textContent?.trim() !== finding.text),
+              ),
+            ),
         }))
         .filter((violation) => violation.targets.length > 0);
     },

@@ -12,7 +12,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
-import { useInert } from '../platform/focus';
+import { nameOfModal, useInert } from '../platform/focus';
 import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
   allFieldsRequired,
@@ -72,6 +72,7 @@ function TermsPanel({
   return (
     <Modal
       visible={visible}
+      {...nameOfModal('Terms and Conditions')}
       animationType="slide"
       // Only "I Agree" closes the panel; the back key leaves it open.
       onRequestClose={() => console.info('Terms panel: back key ignored')}
@@ -111,10 +112,12 @@ export function RegistrationForm<Field extends string>({
   const [termsOpen, setTermsOpen] = useState(false);
   const { busy, run } = useBusyTask();
   const [checks] = useState(registrationChecks<Field>);
-  // The tab behind stays in the page: neither its fields nor its buttons may be reached or read.
+
+  // The tab behind stays in the page: neither its fields nor its buttons may be reached or read;
+  // nor the form under the open terms panel, from the panel's first moment on.
   const shown = useIsFocused();
   const page = useRef<View>(null);
-  useInert(page, !shown);
+  useInert(page, !shown || termsOpen);
 
   const stillShown = useStillShown();
   useEffect(() => {

@@ -24,6 +24,9 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
         name={checked ? 'checkbox' : 'square-outline'}
         size={24}
         color={checked ? COLORS.brand : COLORS.textMuted}
+        // The box says its state itself; the font's character is no part of its name.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
       />
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
-import { rememberFocus } from './focus';
+import { nameOfModal, rememberFocus } from './focus';
 
 export type { AlertButton } from './alert';
 
@@ -59,7 +59,13 @@ export function AlertHost() {
   // message box or list already open, keeps the keyboard's focus inside it and gives the focus
   // back when it closes.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => escape(current)}>
+    <Modal
+      visible
+      {...nameOfModal(current.title)}
+      transparent
+      animationType="none"
+      onRequestClose={() => escape(current)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>

@@ -11,6 +11,9 @@ export function moveFocus(element: View | null): void {
 
 const ignoreList = () => {};
 
+/** The web's name of a modal's layer; on the phones the dialog inside it carries the name. */
+export const nameOfModal: (name: string) => object = () => ({});
+
 /** The web's Space key on a control that is not a button; the phones have none. */
 export const spaceKeyPresses: (onPress: () => void) => object = () => ({});
 

@@ -32,6 +32,14 @@ export function spaceKeyPresses(onPress: () => void): object {
   };
 }
 
+/**
+ * Props that name a modal: the page's modal layer is a dialog of its own, and a dialog needs a
+ * name.
+ */
+export function nameOfModal(name: string): object {
+  return { 'aria-label': name };
+}
+
 /** The latest value of a callback, for listeners that are added once. */
 function useLatest<T>(value: T) {
   const latest = useRef(value);
