@@ -12,7 +12,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
-import { nameOfModal, useInert } from '../platform/focus';
+import { dialogBox, nameOfModal, useInert } from '../platform/focus';
 import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
   allFieldsRequired,
@@ -79,8 +79,7 @@ function TermsPanel({
     >
       <View
         style={[styles.panel, Platform.OS === 'web' && styles.webColumn]}
-        role="dialog"
-        aria-label="Terms and Conditions"
+        {...dialogBox('Terms and Conditions')}
         testID="terms-panel"
       >
         <View style={styles.panelBand}>

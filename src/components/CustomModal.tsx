@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
-import { nameOfModal } from '../platform/focus';
+import { dialogBox, nameOfModal } from '../platform/focus';
 import { COLORS, SPACING } from '../theme';
 import { Button } from './Button';
 
@@ -37,7 +37,7 @@ export function MessageBox({
       onRequestClose={onRequestClose}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label={title}>
+        <View style={styles.box} {...dialogBox(title)}>
           <View style={styles.titleBand}>
             <Text style={styles.title} accessibilityRole="header">
               {title}

@@ -14,6 +14,11 @@ const ignoreList = () => {};
 /** The web's name of a modal's layer; on the phones the dialog inside it carries the name. */
 export const nameOfModal: (name: string) => object = () => ({});
 
+/** The props of a modal's box: on the phones the box is the named dialog. */
+export function dialogBox(name: string): object {
+  return { role: 'dialog', 'aria-label': name };
+}
+
 /** The web's Space key on a control that is not a button; the phones have none. */
 export const spaceKeyPresses: (onPress: () => void) => object = () => ({});
 

@@ -40,6 +40,12 @@ export function nameOfModal(name: string): object {
   return { 'aria-label': name };
 }
 
+/**
+ * The props of a modal's box. In the page the modal's layer is the named dialog already
+ * (`nameOfModal`), so its box is plain: a dialog inside a dialog would be announced twice.
+ */
+export const dialogBox: (name: string) => object = () => ({});
+
 /** The latest value of a callback, for listeners that are added once. */
 function useLatest<T>(value: T) {
   const latest = useRef(value);
