@@ -34,6 +34,24 @@ const SUCCESS_LINE: KeptFinding = {
   why: 'the success line of a payment status is the given green "#2ecc71"',
 };
 
+async function openNewPolicyCard(page: Page) {
+  await button(page, 'Insurance Payment').click();
+  await button(page, 'New Insurance Payment').click();
+  await page.getByText('Motor - Private Car', { exact: true }).click();
+  await button(page, 'Proceed').waitFor();
+}
+
+/** The hub is covered for its first seconds; the trial click waits until it can land. */
+async function openClaimsHub(page: Page) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  await button(page, 'New Claim Intimation').click({ trial: true });
+}
+
+async function openProposals(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Third Party Insurance - Motor').waitFor();
+}
+
 /**
  * One row per built screen: how to reach it from a fresh page, and any finding kept on purpose.
  * A new screen joins by adding its row.
@@ -190,12 +208,7 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'new insurance list, a card open',
     signedIn: true,
-    reach: async (page) => {
-      await button(page, 'Insurance Payment').click();
-      await button(page, 'New Insurance Payment').click();
-      await page.getByText('Motor - Private Car', { exact: true }).click();
-      await button(page, 'Proceed').waitFor();
-    },
+    reach: openNewPolicyCard,
   },
   {
     screen: 'renewal list',
@@ -210,9 +223,7 @@ const SCREENS: ScreenRow[] = [
     screen: 'payment method and bank debit',
     signedIn: true,
     reach: async (page) => {
-      await button(page, 'Insurance Payment').click();
-      await button(page, 'New Insurance Payment').click();
-      await page.getByText('Motor - Private Car', { exact: true }).click();
+      await openNewPolicyCard(page);
       await button(page, 'Proceed').click();
       await button(page, 'With Bank').click();
       await page.getByText('Nu. 2450.50', { exact: true }).waitFor();
@@ -221,16 +232,13 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'claims hub',
     signedIn: true,
-    reach: async (page) => {
-      await page.getByText('Insurance Claims', { exact: true }).first().click();
-      await button(page, 'New Claim Intimation').click({ trial: true });
-    },
+    reach: openClaimsHub,
   },
   {
     screen: 'claim form',
     signedIn: true,
     reach: async (page) => {
-      await page.getByText('Insurance Claims', { exact: true }).first().click();
+      await openClaimsHub(page);
       await button(page, 'New Claim Intimation').click();
       await page.getByText('P/MT/2024/0117', { exact: true }).click();
       await button(page, 'Proceed').click();
@@ -240,16 +248,13 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'insurance proposals',
     signedIn: true,
-    reach: async (page) => {
-      await button(page, 'Buy Your Insurance').click();
-      await button(page, 'Third Party Insurance - Motor').waitFor();
-    },
+    reach: openProposals,
   },
   {
     screen: 'motor proposal',
     signedIn: true,
     reach: async (page) => {
-      await button(page, 'Buy Your Insurance').click();
+      await openProposals(page);
       await button(page, 'Third Party Insurance - Motor').click();
       await page.getByText('PTY-5101', { exact: true }).waitFor();
     },
@@ -459,6 +464,7 @@ const walks: Journey[] = [
       assert.equal(await card.getAttribute('aria-expanded'), 'false');
       await page.keyboard.press('Enter');
       assert.equal(await card.getAttribute('aria-expanded'), 'true');
+      assert.equal(await page.locator('[data-testid="policy-card"][tabindex="0"]').count(), 0);
       await pressButton(page, 'Proceed');
       await button(page, 'With Bank').waitFor();
       await startAtTop(page);
