@@ -11,6 +11,7 @@ import { DemoState } from './data';
 import { accountRoutes } from './routes/account';
 import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
+import { claimServiceRoutes } from './routes/claimServices';
 import { devRoutes } from './routes/dev';
 import { paymentRoutes } from './routes/payments';
 import { proposalRoutes } from './routes/proposals';
@@ -92,6 +93,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     paymentRoutes,
     claimRoutes,
     claimIntimationRoutes,
+    claimServiceRoutes,
     proposalRoutes,
     devRoutes,
   ]) {

@@ -101,11 +101,13 @@ export type GatewayTransaction = {
   userId: number;
   amount: unknown;
   bankCode: string;
-  /** What is paid: a policy number. */
-  paying: unknown;
-  /** A renewal premium, authorized before its bank was named. */
-  renewal: boolean;
+  /** What is paid: a policy number or a loan account. */
+  paying: string;
+  /** A new policy's premium, a renewal premium (authorized before its bank was named), a loan. */
+  kind: 'policy' | 'renewal' | 'loan';
   debited: boolean;
+  /** Wrong one-time codes typed so far; the fifth ends the transaction. */
+  wrongCodes: number;
 };
 
 export class DemoState {

@@ -114,3 +114,46 @@ export const DUE_POLICIES = [
     propertydesc: 'Shop, Paro town',
   },
 ];
+
+/** The loan lists of the individual demo customer, by their path; working capital has none. */
+export const LOAN_ACCOUNTS: Record<string, Record<string, unknown>[]> = {
+  'customer-term-loan-accounts': [
+    {
+      AccountNo: '200145100012345678',
+      LoanType: 'Term Loan',
+      SanctionedDate: '2023-02-15',
+      ExpiryDate: '2028-02-14',
+      SanctAmt: '500000.00',
+      LoanEMI: '10450.00',
+      dueAmt: '10450.00',
+    },
+    {
+      AccountNo: '200145100087654321',
+      LoanType: 'Term Loan',
+      SanctionedDate: '2021-08-01',
+      ExpiryDate: '2026-07-31',
+      SanctAmt: 350000,
+      LoanEMI: 8200,
+      dueAmt: 16400,
+    },
+  ],
+  'customer-overdraft-loan-accounts': [
+    {
+      AccountNo: '300245100055501234',
+      LoanType: 'Over Draft Loan',
+      SanctionedDate: '2024-01-10',
+      ExpiryDate: '2025-01-09',
+      SanctAmt: '200000.00',
+      LoanEMI: '0.00',
+      dueAmt: '2500.00',
+    },
+  ],
+  'customer-working-capital-loan-accounts': [],
+};
+
+/** The outstanding balance of each demo loan, which the instalment search adds. */
+export const LOAN_BALANCES: Record<string, string> = {
+  '200145100012345678': '356200.00',
+  '200145100087654321': '98400.00',
+  '300245100055501234': '120000.00',
+};

@@ -193,3 +193,154 @@ describe('renewal premiums', () => {
     assert.deepEqual(json, { responseCode: '001', data: [] });
   });
 });
+
+describe('what the gateway refuses', () => {
+  const open = (token: string, fields: object) =>
+    call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'PR',
+      amount: '2450.50',
+      bank_code: '1020',
+      bank_account_no: '0123456789',
+      policy_number: 'P-MTR-2024-000777',
+      ...fields,
+    });
+
+  it('refuses amounts that are no premium, unknown policies and one that is not payable', async () => {
+    const token = await tokenOf(1001, '1234');
+    for (const fields of [
+      { amount: -5 },
+      { amount: 'abc' },
+      { amount: null },
+      { amount: 1e308 },
+      { amount: '2450.49' },
+      { policy_number: 'P-NONE' },
+      { policy_number: 'P-FIR-2024-000318', amount: '1200.00' },
+      { payment_type: 'XX' },
+    ]) {
+      const { json } = await open(token, fields);
+      assert.equal(json.success, false, JSON.stringify(fields));
+      assert.equal(typeof json.message, 'string');
+    }
+  });
+
+  it('refuses another customer’s transaction and a transaction after five wrong codes', async () => {
+    const token = await tokenOf(1001, '1234');
+    const txnId = (await open(token, {})).json.txnId as string;
+    const stranger = await tokenOf(2002, '4321');
+    const theirs = await call('POST', '/rma-pg-debit-request', stranger, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.equal(theirs.json.success, false);
+
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const wrong = await call('POST', '/rma-pg-debit-request', token, { otp: '1', txn_id: txnId });
+      assert.equal(wrong.json.success, false);
+    }
+    const late = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.equal(late.json.success, false);
+    assert.match(String(late.json.message), /Too many wrong codes/);
+  });
+
+  it('opens no second transaction for a debited policy, nor debits it twice', async () => {
+    const token = await tokenOf(1001, '1234');
+    const first = (await open(token, {})).json.txnId as string;
+    const second = (await open(token, {})).json.txnId as string;
+    const debit = (txnId: string) =>
+      call('POST', '/rma-pg-debit-request', token, { otp: DEMO_CODE, txn_id: txnId });
+    assert.equal((await debit(first)).json.success, true);
+    assert.equal((await debit(second)).json.success, false);
+    assert.equal((await open(token, {})).json.success, false);
+  });
+
+  it('takes a paid renewal premium off the due list and authorizes it no more', async () => {
+    const token = await tokenOf(1001, '1234');
+    const authorize = () =>
+      call('POST', '/rma-pg-authorization-request', token, {
+        payment_type: 'PR',
+        amount: '1800.00',
+        policy_number: 'P-MTR-2023-004411',
+      });
+    assert.equal(
+      (
+        await call('POST', '/rma-pg-authorization-request', token, {
+          payment_type: 'PR',
+          amount: 'abc',
+          policy_number: 'P-MTR-2023-004411',
+        })
+      ).json.success,
+      false,
+    );
+    const txnId = (await authorize()).json.txnReference as string;
+    await call('POST', '/rma-pg-account-enquiry-request', token, {
+      bank_code: '1010',
+      bank_account_no: '99887766',
+      txn_id: txnId,
+      policy_number: 'P-MTR-2023-004411',
+    });
+    await call('POST', '/rma-pg-debit-request', token, { otp: DEMO_CODE, txn_id: txnId });
+    assert.equal((await authorize()).json.success, false);
+  });
+});
+
+describe('loans', () => {
+  it('lists the loans of each kind with 001, and none for another customer', async () => {
+    const token = await tokenOf(1001, '1234');
+    const lengths = [];
+    for (const type of [
+      'customer-term-loan-accounts',
+      'customer-overdraft-loan-accounts',
+      'customer-working-capital-loan-accounts',
+    ]) {
+      const { json } = await call('GET', `/${type}`, token);
+      assert.equal(json.responseCode, '001');
+      lengths.push((json.data as unknown[]).length);
+    }
+    assert.deepEqual(lengths, [2, 1, 0]);
+    const other = await call('GET', '/customer-term-loan-accounts', await tokenOf(2002, '4321'));
+    assert.deepEqual(other.json.data, []);
+  });
+
+  it('finds a loan’s instalment and repays it by a debit', async () => {
+    const token = await tokenOf(1001, '1234');
+    const search = await call('GET', '/loan-emi-search?loan_ac_number=200145100012345678', token);
+    assert.equal(search.json.responseCode, '001');
+    assert.deepEqual((search.json.data as object[])[0], {
+      accountNo: '200145100012345678',
+      LoanType: 'Term Loan',
+      SanctAmt: '500000.00',
+      LoanBalAmt: '356200.00',
+      LoanEMI: '10450.00',
+      dueAmt: '10450.00',
+    });
+    const unknown = await call('GET', '/loan-emi-search?loan_ac_number=1', token);
+    assert.deepEqual(unknown.json, { responseCode: '201', data: [] });
+
+    const opened = await call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'LN',
+      amount: '10450.00',
+      bank_code: '1010',
+      bank_account_no: '55501234',
+      loan_account_number: '200145100012345678',
+    });
+    const debited = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: opened.json.txnId,
+    });
+    assert.deepEqual(debited.json.pgMessages, {
+      bfs_txnAmount: '10450.00',
+      bfs_remitterBankId: 'BOBL',
+    });
+    const stranger = await call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'LN',
+      amount: '10',
+      bank_code: '1010',
+      bank_account_no: '55501234',
+      loan_account_number: '999',
+    });
+    assert.equal(stranger.json.success, false);
+  });
+});

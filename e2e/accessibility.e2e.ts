@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   alertDialog,
@@ -47,6 +47,19 @@ async function openClaimsHub(page: Page) {
   await button(page, 'New Claim Intimation').click({ trial: true });
 }
 
+/** From the home screen to a row of the claims hub. */
+async function openFromClaimsHub(page: Page, row: string) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  // The hub is covered for its first three seconds; the click waits until it can land.
+  await button(page, row).click();
+}
+
+async function openDocumentUpload(page: Page) {
+  await openFromClaimsHub(page, 'Document Uploads');
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Upload Documents').click();
+}
+
 async function openProposals(page: Page) {
   await button(page, 'Buy Your Insurance').click();
   await button(page, 'Third Party Insurance - Motor').waitFor();
@@ -61,6 +74,8 @@ type ScreenRow = {
   /** Reach the screen; `signedIn` rows start on the home screen of the individual customer. */
   reach: (page: Page) => Promise<void>;
   signedIn?: boolean;
+  /** A control of the screen that Tab from the top of the page must reach. */
+  control?: string;
   kept?: KeptFinding[];
 };
 
@@ -246,6 +261,85 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
+    screen: 'intimated claims',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromClaimsHub(page, 'Document Uploads');
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+    },
+    control: 'Upload Documents',
+  },
+  {
+    screen: 'document upload opening',
+    signedIn: true,
+    reach: openDocumentUpload,
+    control: 'Upload',
+  },
+  {
+    screen: 'motor document checklist',
+    signedIn: true,
+    reach: async (page) => {
+      await openDocumentUpload(page);
+      await button(page, 'Upload').click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Is Third party Injury/Death/Property Damage Involved(optional)?',
+        })
+        .click();
+    },
+    control: "Choose a file for the third party's Medical Certificate",
+  },
+  {
+    screen: 'claim status',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromClaimsHub(page, 'My Claim Status');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Registration No.', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'my insurance claims',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'My Insurance Claims');
+      await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
+      await page.getByText('Total Claim Amt', { exact: true }).waitFor();
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'towing districts',
+    signedIn: true,
+    reach: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    control: 'Zhemgang',
+  },
+  {
+    screen: 'towing list',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromClaimsHub(page, 'Towing & Workshop');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Call Druk Towing Service',
+  },
+  {
+    screen: 'claim assessment districts',
+    signedIn: true,
+    reach: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    control: 'Samdrup Jongkhar',
+  },
+  {
+    screen: 'claim assessment contacts',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
+      await button(page, 'Thimphu').click();
+    },
+    control: 'Write to claims.thimphu@example.com',
+  },
+  {
     screen: 'insurance proposals',
     signedIn: true,
     reach: openProposals,
@@ -261,13 +355,28 @@ const SCREENS: ScreenRow[] = [
   },
 ];
 
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabToControl(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reached ${target.toString()}`);
+}
+
 const screenJourneys: Journey[] = SCREENS.map((row) => ({
-  name: `the ${row.screen} screen has no serious axe-core finding`,
+  name: `the ${row.screen} screen has no serious axe-core finding${
+    row.control ? `, and the keyboard reaches "${row.control}"` : ''
+  }`,
   async run(page) {
     if (row.signedIn) await signInAsIndividual(page);
     else await openLoginScreen(page);
     await row.reach(page);
+    const target = row.control ? button(page, row.control).last() : null;
+    await target?.waitFor();
     await expectNoSeriousViolations(page, row.screen, row.kept);
+    if (target) await tabToControl(page, target);
   },
 }));
 

@@ -13,6 +13,8 @@ export type RecordedRequest = {
   /** Path below the API endpoint, without the query. */
   path: string;
   query: Record<string, string>;
+  /** The query as sent, with its escapes ("?name=Samdrup%20Jongkhar"). */
+  search: string;
   headers: Record<string, string>;
   /** Parsed JSON body, when the request sent JSON. */
   json?: unknown;
@@ -39,6 +41,7 @@ async function record(request: Request): Promise<RecordedRequest> {
     method: request.method,
     path: url.pathname.replace(new URL(VEYRA_ENDPOINT).pathname, ''),
     query: Object.fromEntries(url.searchParams.entries()),
+    search: url.search,
     headers,
   };
   requests.push(entry);

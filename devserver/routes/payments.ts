@@ -4,8 +4,15 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
-import { DEMO_CODE, DEMO_INDIVIDUAL, type Customer } from '../data';
-import { APPROVED_POLICIES, CUSTOMER_POLICIES, DEMO_BANKS, DUE_POLICIES } from '../paymentData';
+import { DEMO_CODE, DEMO_INDIVIDUAL, type Customer, type DemoState } from '../data';
+import {
+  APPROVED_POLICIES,
+  CUSTOMER_POLICIES,
+  DEMO_BANKS,
+  DUE_POLICIES,
+  LOAN_ACCOUNTS,
+  LOAN_BALANCES,
+} from '../paymentData';
 
 const FOUND = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -18,8 +25,35 @@ function receiptPage(kind: string, txnId: string, amount: unknown): string {
   );
 }
 
-/** The demo policies are the individual demo customer's. */
+/** The demo policies and loans are the individual demo customer's. */
 const hasDemoPolicies = (customer: Customer) => customer.userId === DEMO_INDIVIDUAL.userId;
+
+/** A gateway never debits more than this at once. */
+const LARGEST_AMOUNT = 10_000_000;
+
+/** An amount as a gateway takes it: above 0, at most two decimals, not absurdly large. */
+export function gatewayAmount(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{1,8}(\.\d{1,2})?$/.test(text)) return undefined;
+  const amount = Number(text);
+  return amount > 0 && amount <= LARGEST_AMOUNT ? amount : undefined;
+}
+
+/** Whether a debit of this policy or loan went through already. */
+const debitedBefore = (state: DemoState, kind: string, paying: string) =>
+  [...state.transactions.values()].some(
+    (transaction) =>
+      transaction.debited && transaction.kind === kind && transaction.paying === paying,
+  );
+
+/** After five wrong codes the transaction takes no more. */
+const MOST_WRONG_CODES = 5;
+
+const refuse = (message: string) => ({ success: false, message });
+
+/** The customer's loan accounts of every kind. */
+const loansOf = (customer: Customer) =>
+  hasDemoPolicies(customer) ? Object.values(LOAN_ACCOUNTS).flat() : [];
 
 export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
@@ -42,34 +76,85 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     }),
   );
 
-  // Authorization and account enquiry in one: any listed bank and a typed account will do.
+  // Authorization and account enquiry in one: any listed bank and a typed account will do, for
+  // a payable policy of the customer's at its premium, or a loan of the customer's.
   routes.post('/rma-pg-ar-ae-request', auth, async (c) => {
     const body = await jsonBody(c);
+    const customer = c.get('customer');
     const bankCode = typeof body.bank_code === 'string' ? body.bank_code : '';
     if (!(bankCode in DEMO_BANKS) || !FOUND(body.bank_account_no)) {
-      return c.json({ success: false, message: 'The bank refused the account.' });
+      return c.json(refuse('The bank refused the account.'));
+    }
+    const amount = gatewayAmount(body.amount);
+    if (amount === undefined) return c.json(refuse('The amount is not one the bank can debit.'));
+    let kind: 'policy' | 'loan';
+    let paying: string;
+    if (body.payment_type === 'PR') {
+      const policy = hasDemoPolicies(customer)
+        ? APPROVED_POLICIES.find(
+            (approved) =>
+              approved.pol_policy_number === body.policy_number &&
+              !state.issuedPolicies.has(approved.pol_policy_number),
+          )
+        : undefined;
+      if (!policy) return c.json(refuse('No such policy waits for payment.'));
+      if (policy.pdl_policy_status !== 6) return c.json(refuse('This policy cannot be paid yet.'));
+      if (amount !== Number(policy.pdl_policy_total_premium)) {
+        return c.json(refuse('The amount is not the premium of this policy.'));
+      }
+      kind = 'policy';
+      paying = policy.pol_policy_number;
+    } else if (body.payment_type === 'LN') {
+      const loan = loansOf(customer).find((entry) => entry.AccountNo === body.loan_account_number);
+      if (!loan) return c.json(refuse('No such loan account.'));
+      kind = 'loan';
+      paying = String(loan.AccountNo);
+    } else {
+      return c.json(refuse('Unknown payment type.'));
+    }
+    if (kind === 'policy' && debitedBefore(state, kind, paying)) {
+      return c.json(refuse('This policy has been paid already.'));
     }
     const txnId = `TXN${randomBytes(5).toString('hex').toUpperCase()}`;
     state.transactions.set(txnId, {
-      userId: c.get('customer').userId,
+      userId: customer.userId,
       amount: body.amount,
       bankCode,
-      paying: body.policy_number ?? body.loan_account_number,
-      renewal: false,
+      paying,
+      kind,
       debited: false,
+      wrongCodes: 0,
     });
     return c.json({ success: true, txnId });
   });
 
-  // The bank "sent" the demo code; a transaction is debited once.
+  // The bank "sent" the demo code; a transaction is debited once, a policy paid once.
   routes.post('/rma-pg-debit-request', auth, async (c) => {
     const body = await jsonBody(c);
     const transaction = state.transactions.get(String(body.txn_id));
-    if (!transaction || !transaction.bankCode || transaction.debited || body.otp !== DEMO_CODE) {
-      return c.json({ success: false, message: 'The code is wrong or has expired.' });
+    if (!transaction || transaction.userId !== c.get('customer').userId) {
+      return c.json(refuse('No such transaction.'));
+    }
+    if (!transaction.bankCode) return c.json(refuse('No bank account is named yet.'));
+    if (transaction.debited) return c.json(refuse('This transaction has been debited already.'));
+    if (transaction.kind !== 'loan' && debitedBefore(state, transaction.kind, transaction.paying)) {
+      return c.json(refuse('This policy has been paid already.'));
+    }
+    if (transaction.wrongCodes >= MOST_WRONG_CODES) {
+      return c.json(refuse('Too many wrong codes: start the payment again.'));
+    }
+    if (body.otp !== DEMO_CODE) {
+      transaction.wrongCodes += 1;
+      return c.json(
+        refuse(
+          transaction.wrongCodes >= MOST_WRONG_CODES
+            ? 'Too many wrong codes: start the payment again.'
+            : 'The code is wrong or has expired.',
+        ),
+      );
     }
     transaction.debited = true;
-    if (transaction.renewal) state.renewedPolicies.add(String(transaction.paying));
+    if (transaction.kind === 'renewal') state.renewedPolicies.add(transaction.paying);
     return c.json({
       success: true,
       pgMessages: {
@@ -82,7 +167,11 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
   routes.post('/issue-policy', auth, async (c) => {
     const body = await jsonBody(c);
     const transaction = state.transactions.get(String(body.journal_number));
-    if (!transaction?.debited || transaction.paying !== body.policy_number) {
+    if (
+      !transaction?.debited ||
+      transaction.userId !== c.get('customer').userId ||
+      transaction.paying !== body.policy_number
+    ) {
       return c.json({ success: false, message: 'No paid transaction for this policy.' });
     }
     state.issuedPolicies.add(String(body.policy_number));
@@ -105,21 +194,27 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       : c.json({ success: false, message: 'Name the policy to confirm.' });
   });
 
-  // A renewal opens its transaction first; the account enquiry names the bank later.
+  // A renewal opens its transaction first, at the premium due; the account enquiry names the
+  // bank later.
   routes.post('/rma-pg-authorization-request', auth, async (c) => {
     const body = await jsonBody(c);
     const due = customerDue(c.get('customer')).find(
       (policy) => policy.policynumber === body.policy_number,
     );
-    if (!due) return c.json({ success: false, message: 'No premium is due on this policy.' });
+    if (!due) return c.json(refuse('No premium is due on this policy.'));
+    const amount = gatewayAmount(body.amount);
+    if (amount === undefined || amount !== Number(due.duepremium)) {
+      return c.json(refuse('The amount is not the premium due.'));
+    }
     const txnReference = `REF${randomBytes(5).toString('hex').toUpperCase()}`;
     state.transactions.set(txnReference, {
       userId: c.get('customer').userId,
       amount: body.amount,
       bankCode: '',
       paying: due.policynumber,
-      renewal: true,
+      kind: 'renewal',
       debited: false,
+      wrongCodes: 0,
     });
     return c.json({ success: true, txnReference });
   });
@@ -149,11 +244,46 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     const body = await jsonBody(c);
     const transaction = state.transactions.get(String(body.txn_id));
     const bankCode = typeof body.bank_code === 'string' ? body.bank_code : '';
-    if (!transaction || !(bankCode in DEMO_BANKS) || !FOUND(body.bank_account_no)) {
+    if (
+      transaction?.userId !== c.get('customer').userId ||
+      transaction.debited ||
+      !(bankCode in DEMO_BANKS) ||
+      !FOUND(body.bank_account_no)
+    ) {
       return c.json({ success: false, message: 'The bank refused the account.' });
     }
     transaction.bankCode = bankCode;
     return c.json({ success: true });
+  });
+
+  // The loan lists answer "001" with the accounts of one kind.
+  for (const type of Object.keys(LOAN_ACCOUNTS)) {
+    routes.get(`/${type}`, auth, (c) =>
+      c.json({
+        responseCode: '001',
+        data: hasDemoPolicies(c.get('customer')) ? LOAN_ACCOUNTS[type] : [],
+      }),
+    );
+  }
+
+  routes.get('/loan-emi-search', auth, (c) => {
+    const loan = loansOf(c.get('customer')).find(
+      (entry) => entry.AccountNo === c.req.query('loan_ac_number'),
+    );
+    if (!loan) return c.json({ responseCode: '201', data: [] });
+    return c.json({
+      responseCode: '001',
+      data: [
+        {
+          accountNo: loan.AccountNo,
+          LoanType: loan.LoanType,
+          SanctAmt: loan.SanctAmt,
+          LoanBalAmt: LOAN_BALANCES[String(loan.AccountNo)],
+          LoanEMI: loan.LoanEMI,
+          dueAmt: loan.dueAmt,
+        },
+      ],
+    });
   });
 
   // Receipts open in the browser, so without a token.

@@ -10,9 +10,9 @@ const About = lazyScreen(() => import('./About'));
 const Rate = lazyScreen(() => import('./Rate'));
 const Feedback = lazyScreen(() => import('./Feedback'));
 const EMICalculator = lazyScreen(() => import('./EMICalculator'));
-const claimPending = lazyScreens(
-  () => import('../claims/pendingScreens'),
-  (module) => module.claimPendingScreens,
+const claim = lazyScreens(
+  () => import('../claims/claimScreens'),
+  (module) => module.claimScreens,
 );
 const payment = lazyScreens(
   () => import('../payments/paymentScreens'),
@@ -63,7 +63,7 @@ export default function HomeStackNavigator() {
         name="RenewalInsuranceIpgPayment"
         component={paymentPending.RenewalInsuranceIpgPayment}
       />
-      <Stack.Screen name="MyInsuranceClaims" component={claimPending.MyInsuranceClaims} />
+      <Stack.Screen name="MyInsuranceClaims" component={claim.MyInsuranceClaims} />
       <Stack.Screen name="Offer" component={Offer} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Rate" component={Rate} />

@@ -1,4 +1,5 @@
 import type { ServerValue } from '../app/navigationTypes';
+import { serverValue } from '../app/serverValues';
 import { loggedOut, readAccepted, type Outcome, type ServerReply } from '../app/request';
 
 // Registration, PIN reset and user-ID recovery: logged-out calls, every typed value sent as
@@ -29,14 +30,13 @@ export type CorporateDetails = {
 /** What the registration reply hands on to the confirmation; the PIN is a secret. */
 export type NewAccount = { userId?: ServerValue; pin?: ServerValue };
 
-function serverValue(value: unknown): ServerValue | undefined {
-  return typeof value === 'string' || typeof value === 'number' || value === null
-    ? value
-    : undefined;
+/** A field the reply may leave out: absent stays absent. */
+function givenValue(value: unknown): ServerValue | undefined {
+  return value === undefined ? undefined : serverValue(value);
 }
 
 function readNewAccount(reply: ServerReply): NewAccount {
-  return { userId: serverValue(reply.user_id), pin: serverValue(reply.pin) };
+  return { userId: givenValue(reply.user_id), pin: givenValue(reply.pin) };
 }
 
 export async function registerIndividual(details: IndividualDetails): Promise<Outcome<NewAccount>> {

@@ -44,6 +44,7 @@ jest.mock(
   '../claims/ClaimIntimationStatus',
   () => require('../../test/navigationHarness').ProbeScreen,
 );
+jest.mock('../claims/MyInsuranceClaims', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../claims/pendingScreens', () => ({
   claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));

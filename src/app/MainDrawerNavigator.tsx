@@ -27,9 +27,9 @@ const About = lazyScreen(() => import('../account/About'));
 const Offer = lazyScreen(() => import('../account/Offer'));
 const Rate = lazyScreen(() => import('../account/Rate'));
 const Feedback = lazyScreen(() => import('../account/Feedback'));
-const claimPending = lazyScreens(
-  () => import('../claims/pendingScreens'),
-  (module) => module.claimPendingScreens,
+const claim = lazyScreens(
+  () => import('../claims/claimScreens'),
+  (module) => module.claimScreens,
 );
 const paymentPending = lazyScreens(
   () => import('../payments/pendingScreens'),
@@ -67,7 +67,7 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="RateDrawer" component={Rate} />
       <Drawer.Screen name="FeedbackDrawer" component={Feedback} />
       <Drawer.Screen name="InsurancePolicy" component={payment.MyInsurancePolicies} />
-      <Drawer.Screen name="InsuranceClaim" component={claimPending.MyInsuranceClaims} />
+      <Drawer.Screen name="InsuranceClaim" component={claim.MyInsuranceClaims} />
       <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />
       <Drawer.Screen name="TravelInsurance" component={InsuranceNavigator} />

@@ -264,20 +264,32 @@ export type PfandGfStackParamList = {
 /** A claim-stack record that the screens hand on as the server sent it. */
 export type ClaimRecord = Readonly<Record<string, unknown>>;
 
+/** A towing or workshop service of a district. */
+export type TowingServiceRow = ServerRecord<'name' | 'address' | 'dzongkhag' | 'contact_no'>;
+
+/** A claim-assessment contact of a district, with the name of its branch. */
+export type ClaimContactRow = ServerRecord<
+  'id' | 'name' | 'dzongkhag' | 'branch_name' | 'description' | 'contact_no' | 'email'
+>;
+
 export type ClaimStackParamList = {
   Claim: undefined;
   ClaimList: undefined;
   IntimatedClaims: undefined;
   ClaimIntimation: { policy: ClaimRecord };
-  ClaimIntimationDocument: { policy: ClaimRecord; claimId: ServerValue; intiatedFrom: string };
+  ClaimIntimationDocument: {
+    policy: { lob_lob_name: ServerValue };
+    claimId: ServerValue;
+    intiatedFrom: 'documentUpload';
+  };
   ClaimIntimationStatus:
     | { messageType: 'claimIntimation'; intimation_number: ServerValue }
     | { messageType: 'documentUpload' };
   TowingWorkshopDzongkhag: undefined;
-  TowingWorkshop: { services: ClaimRecord[] };
+  TowingWorkshop: { services: TowingServiceRow[] };
   ViewClaimStatus: undefined;
   ContactClaimAssessmentDzongkhag: undefined;
-  ContactClaimAssessment: { contacts: ClaimRecord[] };
+  ContactClaimAssessment: { contacts: ClaimContactRow[] };
 };
 
 export type InsuranceStackParamList = {

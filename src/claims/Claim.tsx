@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation';
 import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
+import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
-import { COLORS, COMPONENT, SPACING, THEME_FONT } from '../theme';
+import { COMPONENT } from '../theme';
 
 /** How long the hub stays covered when it is first created. */
 export const HUB_OVERLAY_MS = 3000;
@@ -31,37 +31,12 @@ export default function Claim() {
   }, []);
 
   return (
-    <View style={[COMPONENT.container, styles.page]}>
+    <View style={COMPONENT.container}>
       {busy ? <Loading /> : null}
       <TitleBar screenTitle="Insurance Claims" onPress={() => navigateTo('Home')} />
-      <ScrollView>
-        {ROWS.map((row) => (
-          <Pressable
-            key={row.route}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
-            onPress={() => navigateTo(row.route)}
-            style={styles.row}
-          >
-            <Text style={styles.label}>{row.label}</Text>
-            <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ChevronMenu
+        rows={ROWS.map((row) => ({ label: row.label, onPress: () => navigateTo(row.route) }))}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: SPACING.large,
-    paddingHorizontal: SPACING.large,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-  },
-  label: { flexShrink: 1, fontFamily: THEME_FONT, fontSize: 16, color: COLORS.text },
-});

@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { useBusyTask } from '../app/hooks';
 import { useNavigateTo, useReturnTo } from '../app/navigation';
 import { Button } from '../components/Button';
-import { Loading } from '../components/Loading';
-import { NoData } from '../components/NoData';
-import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
-import { COMPONENT } from '../theme';
 import { fetchClaimPolicies, searchClaimPolicy, type ClaimPolicyRow } from './claimRequests';
-import { ExpandableCardList, type CardItem } from './ExpandableCardList';
+import type { CardItem } from '../components/ExpandableCardList';
+import { ClaimCardScreen } from './ClaimCardScreen';
 
 /** The open card's items, chosen by the exact line of business. */
 export function policyItems(row: ClaimPolicyRow): CardItem[] {
@@ -75,29 +71,23 @@ export default function ClaimList() {
   };
 
   return (
-    <View style={COMPONENT.container}>
-      {busy ? <Loading /> : null}
-      <TitleBar screenTitle="Insurance Claims - Policy List" onPress={() => returnTo('Claim')} />
-      {rows.length > 0 ? (
-        <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
-          <ExpandableCardList
-            rows={rows}
-            keyOf={(row, index) => `${index}-${row.policynumber ?? ''}`}
-            title={(row) => row.lobname}
-            subtitle={(row) => row.policynumber}
-            items={policyItems}
-            footer={(row) => (
-              <Button
-                title="Proceed"
-                size="medium"
-                onPress={() => handleClaimIntimation(row.policynumber)}
-              />
-            )}
-          />
-        </ScrollView>
-      ) : (
-        <NoData title="No Data" message="No insurance policies registered with your CID No." />
+    <ClaimCardScreen
+      screenTitle="Insurance Claims - Policy List"
+      onBack={() => returnTo('Claim')}
+      busy={busy}
+      emptyMessage="No insurance policies registered with your CID No."
+      rows={rows}
+      keyOf={(row, index) => `${index}-${row.policynumber ?? ''}`}
+      title={(row) => row.lobname}
+      subtitle={(row) => row.policynumber}
+      lines={(row) => [policyItems(row)]}
+      footer={(row) => (
+        <Button
+          title="Proceed"
+          size="medium"
+          onPress={() => handleClaimIntimation(row.policynumber)}
+        />
       )}
-    </View>
+    />
   );
 }

@@ -5,12 +5,11 @@ import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
 const Claim = lazyScreen(() => import('./Claim'));
-const ClaimList = lazyScreen(() => import('./ClaimList'));
 const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
-const claimPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.claimPendingScreens,
+const claim = lazyScreens(
+  () => import('./claimScreens'),
+  (module) => module.claimScreens,
 );
 
 const Stack = createStackNavigator<ClaimStackParamList>();
@@ -23,25 +22,19 @@ export default function InsuranceClaimStackNavigator() {
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.tall)}
     >
       <Stack.Screen name="Claim" component={Claim} />
-      <Stack.Screen name="ClaimList" component={ClaimList} />
-      <Stack.Screen name="IntimatedClaims" component={claimPending.IntimatedClaims} />
+      <Stack.Screen name="ClaimList" component={claim.ClaimList} />
+      <Stack.Screen name="IntimatedClaims" component={claim.IntimatedClaims} />
       <Stack.Screen name="ClaimIntimation" component={ClaimIntimation} />
-      <Stack.Screen
-        name="ClaimIntimationDocument"
-        component={claimPending.ClaimIntimationDocument}
-      />
+      <Stack.Screen name="ClaimIntimationDocument" component={claim.ClaimIntimationDocument} />
       <Stack.Screen name="ClaimIntimationStatus" component={ClaimIntimationStatus} />
-      <Stack.Screen
-        name="TowingWorkshopDzongkhag"
-        component={claimPending.TowingWorkshopDzongkhag}
-      />
-      <Stack.Screen name="TowingWorkshop" component={claimPending.TowingWorkshop} />
-      <Stack.Screen name="ViewClaimStatus" component={claimPending.ViewClaimStatus} />
+      <Stack.Screen name="TowingWorkshopDzongkhag" component={claim.TowingWorkshopDzongkhag} />
+      <Stack.Screen name="TowingWorkshop" component={claim.TowingWorkshop} />
+      <Stack.Screen name="ViewClaimStatus" component={claim.ViewClaimStatus} />
       <Stack.Screen
         name="ContactClaimAssessmentDzongkhag"
-        component={claimPending.ContactClaimAssessmentDzongkhag}
+        component={claim.ContactClaimAssessmentDzongkhag}
       />
-      <Stack.Screen name="ContactClaimAssessment" component={claimPending.ContactClaimAssessment} />
+      <Stack.Screen name="ContactClaimAssessment" component={claim.ContactClaimAssessment} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import {
   type Outcome,
   type ServerReply,
 } from '../app/request';
+import { isServerObject, serverValue } from '../app/serverValues';
 import type { PickedFile } from '../data/PickedFile';
 import type { ClaimFields } from './claimForm/claimFields';
 
@@ -37,17 +38,8 @@ export type ClaimIntimationForm = ClaimFields & {
 
 const listCodes = acceptsResponseCode('201');
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function recordsOf(reply: ServerReply): Readonly<Record<string, unknown>>[] {
-  return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-}
-
-/** A field as the screens show it: texts and numbers as sent, anything else as nothing. */
-function serverValue(value: unknown): ServerValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
+  return Array.isArray(reply.data) ? reply.data.filter(isServerObject) : [];
 }
 
 const ROW_FIELDS = [
@@ -102,8 +94,8 @@ export function dateOfLossText(dateText: string, timeText: string): string {
  */
 function intimationNumberOf(reply: ServerReply): ServerValue {
   const outer = reply.data;
-  const inner = isRecord(outer) ? outer.data : undefined;
-  return isRecord(inner) ? serverValue(inner.intimation_number) : null;
+  const inner = isServerObject(outer) ? outer.data : undefined;
+  return isServerObject(inner) ? serverValue(inner.intimation_number) : null;
 }
 
 /** Files a claim on the policy, with its photos. */

@@ -71,35 +71,6 @@ const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  ['IntimatedClaims', claimPendingScreens.IntimatedClaims, 'Insurance Claims Status', 'Claim'],
-  ['ClaimIntimationDocument', claimPendingScreens.ClaimIntimationDocument, 'Upload Documents'],
-  [
-    'TowingWorkshopDzongkhag',
-    claimPendingScreens.TowingWorkshopDzongkhag,
-    'Towing / Workshop Dzongkhag',
-    'Claim',
-  ],
-  [
-    'TowingWorkshop',
-    claimPendingScreens.TowingWorkshop,
-    'Towing / Workshop List',
-    'TowingWorkshopDzongkhag',
-  ],
-  ['ViewClaimStatus', claimPendingScreens.ViewClaimStatus, 'Insurance Claims Status', 'Claim'],
-  [
-    'ContactClaimAssessmentDzongkhag',
-    claimPendingScreens.ContactClaimAssessmentDzongkhag,
-    'Claim Assessment Location',
-    'Claim',
-  ],
-  [
-    'ContactClaimAssessment',
-    claimPendingScreens.ContactClaimAssessment,
-    'Contact Details',
-    'ContactClaimAssessmentDzongkhag',
-  ],
-  ['MyInsuranceClaims', claimPendingScreens.MyInsuranceClaims, 'My Insurance Claims', 'Home'],
-
   [
     'TravelIndividual',
     proposalPendingScreens.TravelIndividual,

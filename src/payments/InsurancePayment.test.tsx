@@ -9,7 +9,6 @@ import { appNavigationRef } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { readSession } from '../app/session';
 import InsurancePayment from './InsurancePayment';
-import { PARTY_KEY } from './partyRecord';
 
 const ROWS = [
   ['New Insurance Payment', 'NewInsurance'],
@@ -48,7 +47,7 @@ it('covers the rows while no token is held', async () => {
 
 describe.each(ROWS)('the row "%s"', (row, target) => {
   it('checks the party, stores it and opens its target with the party', async () => {
-    await AsyncStorage.setItem(PARTY_KEY, '{"party_id":"old","party_code":"old"}');
+    await AsyncStorage.setItem('PARTY_DETAILS', '{"party_id":"old","party_code":"old"}');
     reply('post', '/check-party', found('PTY-55', 55));
     await renderChooser();
 
@@ -62,7 +61,9 @@ describe.each(ROWS)('the row "%s"', (row, target) => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.json).toEqual({ identity_no: '11505001234' });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(PARTY_KEY)).toBe('{"party_id":"PTY-55","party_code":55}'),
+      expect(await AsyncStorage.getItem('PARTY_DETAILS')).toBe(
+        '{"party_id":"PTY-55","party_code":55}',
+      ),
     );
   });
 
@@ -70,7 +71,7 @@ describe.each(ROWS)('the row "%s"', (row, target) => {
     ['null', { success: true, data: { data: null } }],
     ['absent', { success: true, data: {} }],
   ])('tells a customer without a party so when data.data is %s', async (_case, body) => {
-    await AsyncStorage.setItem(PARTY_KEY, '{"party_id":"old","party_code":"old"}');
+    await AsyncStorage.setItem('PARTY_DETAILS', '{"party_id":"old","party_code":"old"}');
     reply('post', '/check-party', body);
     await renderChooser();
 
@@ -87,7 +88,9 @@ describe.each(ROWS)('the row "%s"', (row, target) => {
     );
     await alerts.press('Information', 'Okay');
     await findProbe('Home');
-    expect(await AsyncStorage.getItem(PARTY_KEY)).toBe('{"party_id":"old","party_code":"old"}');
+    expect(await AsyncStorage.getItem('PARTY_DETAILS')).toBe(
+      '{"party_id":"old","party_code":"old"}',
+    );
   });
 
   it('answers a refused check with "No Data Found", whose "OK" leads home', async () => {
@@ -178,6 +181,8 @@ it('keeps the party of the later of two checks', async () => {
   await findProbe('Policy');
 
   await waitFor(async () =>
-    expect(await AsyncStorage.getItem(PARTY_KEY)).toBe('{"party_id":"second","party_code":2}'),
+    expect(await AsyncStorage.getItem('PARTY_DETAILS')).toBe(
+      '{"party_id":"second","party_code":2}',
+    ),
   );
 });

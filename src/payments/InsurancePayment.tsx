@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
+import { checkParty, storePartyRecord } from '../app/partyCheck';
 import { useNavigateTo } from '../app/navigation';
+import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
-import { COLORS, COMPONENT, SPACING } from '../theme';
-import { writePartyRecord } from './partyRecord';
-import { checkParty } from './paymentRequests';
+import { COMPONENT } from '../theme';
 
 type Target = 'NewInsurance' | 'Policy';
 
@@ -38,7 +37,7 @@ export default function InsurancePayment() {
           ]);
           return;
         }
-        if (outcome.outcome === 'failed' || 'unreadable' in outcome.data) {
+        if (outcome.outcome === 'failed' || outcome.data.found === 'unreadable') {
           if (outcome.outcome === 'failed') logFailure('Checking the party', outcome.error);
           else logFailure('Checking the party', new Error('The reply holds no data'));
           // The session alert has already said why a 401 failed.
@@ -46,17 +45,14 @@ export default function InsurancePayment() {
           showAlert('ERROR!', 'Something went wrong. Try again later.', [{ text: 'OK' }]);
           return;
         }
-        const { party } = outcome.data;
-        if (party === null) {
+        if (outcome.data.found === 'none') {
           showAlert('Information', 'You are not registered with Kelvora Limited?', [
             { text: 'Okay', onPress: toHome },
           ]);
           return;
         }
-        // Nothing waits for the write: later screens take the party from the route.
-        writePartyRecord(party).catch((error: unknown) =>
-          logFailure('Storing the party record', error),
-        );
+        const { party } = outcome.data;
+        storePartyRecord(party);
         navigateTo(target, party);
       },
     );
@@ -66,32 +62,12 @@ export default function InsurancePayment() {
     <View style={COMPONENT.container}>
       {busy || readingToken ? <Loading /> : null}
       <TitleBar screenTitle="Insurance Payment" onPress={toHome} />
-      {ROWS.map((row) => (
-        <Pressable
-          key={row.target}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
-          onPress={() => handleCheckParty(row.target)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{row.label}</Text>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
-        </Pressable>
-      ))}
+      <ChevronMenu
+        rows={ROWS.map((row) => ({
+          label: row.label,
+          onPress: () => handleCheckParty(row.target),
+        }))}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.large,
-    paddingVertical: SPACING.large,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-    backgroundColor: COLORS.white,
-  },
-  rowText: { color: COLORS.text, fontSize: 16 },
-});

@@ -10,7 +10,7 @@ import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';
 import { fetchCustomerPolicies, type CustomerPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { shown } from './serverRecords';
+import { shown } from '../app/serverValues';
 
 const LOADING = 'Loading the customer policies';
 

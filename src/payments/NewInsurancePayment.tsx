@@ -11,9 +11,10 @@ import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
 import { replaceCharacters } from '../data/sharedLists';
 import { COLORS, COMPONENT } from '../theme';
+import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { fetchApprovedPolicies, type ApprovedPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from './serverRecords';
+import { amountOf, shown } from '../app/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the approved policies';
@@ -45,7 +46,17 @@ function chosenPolicy(policy: ApprovedPolicy, party: PartyParams): InsurancePoli
 export default function NewInsurancePayment() {
   const { party_id, party_code } = useRouteParams<'NewInsurance'>();
   const navigateTo = useNavigateTo();
-  const load = useCallback(() => fetchApprovedPolicies(party_id), [party_id]);
+  const load = useCallback(async () => {
+    const outcome = await fetchApprovedPolicies(party_id);
+    // An issued policy leaves the list, and with it the note of its payment.
+    if (outcome.outcome === 'accepted') {
+      void dropNotesNotListed(
+        'newInsurance',
+        outcome.data.map((policy) => shown(policy.pol_policy_number)),
+      );
+    }
+    return outcome;
+  }, [party_id]);
   const { busy, items: policies, reload } = useFocusedList(LOADING, load);
   const [refreshing, setRefreshing] = useState(false);
 

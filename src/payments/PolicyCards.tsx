@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import type { ServerValue } from '../app/navigationTypes';
-import { COLORS, COMPONENT } from '../theme';
-import { shown } from './serverRecords';
+import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 
 /** How a card lays out its policy, by the line of business compared exactly. */
 export type CardLayout = 'Motor' | 'Fire' | 'other';
@@ -41,28 +38,15 @@ export type PolicyCard = {
   footer?: ReactNode;
 };
 
-type Row = [label: string, value: Value][];
-
-function rowsOf({ layout, fields }: PolicyCard, premiumLabel: string): Row[] {
-  const amounts: Row = [
-    ['Sum Insured', fields.sumInsured],
-    [premiumLabel, fields.premium],
-  ];
-  const dates: Row = [
-    ['Start Date', fields.startDate],
-    ['Expiry Date', fields.expiryDate],
-  ];
-  const cover: Row = [['Cover Type', fields.coverType]];
+function rowsOf({ layout, fields }: PolicyCard, premiumLabel: string): CardItem[][] {
+  const item = (label: string, value: Value): CardItem => ({ label, value });
+  const amounts = [item('Sum Insured', fields.sumInsured), item(premiumLabel, fields.premium)];
+  const dates = [item('Start Date', fields.startDate), item('Expiry Date', fields.expiryDate)];
+  const cover = [item('Cover Type', fields.coverType)];
   if (layout === 'Motor') {
     return [
-      [
-        ['Vehicle Make', fields.vehicleMake],
-        ['Vehicle Model', fields.vehicleModel],
-      ],
-      [
-        ['Registration No.', fields.registrationNo],
-        ['Vehicle Type', fields.productName],
-      ],
+      [item('Vehicle Make', fields.vehicleMake), item('Vehicle Model', fields.vehicleModel)],
+      [item('Registration No.', fields.registrationNo), item('Vehicle Type', fields.productName)],
       amounts,
       dates,
       cover,
@@ -70,13 +54,10 @@ function rowsOf({ layout, fields }: PolicyCard, premiumLabel: string): Row[] {
   }
   if (layout === 'Fire') {
     return [
-      [
-        ['Risk Name', fields.productName],
-        ['Cover Type', fields.coverType],
-      ],
+      [item('Risk Name', fields.productName), item('Cover Type', fields.coverType)],
       dates,
       amounts,
-      [['Location', fields.location]],
+      [item('Location', fields.location)],
     ];
   }
   return [dates, amounts, cover];
@@ -93,60 +74,15 @@ type PolicyCardListProps = {
  * the list before each reload, so the cards of a reload all start closed.
  */
 export function PolicyCardList({ cards, premiumLabel }: PolicyCardListProps) {
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const toggle = (index: number) => setOpenIndex(openIndex === index ? null : index);
-
   return (
-    <View style={COMPONENT.cardContainer}>
-      {cards.map((card, index) => {
-        const isOpen = index === openIndex;
-        return (
-          <Pressable
-            key={card.key}
-            accessible={false}
-            // The heading below is the card's one Tab stop.
-            tabIndex={-1}
-            onPress={() => toggle(index)}
-            style={COMPONENT.card}
-            testID="policy-card"
-          >
-            <Pressable
-              accessibilityRole="button"
-              aria-expanded={isOpen}
-              onPress={() => toggle(index)}
-              style={COMPONENT.cardHeading}
-            >
-              <View style={styles.headingText}>
-                <Text style={COMPONENT.cardHeadingText}>{card.title}</Text>
-                <Text style={COMPONENT.cardHeadingSubtitle}>{card.subtitle}</Text>
-              </View>
-              <Ionicons
-                name={isOpen ? 'chevron-up' : 'chevron-down'}
-                size={22}
-                color={COLORS.brand}
-                style={COMPONENT.cardChevron}
-              />
-            </Pressable>
-            {isOpen ? (
-              <View style={[COMPONENT.cardContentContainer, COMPONENT.cardBodyContainer]}>
-                {rowsOf(card, premiumLabel).map((row) => (
-                  <View key={row[0][0]} style={COMPONENT.cardBody}>
-                    {row.map(([label, value]) => (
-                      <View key={label} style={COMPONENT.cardBodyItem}>
-                        <Text style={COMPONENT.cardBodyItemLabel}>{label}</Text>
-                        <Text style={COMPONENT.cardBodyItemText}>{shown(value)}</Text>
-                      </View>
-                    ))}
-                  </View>
-                ))}
-                {card.footer}
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <ExpandableCardList
+      rows={cards}
+      keyOf={(card) => card.key}
+      title={(card) => card.title}
+      subtitle={(card) => card.subtitle}
+      lines={(card) => rowsOf(card, premiumLabel)}
+      footer={(card) => card.footer}
+      cardTestID="policy-card"
+    />
   );
 }
-
-const styles = StyleSheet.create({ headingText: { flexShrink: 1 } });

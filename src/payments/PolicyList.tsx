@@ -12,19 +12,32 @@ import { TitleBar } from '../components/TitleBar';
 import { replaceCharacters } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { confirmPremium, fetchDuePolicies, type DuePolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from './serverRecords';
+import { amountOf, shown } from '../app/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the policies due';
 const CONFIRMING = 'Asking for a premium confirmation';
 
+async function loadDuePolicies() {
+  const outcome = await fetchDuePolicies();
+  // A paid premium leaves the list, and with it the note of its payment.
+  if (outcome.outcome === 'accepted') {
+    void dropNotesNotListed(
+      'renewal',
+      outcome.data.map((policy) => shown(policy.policynumber)),
+    );
+  }
+  return outcome;
+}
+
 /** The customer's policies due for renewal, reloaded each time the screen shows. */
 export default function PolicyList() {
   const navigateTo = useNavigateTo();
   const stillShown = useStillShown();
-  const { busy, run, items: policies, reload } = useFocusedList(LOADING, fetchDuePolicies);
+  const { busy, run, items: policies, reload } = useFocusedList(LOADING, loadDuePolicies);
   const [refreshing, setRefreshing] = useState(false);
   // Once a confirmation has been asked for, no card offers it again while the screen lives.
   const [noticeShown, setNoticeShown] = useState(true);

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { reply, requestsTo } from '../../test/server';
 import PolicyPaymentProcess from './PolicyPaymentProcess';
 
 const DEBIT = '/rma-pg-debit-request';
@@ -56,32 +56,6 @@ it('asks for the code when none was typed', async () => {
     { title: 'Wrong Input!', message: 'Invalid OTP.', buttons: ['OK'] },
   ]);
   expect(requestsTo(DEBIT)).toEqual([]);
-});
-
-it.each([
-  [
-    'refused',
-    () => reply('post', DEBIT, { success: false }),
-    'Transaction failed. Please try again.',
-  ],
-  ['unreachable', () => replyNetworkError('post', DEBIT), 'Transaction failed. Please Try again.'],
-  [
-    'answered with no JSON',
-    () => replyText('post', DEBIT, 'oops', 500),
-    'Transaction failed. Please Try again.',
-  ],
-])('says so when the debit is %s, and stays', async (_case, arrange, message) => {
-  arrange();
-  await renderCode();
-  typeCode('246810');
-
-  payNow();
-
-  await waitFor(() =>
-    expect(alerts.summary()).toEqual([{ title: 'ERROR!', message, buttons: ['OK'] }]),
-  );
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(landedOn().name).toBe('PolicyPaymentProcess');
 });
 
 it('returns to the bank-and-account screen below from BACK', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
 
 const PARAMS = {
@@ -117,20 +117,6 @@ it('keeps the screen after a refused debit, and a new code goes with the same tr
     { otp: '111111', txn_id: 'TXN-9001' },
     { otp: '246810', txn_id: 'TXN-9001' },
   ]);
-});
-
-it.each([
-  ['no reply', () => replyNetworkError('post', '/rma-pg-debit-request')],
-  ['a reply that is no JSON', () => replyText('post', '/rma-pg-debit-request', 'oops', 500)],
-])('says "Please Try again." when the debit gets %s', async (_case, arrange) => {
-  arrange();
-  await renderCode();
-  typeCode('246810');
-
-  payNow();
-
-  await alertsAre({ title: 'ERROR!', message: 'Transaction failed. Please Try again.' });
-  expect(requestsTo('/issue-policy')).toEqual([]);
 });
 
 it.each([

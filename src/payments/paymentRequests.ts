@@ -1,29 +1,6 @@
 import type { PartyParams, ServerRecord, ServerValue } from '../app/navigationTypes';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
-import { objectAt, serverRecords, serverValue } from './serverRecords';
-
-/** What the party check found: the customer's party, none, or a reply without its `data`. */
-export type PartyCheck = { party: PartyParams } | { party: null } | { unreadable: true };
-
-/** Whether the customer's identity number belongs to a party of the insurer's register. */
-export async function checkParty(identityNo: unknown): Promise<Outcome<PartyCheck>> {
-  // An absent identity number leaves the field out; a null one goes as null.
-  const outcome = await signedIn.post('/check-party', { identity_no: identityNo });
-  return readAccepted(outcome, (reply): PartyCheck => {
-    const data = objectAt(reply, 'data');
-    if (!data) return { unreadable: true };
-    const found = data.data;
-    if (found === null || found === undefined) return { party: null };
-    const party = objectAt(data, 'data');
-    if (!party) return { unreadable: true };
-    return {
-      party: {
-        party_id: serverValue(party.pty_party_id),
-        party_code: serverValue(party.pty_party_code),
-      },
-    };
-  });
-}
+import { objectAt, serverRecords } from '../app/serverValues';
 
 const APPROVED_POLICY_FIELDS = [
   'pol_policy_id',

@@ -28,6 +28,16 @@ it.each([
   });
 });
 
+it('with oneFile asks the picker for a single file', async () => {
+  mockedGetDocument.mockResolvedValue({ canceled: true, assets: null });
+  await pickDocuments({ oneFile: true });
+  expect(mockedGetDocument).toHaveBeenCalledWith({
+    type: '*/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+});
+
 it('maps each picked document to a PickedFile, in order', async () => {
   mockedGetDocument.mockResolvedValue({
     canceled: false,

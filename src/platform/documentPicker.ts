@@ -5,18 +5,21 @@ import { rememberWebFile } from './webFiles';
 
 export type DocumentPickerReply = { canceled: true } | { files: PickedFile[] };
 
-type PickOptions = { pdfOnly?: boolean; imagesOnly?: boolean };
+type PickOptions = { pdfOnly?: boolean; imagesOnly?: boolean; oneFile?: boolean };
 
 function typeFilter({ pdfOnly = false, imagesOnly = false }: PickOptions): string {
   if (pdfOnly) return 'application/pdf';
   return imagesOnly ? 'image/*' : '*/*';
 }
 
-/** Opens the system document picker, several files allowed, copied where the app can read them. */
+/**
+ * Opens the system document picker, several files allowed unless `oneFile`, copied where the
+ * app can read them.
+ */
 export async function pickDocuments(options: PickOptions = {}): Promise<DocumentPickerReply> {
   const result = await getDocumentAsync({
     type: typeFilter(options),
-    multiple: true,
+    multiple: !options.oneFile,
     copyToCacheDirectory: true,
   });
   if (result.canceled) return { canceled: true };

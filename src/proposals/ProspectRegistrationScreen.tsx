@@ -15,7 +15,7 @@ import { TitleBar } from '../components/TitleBar';
 import { countries, genderList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { COMPONENT } from '../theme';
-import { storePartyRecord } from './partyRecord';
+import { storePartyRecord } from '../app/partyCheck';
 import { fetchUser, registerParty } from './proposalRequests';
 
 type Registration = {

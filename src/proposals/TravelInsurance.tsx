@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import type { InsuranceStackParamList } from '../app/navigationTypes';
+import { checkParty, storePartyRecord } from '../app/partyCheck';
 import { recordText } from '../app/session';
+import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
-import { COLORS, COMPONENT, SPACING } from '../theme';
-import { storePartyRecord } from './partyRecord';
-import { checkParty } from './proposalRequests';
+import { COMPONENT } from '../theme';
 
 type FormRoute = Exclude<
   keyof InsuranceStackParamList,
@@ -73,34 +72,12 @@ export default function TravelInsurance() {
     <View style={COMPONENT.container}>
       {busy || record === undefined ? <Loading /> : null}
       <TitleBar screenTitle="General Insurance" onPress={toHome} />
-      <ScrollView style={styles.list}>
-        {PRODUCTS.map((product) => (
-          <Pressable
-            key={product.target}
-            accessibilityRole="button"
-            accessibilityLabel={product.title}
-            onPress={() => handlePress(product.target)}
-            style={styles.row}
-          >
-            <Text style={styles.rowTitle}>{product.title}</Text>
-            <Ionicons name="chevron-forward" size={20} color={COLORS.textMuted} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ChevronMenu
+        rows={PRODUCTS.map((product) => ({
+          label: product.title,
+          onPress: () => handlePress(product.target),
+        }))}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.large,
-    paddingVertical: SPACING.large,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.divider,
-  },
-  rowTitle: { flex: 1, color: COLORS.text, fontSize: 16 },
-});

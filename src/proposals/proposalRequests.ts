@@ -1,37 +1,7 @@
-import type { PartyParams, ServerValue } from '../app/navigationTypes';
+import { partyOf } from '../app/partyCheck';
+import type { PartyParams } from '../app/navigationTypes';
+import { serverObject } from '../app/serverValues';
 import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-function serverValue(value: unknown): ServerValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-/** The party that a party reply names in its nested `data`, or null when it names none. */
-function partyOf(nested: Record<string, unknown> | null): PartyParams | null {
-  return nested
-    ? { party_id: serverValue(nested.pty_party_id), party_code: serverValue(nested.pty_party_code) }
-    : null;
-}
-
-/** What the party check found: the party, no party, or a reply without the `data` it needs. */
-export type PartyCheck =
-  { found: 'party'; party: PartyParams } | { found: 'none' } | { found: 'unreadable' };
-
-/** "/check-party": whether the identity number belongs to a party of the insurer. */
-export async function checkParty(identityNo: string): Promise<Outcome<PartyCheck>> {
-  const outcome = await signedIn.post('/check-party', { identity_no: identityNo });
-  return readAccepted(outcome, (reply): PartyCheck => {
-    const data = objectOf(reply.data);
-    if (!data) return { found: 'unreadable' };
-    const party = partyOf(objectOf(data.data));
-    return party ? { found: 'party', party } : { found: 'none' };
-  });
-}
 
 /** GET "/user": asked when the party registration opens; any JSON answer will do. */
 export function fetchUser(): Promise<Outcome> {
@@ -69,15 +39,15 @@ export async function registerParty(
     username: registration.username,
   };
   const outcome = await signedIn.post('/party-registration', body);
-  return readAccepted(outcome, (reply) => partyOf(objectOf(objectOf(reply.data)?.data)));
+  return readAccepted(outcome, (reply) => partyOf(serverObject(serverObject(reply.data)?.data)));
 }
 
 /** The `gendetails_value` of each record under `data.data`; null when the reply has no list. */
 function detailValues(reply: ServerReply): string[] | null {
-  const list = objectOf(reply.data)?.data;
+  const list = serverObject(reply.data)?.data;
   if (!Array.isArray(list)) return null;
   return list.map((record) => {
-    const value = objectOf(record)?.gendetails_value;
+    const value = serverObject(record)?.gendetails_value;
     return value === undefined || value === null ? '' : String(value);
   });
 }
@@ -112,7 +82,7 @@ export async function fetchVehicleTypes(productType: string): Promise<Outcome<Ve
   return readAccepted(outcome, (reply) =>
     Array.isArray(reply.data)
       ? reply.data.map((record) => {
-          const fields = objectOf(record);
+          const fields = serverObject(record);
           const name = fields?.name;
           return {
             name: name === undefined || name === null ? '' : String(name),
@@ -127,7 +97,7 @@ export async function fetchVehicleTypes(productType: string): Promise<Outcome<Ve
 export async function submitProposal(path: string, form: FormData): Promise<Outcome<string>> {
   const outcome = await signedIn.upload(path, form);
   return readAccepted(outcome, (reply) => {
-    const number = objectOf(objectOf(reply.data)?.data)?.quotation_number;
+    const number = serverObject(serverObject(reply.data)?.data)?.quotation_number;
     return number === undefined || number === null ? '' : String(number);
   });
 }

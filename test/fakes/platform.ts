@@ -39,7 +39,7 @@ export const cameraModule = {
 export const documentPickerModule = {
   pickDocuments: jest.fn<
     Promise<DocumentPickerReply>,
-    [{ pdfOnly?: boolean; imagesOnly?: boolean }?]
+    [{ pdfOnly?: boolean; imagesOnly?: boolean; oneFile?: boolean }?]
   >(),
 };
 

@@ -1,12 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
 import { useNavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
+import type { Outcome } from '../../app/request';
+import { FormInput } from '../../components/FormInput';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { answerNote, noteFor } from './paymentGuard';
+import type { PaymentNote } from './paymentNotes';
 import { reportUnaccepted, useBack, useBriefRefresh, type MethodRole } from './roles';
 import { SloganFooter, Summary } from './Summary';
 
@@ -22,21 +28,32 @@ export function MethodScreen<Name extends RouteName, Authorized>({
   const navigateTo = useNavigateTo();
   const back = useBack(role.back);
   const { refreshing, onRefresh } = useBriefRefresh();
-  // The overlay stays until the session's token is in hand.
-  const readingToken = !record?.token;
+  const [amount, setAmount] = useState(() => role.amount?.prefill(params, undefined) ?? '');
+  const readingToken = role.waitsForToken === true && !record?.token;
 
-  const handleAuthorizationRequest = () => {
+  const handleAuthorizationRequest = (noteAnswered = false) => {
+    const form = { amount };
+    if (role.checks && !passesChecks(role.checks, form)) return;
     const { bank } = role;
     if ('open' in bank) {
-      bank.open(params)(navigateTo);
+      bank.open(params, form)(navigateTo);
       return;
     }
     run(
       bank.authorize.what,
-      () => bank.authorize.send(params),
-      (outcome) => {
-        if (outcome.outcome === 'accepted') bank.next(params, outcome.data)(navigateTo);
-        else reportUnaccepted(bank.authorize, outcome);
+      async (): Promise<{ note: PaymentNote } | { authorized: Outcome<Authorized> }> => {
+        const note = noteAnswered ? undefined : await noteFor(bank.paying, params);
+        if (note) return { note };
+        return { authorized: await bank.authorize.send(params) };
+      },
+      (result) => {
+        if ('note' in result) {
+          answerNote(result.note, bank.paying, navigateTo, () => handleAuthorizationRequest(true));
+          return;
+        }
+        const { authorized } = result;
+        if (authorized.outcome === 'accepted') bank.next(params, authorized.data)(navigateTo);
+        else reportUnaccepted(bank.authorize, authorized);
       },
     );
   };
@@ -47,6 +64,7 @@ export function MethodScreen<Name extends RouteName, Authorized>({
       <TitleBar screenTitle={role.title} onPress={back} />
       <ScrollView
         contentContainerStyle={COMPONENT.screenContainer}
+        keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -56,13 +74,23 @@ export function MethodScreen<Name extends RouteName, Authorized>({
         }
       >
         <Summary blocks={role.summary(params)} />
+        {role.amount ? (
+          <View style={COMPONENT.formContainer}>
+            <FormInput
+              placeholder={role.amount.placeholder}
+              value={amount}
+              onChangeText={setAmount}
+              keyboardType={role.amount.keyboard}
+            />
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="With Bank"
-          onPress={handleAuthorizationRequest}
+          onPress={() => handleAuthorizationRequest()}
           style={styles.tile}
         >
-          <MaterialIcons name="account-balance" size={60} color={COLORS.brand} />
+          <SimpleLineIcons name="organization" size={60} color={COLORS.brand} />
           <Text style={styles.tileText}>With Bank</Text>
         </Pressable>
         <SloganFooter />

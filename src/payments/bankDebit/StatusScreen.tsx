@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { dayMonthYear } from '../../data/dates';
 import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import { useBack, type SentencePart, type StatusRole } from './roles';
 
 function partText({ text, mask }: SentencePart): string {
@@ -27,15 +27,15 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
   const [date] = useState(() => dayMonthYear(new Date()));
   const reference = role.reference(params);
 
-  const handleReceiptDownload = () => openLink(role.receipt(params));
+  const { receipt } = role;
 
   return (
     <View style={COMPONENT.container}>
       <TitleBar screenTitle={role.title} onPress={back} />
       <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
         <View style={COMPONENT.statusMessageContainer}>
-          <Ionicons
-            name="checkmark-circle"
+          <SimpleLineIcons
+            name="check"
             size={80}
             color={COLORS.success}
             accessibilityLabel="Payment confirmed"
@@ -55,7 +55,9 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
             {date}
           </Text>
         </View>
-        <Button title="Download e-Receipt" onPress={handleReceiptDownload} />
+        {receipt ? (
+          <Button title="Download e-Receipt" onPress={() => openLink(receipt(params))} />
+        ) : null}
         <View style={COMPONENT.statusFooter}>
           <Text style={COMPONENT.statusFooterText}>
             {'Thank you for choosing'}

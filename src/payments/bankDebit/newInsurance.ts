@@ -1,38 +1,33 @@
 import type { ServerValue } from '../../app/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
+import { issuePolicy, openPolicyTransaction, receiptAddress, type Debited } from './requests';
 import {
-  debitAccount,
-  issuePolicy,
-  openPolicyTransaction,
-  receiptAddress,
-  type Debited,
-} from './requests';
-import {
+  bankAndAccountCheck,
   bold,
+  DEBIT_FAILED,
   EMPTY_CODE_CHECK,
+  gatewayDebit,
   GO_BACK,
   hop,
   plain,
-  type AlertText,
+  statusOpening,
+  TRANSACTION_FAILED,
   type BankRole,
   type CodeRole,
   type MethodRole,
+  type Paying,
   type StatusRole,
 } from './roles';
 
 // The first premium of a newly approved policy, paid in the home stack; once the debit has
 // gone through the server issues the policy.
 
-const TRANSACTION_FAILED: AlertText = { title: 'ERROR!', message: 'Transaction failed' };
-// Refusals and failures of the debit differ by one capital letter.
-const DEBIT_REFUSED: AlertText = {
-  title: 'ERROR!',
-  message: 'Transaction failed. Please try again.',
-};
-const DEBIT_FAILED: AlertText = {
-  title: 'ERROR!',
-  message: 'Transaction failed. Please Try again.',
+/** The policy paid, by its number; its payment is settled once the policy is issued. */
+const payingPolicy: Paying<{ insurancePolicies: { pol_policy_number?: ServerValue } }> = {
+  kind: 'newInsurance',
+  subject: ({ insurancePolicies }) => insurancePolicies.pol_policy_number,
+  lookFirst: 'Look at "My Insurance Policies" first.',
 };
 
 export const newInsuranceMethod: MethodRole<'InsurancePaymentMethod'> = {
@@ -40,6 +35,7 @@ export const newInsuranceMethod: MethodRole<'InsurancePaymentMethod'> = {
   title: 'Choose Payment Method',
   // Back to the approved policies it came from.
   back: GO_BACK,
+  waitsForToken: true,
   summary: ({ insurancePolicies: policy }) => [
     {
       kind: 'card',
@@ -75,14 +71,8 @@ export const newInsuranceBank: BankRole<'InsuranceRmaPayment', ServerValue> = {
   ],
   account: { placeholder: 'Bank Account Number', keyboard: 'numeric' },
   submitTitle: 'Submit',
-  checks: [
-    {
-      fails: ({ bankCode, accountNo }) => accountNo === '' || bankCode === '',
-      title: 'Wrong Input!',
-      message: 'All fields are required',
-      button: 'OK',
-    },
-  ],
+  checks: [bankAndAccountCheck('All fields are required')],
+  paying: payingPolicy,
   open: {
     what: 'Opening the bank debit',
     send: ({ params: { insurancePolicies: policy }, form }) =>
@@ -110,12 +100,8 @@ export const newInsuranceCode: CodeRole<'NewRmaInsurancePaymentProcess', Debited
   title: 'Process Payment',
   back: 'Home',
   checks: [EMPTY_CODE_CHECK],
-  debit: {
-    what: 'The bank debit',
-    send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),
-    whenRefused: DEBIT_REFUSED,
-    whenFailed: DEBIT_FAILED,
-  },
+  paying: payingPolicy,
+  debit: gatewayDebit(),
   afterDebit: {
     what: 'Issuing the policy',
     send: ({ params: { txnId, insurancePolicies: policy }, debited }) =>
@@ -147,12 +133,7 @@ export const newInsuranceStatus: StatusRole<'InsuranceRmaPaymentStatus'> = {
   // The approved policies below, with the party they were shown for.
   back: 'NewInsurance',
   sentence: (params) => [
-    plain('A sum of Nu. '),
-    bold(params.amountPaid),
-    plain(' from your '),
-    bold(params.bankName),
-    plain(', Account No. '),
-    bold(params.bankAccountNo, [3, 6]),
+    ...statusOpening(params, { accountMask: [3, 6] }),
     plain(' has been received by KVR as payment for '),
     plain(params.paymentType),
     plain(' Policy Number '),

@@ -1,23 +1,27 @@
 import { replaceCharacters } from '../../data/sharedLists';
 import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
-import { shown } from '../serverRecords';
+import { shown } from '../../app/serverValues';
 import {
   authorizePremium,
-  debitAccount,
   enquireAccount,
   receiptAddress,
   searchPolicy,
   type Debited,
 } from './requests';
 import {
+  bankAndAccountCheck,
   bold,
+  DEBIT_REFUSED,
   EMPTY_CODE_CHECK,
+  gatewayDebit,
   hop,
   plain,
-  type AlertText,
+  statusOpening,
+  TRANSACTION_FAILED,
   type BankRole,
   type CodeRole,
   type MethodRole,
+  type Paying,
   type StatusRole,
 } from './roles';
 
@@ -25,12 +29,25 @@ import {
 // amount, the other three in the policy stack enquire the account and debit it. Nothing is
 // issued afterwards.
 
-const TRY_AGAIN: AlertText = { title: 'ERROR!', message: 'Transaction failed. Please try again.' };
+// The account enquiry's alerts read as a refused debit's.
+const TRY_AGAIN = DEBIT_REFUSED;
+
+/** The due policy paid, by its number; settled once it leaves the due list. */
+function payingDue<Params>(
+  policyNumber: (params: Params) => ServerValue | undefined,
+): Paying<Params> {
+  return {
+    kind: 'renewal',
+    subject: policyNumber,
+    lookFirst: 'Look at the policies due for renewal first.',
+  };
+}
 
 export const renewalMethod: MethodRole<'PaymentMethodRenewalInsurance', ServerValue> = {
   route: 'PaymentMethodRenewalInsurance',
   title: 'Choose Payment Method',
   back: 'Home',
+  waitsForToken: true,
   summary: ({ policynumber, duepremium }) => [
     { kind: 'card', lines: [`POLICY NO# ${replaceCharacters(policynumber, 7, 14)}`] },
     { kind: 'highlight', label: 'Premium Due', value: `BTN ${shown(duepremium)}` },
@@ -42,8 +59,9 @@ export const renewalMethod: MethodRole<'PaymentMethodRenewalInsurance', ServerVa
         authorizePremium({ amount: duepremium, policyNumber: policynumber }),
       // A refusal leaves the screen as it was.
       whenRefused: null,
-      whenFailed: { title: 'ERROR!', message: 'Transaction failed' },
+      whenFailed: TRANSACTION_FAILED,
     },
+    paying: payingDue(({ policynumber }) => policynumber),
     // The bank-and-account screen lies in the policy stack: the drawer shows it there.
     next: ({ policynumber }, txnReference) =>
       hop('PolicyPayment', { policyNumber: policynumber, txnId: txnReference }),
@@ -68,14 +86,7 @@ export const renewalBank: BankRole<'PolicyPayment', unknown, SearchedPolicy> = {
   ],
   account: { placeholder: 'Enter Your Bank Account No.', keyboard: 'default' },
   submitTitle: 'Submit',
-  checks: [
-    {
-      fails: ({ bankCode, accountNo }) => accountNo === '' || bankCode === '',
-      title: 'Wrong Input!',
-      message: 'Bank and Account No. cannot be empty.',
-      button: 'OK',
-    },
-  ],
+  checks: [bankAndAccountCheck('Bank and Account No. cannot be empty.')],
   open: {
     what: 'The bank account enquiry',
     send: ({ params, form }) =>
@@ -102,13 +113,8 @@ export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
   // Back to the bank-and-account screen below, its fields as they were.
   back: 'PolicyPayment',
   checks: [EMPTY_CODE_CHECK],
-  debit: {
-    what: 'The bank debit',
-    send: ({ params, otp }) => debitAccount({ otp, txnId: params.txnId }),
-    whenRefused: TRY_AGAIN,
-    // Said as the new-insurance debit says it, so a debit that got no answer is never silent.
-    whenFailed: { title: 'ERROR!', message: 'Transaction failed. Please Try again.' },
-  },
+  paying: payingDue(({ insurancePolicy }) => insurancePolicy.policynumber),
+  debit: gatewayDebit(),
   next: ({ txnId, bankAccountNo, insurancePolicy }, debited) =>
     hop('PolicyPaymentStatus', {
       txnId,
@@ -136,12 +142,7 @@ export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
   // The due list below, which reloads.
   back: 'PolicyList',
   sentence: (params) => [
-    plain('A sum of Nu. '),
-    bold(amountReceived(params)),
-    plain(' from your '),
-    bold(params.bankName),
-    plain(', Account No. '),
-    bold(params.bankAccountNo),
+    ...statusOpening(params, { amountPaid: amountReceived(params) }),
     plain(' has been received by KVR as a premium for your '),
     bold(params.insurancePolicy.lob_lob_name),
     plain(' insurance Policy No. '),

@@ -6,8 +6,10 @@ import {
   signedIn,
   type Outcome,
 } from '../../app/request';
+import { buildMultipart, part } from '../../app/multipart';
 import { VEYRA_ENDPOINT } from '../../app/settings';
-import { objectAt, serverRecords, serverValue } from '../serverRecords';
+import type { PickedFile } from '../../data/PickedFile';
+import { objectAt, serverRecords, serverValue } from '../../app/serverValues';
 
 // The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
 // the server expects them.
@@ -32,15 +34,25 @@ export async function openPolicyTransaction(fields: {
 /** What the gateway reports of a debit: the amount and the paying bank. */
 export type Debited = { amountPaid: ServerValue; bankName: ServerValue };
 
-/** Debits the account with the bank's one-time code. */
+/**
+ * Debits the account with the bank's one-time code. With a file the body is multipart, its parts
+ * `otp`, `txn_id` and the file as `collection_file_name`, in that order.
+ */
 export async function debitAccount(fields: {
   otp: string;
   txnId: ServerValue;
+  file?: PickedFile;
 }): Promise<Outcome<Debited>> {
-  const outcome = await signedIn.post('/rma-pg-debit-request', {
-    otp: fields.otp,
-    txn_id: fields.txnId,
-  });
+  const outcome = fields.file
+    ? await signedIn.upload(
+        '/rma-pg-debit-request',
+        await buildMultipart([
+          part.text('otp', fields.otp),
+          part.text('txn_id', fields.txnId),
+          part.file('collection_file_name', fields.file),
+        ]),
+      )
+    : await signedIn.post('/rma-pg-debit-request', { otp: fields.otp, txn_id: fields.txnId });
   return readAccepted(outcome, (reply) => {
     const messages = objectAt(reply, 'pgMessages');
     return {

@@ -12,7 +12,11 @@ import type {
 } from '../../app/navigationTypes';
 import type { Outcome } from '../../app/request';
 import { GO_BACK, type BackTarget } from '../../components/PendingScreen';
+import type { PickedFile } from '../../data/PickedFile';
 import { showAlert } from '../../platform/alert';
+import { amountOf } from '../../app/serverValues';
+import type { NoteKind } from './paymentNotes';
+import { debitAccount, type Debited } from './requests';
 
 // Every bank-debit payment runs through the same four screens: the method, the bank and account,
 // the bank's one-time code and the status. Each member of the family describes its screens
@@ -72,34 +76,81 @@ export type SummaryBlock =
 
 type Params<Name extends RouteName> = AppRoutes[Name];
 
+/** What the customer fills in on the method screen, where the member asks for an amount. */
+export type MethodForm = { amount: string };
+
 /** The method screen: what is paid, and the one tile "With Bank". */
 export type MethodRole<Name extends RouteName, Authorized = never> = {
   route: Name;
   title: string;
   back: BackTarget;
+  /** The overlay shows until the session's token has been read. */
+  waitsForToken?: boolean;
   summary: (params: Params<Name>) => SummaryBlock[];
+  /** An amount the customer may change before choosing the bank. */
+  amount?: AmountField<Params<Name>, undefined>;
+  /** Checked when the tile is pressed. */
+  checks?: readonly Check<MethodForm>[];
   bank:
-    | { open: (params: Params<Name>) => Hop }
+    | { open: (params: Params<Name>, form: MethodForm) => Hop }
     | {
         authorize: Send<Params<Name>, Authorized>;
+        /** What the authorized transaction pays, so it is paid only once. */
+        paying: Paying<Params<Name>>;
         next: (params: Params<Name>, authorized: Authorized) => Hop;
       };
 };
 
-/** What the customer fills in on the bank-and-account screen. */
-export type BankForm = { bankCode: string; accountNo: string };
+/** What the customer fills in on the bank-and-account screen; absent fields stay empty. */
+export type BankForm = {
+  bankCode: string;
+  accountNo: string;
+  /** The amount field's text, where the member has one. */
+  amount: string;
+  /** The file slot's choice, where the member has one. */
+  file: PickedFile | null;
+};
+
+/** A field the customer changes: its placeholder, keypad and the text it starts with. */
+export type AmountField<Params, Found> = {
+  /** A label above the field. */
+  label?: string;
+  placeholder: string;
+  keyboard: 'numeric' | 'default';
+  /** The text the field starts with, and takes again once the lookup has answered. */
+  prefill: (params: Params, found: Found | undefined) => string;
+};
+
+/** A file the customer attaches with the document picker. */
+export type FileSlot<Params> = {
+  /** Whether this payment asks for the file at all. */
+  wanted: (params: Params) => boolean;
+  /** Shown beside the button while no file is chosen. */
+  prompt: string;
+  /** Names the button for screen readers. */
+  label: string;
+  pdfOnly: boolean;
+};
+
+/** A field shown but never changed: its placeholder and its value. */
+export type ReadOnlyField = { placeholder: string; value: string };
 
 /** The bank-and-account screen: the bank, the account, and the request that opens the debit. */
 export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
   route: Name;
-  title: string;
+  title: string | ((params: Params<Name>) => string);
   back: BackTarget;
   /** Looked up when the screen is first shown, under the overlay. */
   lookup?: Send<Params<Name>, Found> & { empty: Found };
   summary: (params: Params<Name>, found: Found | undefined) => SummaryBlock[];
+  readOnly?: (params: Params<Name>, found: Found | undefined) => ReadOnlyField[];
+  amount?: AmountField<Params<Name>, Found>;
   account: { placeholder: string; keyboard: 'numeric' | 'default' };
+  file?: FileSlot<Params<Name>>;
   submitTitle: string;
   checks: readonly Check<BankForm>[];
+  /** Where this screen opens the gateway transaction: what it pays, so it is paid only once. */
+  paying?: Paying<Params<Name>>;
   open: Send<{ params: Params<Name>; form: BankForm; found: Found | undefined }, Opened>;
   next: (params: Params<Name>, form: BankForm, opened: Opened, found: Found | undefined) => Hop;
 };
@@ -108,7 +159,67 @@ export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
 export type CodeForm = { otp: string };
 
 /** The one-time-code screen: the debit, and what follows it. */
-/** The one-time-code screen's check of the premium members: the code may not be empty. */
+export type CodeRole<Name extends RouteName, Debited> = {
+  route: Name;
+  title: string;
+  back: BackTarget;
+  checks: readonly Check<CodeForm>[];
+  /** What the debit pays, noted on the phone until its outcome is settled. */
+  paying: Paying<Params<Name>>;
+  debit: Send<{ params: Params<Name>; otp: string }, Debited>;
+  /** Sent once the debit has gone through, with what it reported. */
+  afterDebit?: Send<{ params: Params<Name>; debited: Debited }, unknown>;
+  next: (params: Params<Name>, debited: Debited) => Hop;
+};
+
+/** What a payment pays, named as the note on the phone keeps it. */
+export type Paying<Params> = {
+  kind: NoteKind;
+  subject: (params: Params) => ServerValue | undefined;
+  /** Where the customer looks before paying again, said when a payment may have gone through. */
+  lookFirst: string;
+};
+
+// Texts of the gateway's alerts, shared by every member.
+export const TRANSACTION_FAILED: AlertText = { title: 'ERROR!', message: 'Transaction failed' };
+// A refused debit and one that the server never took differ by one capital letter.
+export const DEBIT_REFUSED: AlertText = {
+  title: 'ERROR!',
+  message: 'Transaction failed. Please try again.',
+};
+export const DEBIT_FAILED: AlertText = {
+  title: 'ERROR!',
+  message: 'Transaction failed. Please Try again.',
+};
+/** A debit sent without an answer: it may have gone through, so nothing invites a retry. */
+export const OUTCOME_NOT_KNOWN: AlertText = {
+  title: 'Payment Not Confirmed',
+  message: 'No answer came from the bank, so the outcome of this payment is not known.',
+};
+/** Said when a payment with a note standing is started again. */
+export function mayHaveGoneThrough(lookFirst: string): AlertText {
+  return {
+    title: 'Payment May Have Gone Through',
+    message: `A payment of this may already have gone through. ${lookFirst}`,
+  };
+}
+
+/** Fails the bank-and-account screen while the account or the bank is missing. */
+export const noBankOrAccount = ({ bankCode, accountNo }: BankForm) =>
+  accountNo === '' || bankCode === '';
+
+/** Fails an amount that is empty, not a number, or not above 0. */
+export const noAmountAboveZero = ({ amount }: Pick<BankForm, 'amount'>) => {
+  const value = amountOf(amount);
+  return value === undefined || value <= 0;
+};
+
+/** The bank-and-account check of every member, with the member's own text. */
+export function bankAndAccountCheck(message: string): Check<BankForm> {
+  return { fails: noBankOrAccount, title: 'Wrong Input!', message, button: 'OK' };
+}
+
+/** The one-time-code screen's check: the code may not be empty. */
 export const EMPTY_CODE_CHECK: Check<CodeForm> = {
   fails: ({ otp }) => otp === '',
   title: 'Wrong Input!',
@@ -116,16 +227,36 @@ export const EMPTY_CODE_CHECK: Check<CodeForm> = {
   button: 'OK',
 };
 
-export type CodeRole<Name extends RouteName, Debited> = {
-  route: Name;
-  title: string;
-  back: BackTarget;
-  checks: readonly Check<CodeForm>[];
-  debit: Send<{ params: Params<Name>; otp: string }, Debited>;
-  /** Sent once the debit has gone through, with what it reported. */
-  afterDebit?: Send<{ params: Params<Name>; debited: Debited }, unknown>;
-  next: (params: Params<Name>, debited: Debited) => Hop;
-};
+/**
+ * The debit of every member, with the bank's code and the transaction of the route; `file`
+ * names a file that goes along with it, which makes the body multipart.
+ */
+export function gatewayDebit<Params extends { txnId: ServerValue }>(
+  file?: (params: Params) => PickedFile | null | undefined,
+): Send<{ params: Params; otp: string }, Debited> {
+  return {
+    what: 'The bank debit',
+    send: ({ params, otp }) =>
+      debitAccount({ otp, txnId: params.txnId, file: file?.(params) ?? undefined }),
+    whenRefused: DEBIT_REFUSED,
+    whenFailed: OUTCOME_NOT_KNOWN,
+  };
+}
+
+/** How every status sentence begins: the amount, the bank and the account it came from. */
+export function statusOpening(
+  params: { amountPaid?: ServerValue; bankName?: ServerValue; bankAccountNo?: ServerValue },
+  options: { amountPaid?: ServerValue; accountMask?: readonly [number, number] } = {},
+): SentencePart[] {
+  return [
+    plain('A sum of Nu. '),
+    bold('amountPaid' in options ? options.amountPaid : params.amountPaid),
+    plain(' from your '),
+    bold(params.bankName),
+    plain(', Account No. '),
+    bold(params.bankAccountNo, options.accountMask),
+  ];
+}
 
 /** One stretch of the status sentence; a mask writes "X" over positions start..end-1. */
 export type SentencePart = {
@@ -134,7 +265,7 @@ export type SentencePart = {
   mask?: readonly [start: number, end: number];
 };
 
-export const plain = (text: string): SentencePart => ({ text });
+export const plain = (text: ServerValue | undefined): SentencePart => ({ text });
 export const bold = (
   text: ServerValue | undefined,
   mask?: readonly [number, number],
@@ -147,7 +278,8 @@ export type StatusRole<Name extends RouteName> = {
   back: BackTarget;
   sentence: (params: Params<Name>) => SentencePart[];
   reference: (params: Params<Name>) => ServerValue;
-  receipt: (params: Params<Name>) => string;
+  /** The receipt's address; a member without one shows no receipt button. */
+  receipt?: (params: Params<Name>) => string;
 };
 
 /** BACK of a title bar: one screen back, or to a route by name keeping its parameters. */

@@ -1,25 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServerValue } from '../app/navigationTypes';
+import { shown } from '../app/serverValues';
 import { COLORS, COMPONENT } from '../theme';
 
 /** One label-over-value item of an open card. */
 export type CardItem = { label: string; value: ServerValue | undefined };
 
-type ExpandableCardListProps<Row> = {
+export type ExpandableCardListProps<Row> = {
   rows: readonly Row[];
   keyOf: (row: Row, index: number) => string;
   title: (row: Row) => ServerValue | undefined;
   subtitle: (row: Row) => ServerValue | undefined;
-  items: (row: Row) => CardItem[];
+  /** The open card's items, line by line. */
+  lines: (row: Row) => readonly (readonly CardItem[])[];
   /** Drawn under the items of the open card (its buttons). */
   footer?: (row: Row) => ReactNode;
+  /** The open card's details fade towards full when a card opens, towards none when all close. */
+  fading?: boolean;
+  /** Each card's test id. */
+  cardTestID?: string;
 };
 
-const shown = (value: ServerValue | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+const FADE_MS = 1000;
 
 /**
  * One card per row in the given order; a tap opens a card and closes the other, a tap on the
@@ -30,12 +35,27 @@ export function ExpandableCardList<Row>({
   keyOf,
   title,
   subtitle,
-  items,
+  lines,
   footer,
+  fading = false,
+  cardTestID,
 }: ExpandableCardListProps<Row>) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const toggle = (index: number) => () =>
-    setOpenIndex((current) => (current === index ? null : index));
+  // Full at first, so the first card opened shows its details at once.
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  const toggle = (index: number) => () => {
+    const next = openIndex === index ? null : index;
+    setOpenIndex(next);
+    if (fading) {
+      Animated.timing(opacity, {
+        toValue: next === null ? 0 : 1,
+        duration: FADE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    }
+  };
+
   return (
     <View style={COMPONENT.cardContainer}>
       {rows.map((row, index) => {
@@ -50,6 +70,7 @@ export function ExpandableCardList<Row>({
             tabIndex={-1}
             onPress={toggle(index)}
             style={COMPONENT.card}
+            testID={cardTestID}
           >
             <Pressable
               accessibilityRole="button"
@@ -57,32 +78,39 @@ export function ExpandableCardList<Row>({
               onPress={toggle(index)}
               style={COMPONENT.cardHeading}
             >
-              <View>
+              <View style={styles.headingText}>
                 <Text style={COMPONENT.cardHeadingText}>{shown(title(row))}</Text>
                 <Text style={COMPONENT.cardHeadingSubtitle}>{shown(subtitle(row))}</Text>
               </View>
-              <Ionicons
-                name={open ? 'chevron-up' : 'chevron-down'}
-                size={22}
+              <SimpleLineIcons
+                name={open ? 'arrow-up' : 'arrow-down'}
+                size={18}
                 color={COLORS.brand}
                 style={COMPONENT.cardChevron}
                 testID={open ? 'card-chevron-up' : 'card-chevron-down'}
               />
             </Pressable>
             {open ? (
-              <View style={COMPONENT.cardContentContainer}>
-                <View style={COMPONENT.cardBodyContainer}>
-                  <View style={COMPONENT.cardBody}>
-                    {items(row).map((item) => (
+              <Animated.View
+                style={[
+                  COMPONENT.cardContentContainer,
+                  COMPONENT.cardBodyContainer,
+                  fading ? { opacity } : null,
+                ]}
+                testID="card-details"
+              >
+                {lines(row).map((line, lineIndex) => (
+                  <View key={lineIndex} style={COMPONENT.cardBody}>
+                    {line.map((item) => (
                       <View key={item.label} style={COMPONENT.cardBodyItem} testID="card-item">
                         <Text style={COMPONENT.cardBodyItemLabel}>{item.label}</Text>
                         <Text style={COMPONENT.cardBodyItemText}>{shown(item.value)}</Text>
                       </View>
                     ))}
                   </View>
-                  {footer?.(row)}
-                </View>
-              </View>
+                ))}
+                {footer?.(row)}
+              </Animated.View>
             ) : null}
           </Pressable>
         );
@@ -90,3 +118,5 @@ export function ExpandableCardList<Row>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ headingText: { flexShrink: 1 } });

@@ -1,12 +1,18 @@
-import type { ServerRecord, ServerValue } from '../app/navigationTypes';
+import type { ServerRecord, ServerValue } from './navigationTypes';
 
 /** A field as the screens show and send it: texts and numbers pass, anything else is none. */
 export function serverValue(value: unknown): ServerValue {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+/** Whether a reply value is an object of named fields (not a list, not null). */
+export function isServerObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as an object of named fields, or undefined when it is none. */
+export function serverObject(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return isServerObject(value) ? value : undefined;
 }
 
 /** The named fields of a server object, each as `serverValue` reads it; absent ones stay out. */
@@ -15,7 +21,7 @@ export function serverRecord<Field extends string>(
   fields: readonly Field[],
 ): ServerRecord<Field> {
   const record: { [Key in Field]?: ServerValue } = {};
-  if (!isObject(value)) return record;
+  if (!isServerObject(value)) return record;
   for (const field of fields) {
     if (field in value) record[field] = serverValue(value[field]);
   }
@@ -35,9 +41,9 @@ export function objectAt(
   value: unknown,
   key: string,
 ): Readonly<Record<string, unknown>> | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isServerObject(value)) return undefined;
   const inner = value[key];
-  return isObject(inner) ? inner : undefined;
+  return isServerObject(inner) ? inner : undefined;
 }
 
 /** A value as its text on screen: none reads as the empty text. */

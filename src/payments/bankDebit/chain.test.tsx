@@ -1,0 +1,276 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { watchAlerts } from '../../../test/alerts';
+import { insurancePolicies } from '../../../test/fixtures';
+import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
+import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../../test/server';
+import { appNavigationRef } from '../../app/navigation';
+import type { RouteName } from '../../app/navigationTypes';
+import { FetchInterceptor } from '../../app/request';
+import PolicyPaymentProcess from '../PolicyPaymentProcess';
+import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
+import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
+
+// What every member's one-time-code and bank-and-account screens share, over a table of the
+// members; each member's own tests hold only what it does differently.
+
+const DEBIT = '/rma-pg-debit-request';
+const DEBITED = {
+  success: true,
+  pgMessages: { bfs_txnAmount: '2450.50', bfs_remitterBankId: 'BNBL' },
+};
+
+type CodeMember = {
+  member: string;
+  route: RouteName;
+  Screen: ComponentType;
+  params: object;
+  below?: RouteName[];
+  next: RouteName;
+  /** The note's kind and subject. */
+  noted: { kind: string; subject: string };
+  /** Answers what the member sends after the debit. */
+  arrangeAfter: () => void;
+};
+
+const CODE_MEMBERS: CodeMember[] = [
+  {
+    member: 'new insurance',
+    route: 'NewRmaInsurancePaymentProcess',
+    Screen: RmaInsurancePaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '0123456789',
+      bank_name: '1020',
+      paymentType: 'PR',
+      insurancePolicies: insurancePolicies(),
+    },
+    next: 'InsuranceRmaPaymentStatus',
+    noted: { kind: 'newInsurance', subject: 'P-MTR-2024-000777' },
+    arrangeAfter: () => reply('post', '/issue-policy', { success: true }),
+  },
+  {
+    member: 'renewal',
+    route: 'PolicyPaymentProcess',
+    Screen: PolicyPaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '99887766',
+      insurancePolicy: { policynumber: 'P-MTR-2023-004411', duepremium: '1800.00' },
+    },
+    below: ['PolicyList', 'PolicyPayment'],
+    next: 'PolicyPaymentStatus',
+    noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
+    arrangeAfter: () => {},
+  },
+];
+
+let alerts: ReturnType<typeof watchAlerts>;
+
+beforeEach(() => {
+  alerts = watchAlerts();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+async function storedNotes(): Promise<{ kind: string; subject: string; state: string }[]> {
+  const text = await AsyncStorage.getItem('BANK_DEBIT_NOTES');
+  return text === null
+    ? []
+    : (JSON.parse(text) as { kind: string; subject: string; state: string }[]);
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), code);
+const payNow = () => fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+
+async function alertsAre(...expected: { title: string; message: string }[]) {
+  await waitFor(() =>
+    expect(alerts.summary()).toEqual(expected.map((alert) => ({ ...alert, buttons: ['OK'] }))),
+  );
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+}
+
+describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
+  const renderCode = () =>
+    renderScreen(member.route, member.Screen, {
+      params: member.params as never,
+      below: member.below,
+      probes: [member.next],
+    });
+
+  it('keeps no note after a refused debit, and stays for another code', async () => {
+    reply('post', DEBIT, { success: false, message: 'Wrong code' });
+    await renderCode();
+    typeCode('111111');
+
+    payNow();
+
+    await alertsAre({ title: 'ERROR!', message: 'Transaction failed. Please try again.' });
+    expect(landedOn().name).toBe(member.route);
+    expect(await storedNotes()).toEqual([]);
+  });
+
+  it.each([
+    ['no reply', () => replyNetworkError('post', DEBIT)],
+    ['a reply that is no JSON', () => replyText('post', DEBIT, 'oops', 500)],
+  ])('says the outcome is not known after %s, and keeps a note', async (_case, arrange) => {
+    arrange();
+    await renderCode();
+    typeCode('246810');
+
+    payNow();
+
+    await alertsAre({
+      title: 'Payment Not Confirmed',
+      message: 'No answer came from the bank, so the outcome of this payment is not known.',
+    });
+    expect(landedOn().name).toBe(member.route);
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+    ]);
+  });
+
+  it('keeps the note while the debit runs', async () => {
+    const release = replyLater('post', DEBIT, DEBITED);
+    member.arrangeAfter();
+    await renderCode();
+    typeCode('246810');
+
+    payNow();
+    await waitFor(() => expect(requestsTo(DEBIT)).toHaveLength(1));
+    payNow();
+
+    await waitFor(async () =>
+      expect(await storedNotes()).toEqual([expect.objectContaining({ state: 'sent' })]),
+    );
+    release();
+    await findProbe(member.next);
+    expect(requestsTo(DEBIT)).toHaveLength(1);
+    await waitFor(async () => expect(await storedNotes()).toEqual([]));
+  });
+
+  it('after a 401 says the transaction failed plainly and keeps no note', async () => {
+    FetchInterceptor(jest.fn());
+    reply('post', DEBIT, { message: 'Unauthenticated.' }, 401);
+    await renderCode();
+    typeCode('246810');
+
+    payNow();
+
+    await alerts.press('SESSION TIMEOUT', 'Logout');
+    await waitFor(() =>
+      expect(alerts.summary().slice(1)).toEqual([
+        { title: 'ERROR!', message: 'Transaction failed. Please Try again.', buttons: ['OK'] },
+      ]),
+    );
+    expect(await storedNotes()).toEqual([]);
+  });
+
+  it('never sends a debit that went through again from the same screen', async () => {
+    reply('post', DEBIT, DEBITED);
+    member.arrangeAfter();
+    await renderCode();
+    typeCode('246810');
+    payNow();
+    await findProbe(member.next);
+
+    // The phone's back action from the status screen.
+    act(() => appNavigationRef.goBack());
+    await screen.findByPlaceholderText('Enter OTP');
+    payNow();
+
+    await findProbe(member.next);
+    expect(requestsTo(DEBIT)).toHaveLength(1);
+  });
+});
+
+describe('a payment started again while its note stands', () => {
+  const renderBank = () =>
+    renderScreen('InsuranceRmaPayment', RmaInsurancePaymentScreen, {
+      params: { insurancePolicies: insurancePolicies() },
+      probes: ['NewRmaInsurancePaymentProcess'],
+    });
+
+  function fillAndSubmit() {
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bhutan National Bank Limited' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Bank Account Number'), '0123456789');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  }
+
+  it('asks first when a debit got no answer, and opens a new transaction only on "Pay Again"', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([
+        { kind: 'newInsurance', subject: 'P-MTR-2024-000777', txnId: 'TXN-1', state: 'sent' },
+      ]),
+    );
+    reply('post', '/rma-pg-ar-ae-request', { success: true, txnId: 'TXN-2' });
+    await renderBank();
+    fillAndSubmit();
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(
+      'A payment of this may already have gone through. Look at "My Insurance Policies" first.',
+    );
+    expect(asked.buttons.map((button) => button.text)).toEqual(['Do Not Pay', 'Pay Again']);
+    expect(requestsTo('/rma-pg-ar-ae-request')).toEqual([]);
+
+    await alerts.press('Payment May Have Gone Through', 'Pay Again');
+
+    await findProbe('NewRmaInsurancePaymentProcess');
+    expect(requestsTo('/rma-pg-ar-ae-request')).toHaveLength(1);
+    expect(landedOn().params).toMatchObject({ txnId: 'TXN-2' });
+  });
+
+  it('returns a debited policy to its code screen with the kept debit', async () => {
+    await AsyncStorage.setItem('BANK_DEBIT_NOTES', JSON.stringify([DEBITED_NOTE]));
+    await renderBank();
+    fillAndSubmit();
+
+    await findProbe('NewRmaInsurancePaymentProcess');
+    expect(landedOn().params).toEqual(KEPT_PARAMS);
+    expect(requestsTo('/rma-pg-ar-ae-request')).toEqual([]);
+  });
+
+  it('on the code screen of a kept debit sends only the issue, then drops the note', async () => {
+    await AsyncStorage.setItem('BANK_DEBIT_NOTES', JSON.stringify([DEBITED_NOTE]));
+    reply('post', '/issue-policy', { success: true });
+    await renderScreen('NewRmaInsurancePaymentProcess', RmaInsurancePaymentProcess, {
+      params: KEPT_PARAMS as never,
+      probes: ['InsuranceRmaPaymentStatus'],
+    });
+    // The kept debit is read from the store first.
+    await waitFor(async () => expect(await storedNotes()).toHaveLength(1));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    payNow();
+
+    await findProbe('InsuranceRmaPaymentStatus');
+    expect(requestsTo(DEBIT)).toEqual([]);
+    expect(requestsTo('/issue-policy')[0].json).toMatchObject({
+      journal_number: 'TXN-1',
+      bank_name: 'BNBL',
+    });
+    await waitFor(async () => expect(await storedNotes()).toEqual([]));
+  });
+});
+
+const KEPT_PARAMS = {
+  txnId: 'TXN-1',
+  bankAccountNo: '0123456789',
+  bank_name: '1020',
+  paymentType: 'PR',
+  insurancePolicies: insurancePolicies(),
+};
+
+const DEBITED_NOTE = {
+  kind: 'newInsurance',
+  subject: 'P-MTR-2024-000777',
+  txnId: 'TXN-1',
+  state: 'debited',
+  resume: { route: 'NewRmaInsurancePaymentProcess', params: KEPT_PARAMS },
+  debited: { amountPaid: '2450.50', bankName: 'BNBL' },
+};

@@ -1,0 +1,41 @@
+import type { NavigateTo } from '../../app/navigation';
+import type { RouteName } from '../../app/navigationTypes';
+import { showAlert } from '../../platform/alert';
+import { shown } from '../../app/serverValues';
+import { findNote, type PaymentNote } from './paymentNotes';
+import { mayHaveGoneThrough, type Paying } from './roles';
+
+/** The note standing for what a screen is about to pay, if any. */
+export async function noteFor<Params>(
+  paying: Paying<Params> | undefined,
+  params: Params,
+): Promise<PaymentNote | undefined> {
+  if (!paying) return undefined;
+  const subject = shown(paying.subject(params));
+  return subject === '' ? undefined : findNote(paying.kind, subject);
+}
+
+/**
+ * A payment started again while its note stands: a debit that went through returns to its
+ * code screen, where only what follows the debit is sent; otherwise the customer chooses.
+ */
+export function answerNote<Params>(
+  note: PaymentNote,
+  paying: Paying<Params>,
+  navigateTo: NavigateTo,
+  payAgain: () => void,
+): void {
+  if (note.state === 'debited' && note.resume) {
+    // The route and its parameters were those of a shown code screen.
+    (navigateTo as (route: RouteName, params?: object) => void)(
+      note.resume.route as RouteName,
+      note.resume.params,
+    );
+    return;
+  }
+  const { title, message } = mayHaveGoneThrough(paying.lookFirst);
+  showAlert(title, message, [
+    { text: 'Do Not Pay', style: 'cancel' },
+    { text: 'Pay Again', onPress: payAgain },
+  ]);
+}

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logFailure } from '../../app/logFailure';
+import type { ServerValue } from '../../app/navigationTypes';
+import { createSerialQueue } from '../../app/serialQueue';
+
+// A debit whose answer never came, or that went through before what follows it failed, is
+// noted on the phone, so that paying the same policy, loan or fund account again does not open
+// a second transaction unasked. The note holds no code and no token.
+
+export const PAYMENT_NOTES_KEY = 'BANK_DEBIT_NOTES';
+
+/** Where the customer finds out whether a payment went through. */
+export type NoteKind = 'newInsurance' | 'renewal' | 'loan' | 'fund';
+
+export type PaymentNote = {
+  kind: NoteKind;
+  /** The policy number, loan account or fund account paid. */
+  subject: string;
+  txnId: ServerValue;
+  /** `sent`: no answer has come (yet); `debited`: the debit went through, what follows did not. */
+  state: 'sent' | 'debited';
+  /** The one-time-code screen to return to, with its parameters, once debited. */
+  resume?: { route: string; params: object };
+  /** What the gateway reported of the debit. */
+  debited?: { amountPaid: ServerValue; bankName: ServerValue };
+};
+
+function isNote(value: unknown): value is PaymentNote {
+  if (typeof value !== 'object' || value === null) return false;
+  const note = value as Partial<PaymentNote>;
+  return (
+    typeof note.kind === 'string' &&
+    typeof note.subject === 'string' &&
+    (note.state === 'sent' || note.state === 'debited')
+  );
+}
+
+async function readAll(): Promise<PaymentNote[]> {
+  const text = await AsyncStorage.getItem(PAYMENT_NOTES_KEY);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isNote) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writeAll(notes: PaymentNote[]): Promise<void> {
+  if (notes.length === 0) await AsyncStorage.removeItem(PAYMENT_NOTES_KEY);
+  else await AsyncStorage.setItem(PAYMENT_NOTES_KEY, JSON.stringify(notes));
+}
+
+// Writes one after the other, so two screens never write over each other's note.
+const inTurn = createSerialQueue();
+
+const sameSubject = (note: PaymentNote, kind: NoteKind, subject: string) =>
+  note.kind === kind && note.subject === subject;
+
+/** The note standing for what is paid, if any; a store that cannot be read holds none. */
+export async function findNote(kind: NoteKind, subject: string): Promise<PaymentNote | undefined> {
+  try {
+    return (await readAll()).find((note) => sameSubject(note, kind, subject));
+  } catch (error) {
+    logFailure('Reading the payment notes', error);
+    return undefined;
+  }
+}
+
+/** Keeps `note` in place of any earlier note of the same subject. */
+export function keepNote(note: PaymentNote): Promise<void> {
+  return inTurn(async () => {
+    const others = (await readAll()).filter((kept) => !sameSubject(kept, note.kind, note.subject));
+    await writeAll([...others, note]);
+  }).catch((error: unknown) => logFailure('Keeping the payment note', error));
+}
+
+/** Drops the note of a subject once its payment is settled. */
+export function dropNote(kind: NoteKind, subject: string): Promise<void> {
+  return inTurn(async () => {
+    const notes = await readAll();
+    const kept = notes.filter((note) => !sameSubject(note, kind, subject));
+    if (kept.length !== notes.length) await writeAll(kept);
+  }).catch((error: unknown) => logFailure('Dropping the payment note', error));
+}
+
+/** Drops the notes of a list's subjects that it no longer lists (issued, or paid). */
+export function dropNotesNotListed(kind: NoteKind, listed: readonly string[]): Promise<void> {
+  return inTurn(async () => {
+    const notes = await readAll();
+    const kept = notes.filter((note) => note.kind !== kind || listed.includes(note.subject));
+    if (kept.length !== notes.length) await writeAll(kept);
+  }).catch((error: unknown) => logFailure('Dropping the payment notes', error));
+}
