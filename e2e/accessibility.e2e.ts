@@ -60,6 +60,13 @@ async function openDocumentUpload(page: Page) {
   await button(page, 'Upload Documents').click();
 }
 
+/** From the home screen to a proposal form through the product chooser's row of that title. */
+async function openProposalForm(page: Page, title: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, title).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
 async function openProposals(page: Page) {
   await button(page, 'Buy Your Insurance').click();
   await button(page, 'Third Party Insurance - Motor').waitFor();
@@ -78,6 +85,20 @@ type ScreenRow = {
   control?: string;
   kept?: KeptFinding[];
 };
+
+/** From the home screen to a proposal form of the product chooser. */
+async function openProposal(page: Page, product: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, product).click();
+  await page.getByTestId('proposer-card').getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** Opens a form's entry sheet with its plus; the sheet is a dialog once it has slid in. */
+async function openEntrySheet(page: Page, product: string, addButton: string) {
+  await openProposal(page, product);
+  await button(page, addButton).click();
+  await page.getByRole('dialog', { name: addButton }).waitFor();
+}
 
 const SCREENS: ScreenRow[] = [
   {
@@ -338,6 +359,42 @@ const SCREENS: ScreenRow[] = [
       await button(page, 'Thimphu').click();
     },
     control: 'Write to claims.thimphu@example.com',
+  },
+  {
+    screen: 'domestic travel for one person',
+    signedIn: true,
+    reach: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
+    control: 'Add a nominee',
+  },
+  {
+    screen: 'domestic travel for a group',
+    signedIn: true,
+    reach: (page) => openProposalForm(page, 'Domestic Travel - Group'),
+    control: 'Add a member',
+  },
+  {
+    screen: 'personal accident',
+    signedIn: true,
+    reach: (page) => openProposal(page, 'Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'personal accident nominee sheet',
+    signedIn: true,
+    reach: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
+    control: 'Cancel',
+  },
+  {
+    screen: 'group personal accident',
+    signedIn: true,
+    reach: (page) => openProposal(page, 'Group Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'group personal accident member sheet',
+    signedIn: true,
+    reach: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
+    control: 'Cancel',
   },
   {
     screen: 'insurance proposals',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
+import { TickBox } from '../components/TickBox';
 import { dialogBox, nameOfModal, useInert } from '../platform/focus';
 import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
@@ -186,11 +186,7 @@ export function RegistrationForm<Field extends string>({
               aria-checked={ticked}
               accessibilityLabel="I agree to the Terms and Conditions"
             >
-              <Ionicons
-                name={ticked ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={COLORS.brand}
-              />
+              <TickBox checked={ticked} size={20} color={COLORS.brand} />
             </View>
             <Text style={styles.termsLabel}>
               I hereby agree to Veyra{' '}

@@ -11,18 +11,15 @@ import { ToastHost } from '../platform/toast';
 import { COLORS, WEB_COLUMN_WIDTH } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
-import { lazyScreen } from './lazyScreen';
 import { AppNavigationContainer } from './navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { forgetStoredToken } from './session';
+import { MainDrawerNavigator, preloadSignedInHome } from './signedInApp';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
 
 export { WEB_COLUMN_WIDTH } from '../theme';
-
-// The signed-in app loads once someone signs in; the login road is all the first load holds.
-const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
@@ -41,6 +38,10 @@ export default function App() {
   useEffect(() => {
     void forgetStoredToken();
   }, []);
+
+  useEffect(() => {
+    if (session.busy) preloadSignedInHome();
+  }, [session.busy]);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);

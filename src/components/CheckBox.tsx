@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spaceKeyPresses } from '../platform/focus';
 import { COLORS, STYLES, THEME_FONT } from '../theme';
+import { TickBox } from './TickBox';
 
 type CheckBoxProps = {
   title: string;
@@ -20,14 +20,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       {...spaceKeyPresses(onPress)}
       style={[STYLES.checkBox, styles.row]}
     >
-      <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
-        size={24}
-        color={checked ? COLORS.brand : COLORS.textMuted}
-        // The box says its state itself; the font's character is no part of its name.
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <TickBox checked={checked} size={22} color={checked ? COLORS.brand : COLORS.textMuted} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -137,7 +137,7 @@ export function SelectInput({
               <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
                 {row.label}
               </Text>
-              {selected ? <Ionicons name="checkmark" size={18} color={COLORS.brand} /> : null}
+              {selected ? <SimpleLineIcons name="check" size={16} color={COLORS.brand} /> : null}
             </Pressable>
           );
         })}
@@ -182,7 +182,7 @@ export function SelectInput({
         <Text style={[styles.fieldText, selectedRow ? null : styles.placeholder]} numberOfLines={1}>
           {fieldText}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.text} />
+        <SimpleLineIcons name={open ? 'arrow-up' : 'arrow-down'} size={14} color={COLORS.text} />
       </Pressable>
       {openList}
     </View>
