@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
+import { pictureBytes } from '../devserver/testPictures';
 
 import {
   alertDialog,
@@ -699,7 +700,11 @@ const walks: Journey[] = [
       await pressButton(page, 'Upload from Phone');
       await (
         await chooser
-      ).setFiles({ name: 'bumper.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+      ).setFiles({
+        name: 'bumper.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(pictureBytes('image/jpeg')),
+      });
       await page.getByText('bumper.jpg', { exact: true }).waitFor();
 
       const sent = page.waitForRequest(
