@@ -53,10 +53,12 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
-/** Opens the drop-down named `field` (within `scope`) and picks `option`. */
+/** Opens the drop-down of `field` (within `scope`) and chooses `option` from its list. */
 export async function choose(scope: Page | Locator, field: string, option: string) {
-  await button(scope, field).click();
-  await button(scope, option).click();
+  await picker(scope, field).click();
+  // The list opens over the whole page, outside any sheet the field stands in.
+  const page = 'goto' in scope ? scope : scope.page();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The date as the browser's date input takes it, `days` from today. */
@@ -167,24 +169,63 @@ export async function expectLoginScreen(page: Page, prefilledUserId: string) {
   assert.equal(await page.getByPlaceholder('Pin', { exact: true }).inputValue(), '');
 }
 
+/** A drop-down's button: named by its field, then the text it shows ("Vehicle Make, TOYOTA"). */
+export function picker(scope: Page | Locator, field: string): Locator {
+  const escaped = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
+}
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING_IMPACTS: ImpactValue[] = ['serious', 'critical'];
 
-/** Runs axe-core on the page as it stands; fails on a serious or critical violation. */
-export async function expectNoSeriousViolations(page: Page, screenName: string) {
+/**
+ * A finding kept on purpose, with its reason (a colour whose exact value the insurer's design
+ * gives, say): the elements of one rule that lie `within` a selector, or whose text is `text`.
+ */
+export type KeptFinding = { rule: string; within?: string; text?: string; why: string };
+
+/**
+ * Runs axe-core on the page as it stands; fails on a serious or critical violation that is not
+ * one of the `kept` findings.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  screenName: string,
+  kept: KeptFinding[] = [],
+) {
   await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(() => {
-    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
-    return axe.run();
-  });
-  const blocking = results.violations.filter(
-    (violation) => violation.impact && BLOCKING_IMPACTS.includes(violation.impact),
+  const violations = await page.evaluate(
+    async ({ blockingImpacts, keptFindings }) => {
+      const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+      const results = await axe.run();
+      // No functions are declared in here: the journeys' compiler would name them with a helper
+      // the page does not have.
+      return results.violations
+        .filter((violation) => violation.impact && blockingImpacts.includes(violation.impact))
+        .map((violation) => ({
+          impact: violation.impact,
+          id: violation.id,
+          help: violation.help,
+          targets: violation.nodes
+            .map((node) => node.target.join(' '))
+            .filter((target) =>
+              keptFindings.every(
+                (finding) =>
+                  finding.rule !== violation.id ||
+                  (finding.within !== undefined &&
+                    document.querySelector(target)?.closest(finding.within) == null) ||
+                  (finding.text !== undefined &&
+                    document.querySelector(target)?.textContent?.trim() !== finding.text),
+              ),
+            ),
+        }))
+        .filter((violation) => violation.targets.length > 0);
+    },
+    { blockingImpacts: BLOCKING_IMPACTS, keptFindings: kept },
   );
-  const described = blocking.map(
+  const described = violations.map(
     (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
-        .map((node) => node.target.join(' '))
-        .join(', ')}`,
+      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.targets.join(', ')}`,
   );
   assert.deepEqual(described, [], `Accessibility violations on the ${screenName} screen`);
 }
@@ -202,8 +243,7 @@ export async function payByBankDebit(
     submit = 'Submit',
   }: { bank: string; accountField: string; account: string; submit?: string },
 ) {
-  await button(page, 'Select Bank').click();
-  await button(page, bank).click();
+  await choose(page, 'Select Bank', bank);
   await page.getByPlaceholder(accountField, { exact: true }).fill(account);
   await button(page, submit).click();
 
@@ -242,7 +282,11 @@ export const PICTURE = (name: string) => ({
 /** Attaches a small picture through the file button of the slot at `index`. */
 export async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose a file').nth(index).click();
+  // Each slot's button names its slot: "Choose a file for Vechile Front Side Photo".
+  await page
+    .getByRole('button', { name: /^Choose a file/ })
+    .nth(index)
+    .click();
   await (await chooser).setFiles(PICTURE(name));
   await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
 }

@@ -52,8 +52,10 @@ function renderForm(initial: FileChoice = []) {
 }
 
 const preview = () => screen.queryByTestId('chosen-file-preview');
-const pressCamera = () => fireEvent.press(screen.getByLabelText('Take a photo'));
-const pressPicker = () => fireEvent.press(screen.getByLabelText('Choose a file'));
+const pressCamera = () =>
+  fireEvent.press(screen.getByLabelText('Take a photo for Upload Document'));
+const pressPicker = () =>
+  fireEvent.press(screen.getByLabelText('Choose a file for Upload Document'));
 
 let alertSpy: jest.SpyInstance;
 
@@ -83,9 +85,19 @@ describe('preview', () => {
     expect(preview()).toHaveProp('source', { uri: earlierFile.uri });
   });
 
-  it('shows the caption and both buttons', () => {
+  it('shows the caption and both buttons, each naming the slot it fills', () => {
     renderForm();
     expect(screen.getByText('Upload Document')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Choose a file for Upload Document' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Take a photo for Upload Document' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('names its buttons by their action alone when it has no caption', () => {
+    render(<ChooseMediaType file={[]} handleSelect={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Choose a file' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Take a photo' })).toBeOnTheScreen();
   });

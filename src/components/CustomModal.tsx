@@ -1,7 +1,8 @@
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
+import { dialogBox, nameOfModal } from '../platform/focus';
 import { COLORS, SPACING } from '../theme';
 import { Button } from './Button';
 
@@ -28,16 +29,15 @@ export function MessageBox({
   onRequestClose = keepOpen,
 }: MessageBoxProps) {
   return (
-    // On the web the modal's own layer is the dialog once shown: it carries the name.
     <Modal
       visible={visible}
+      {...nameOfModal(title)}
       transparent
       animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={Platform.OS === 'web' ? title : undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label={title}>
+        <View style={styles.box} {...dialogBox(title)}>
           <View style={styles.titleBand}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
