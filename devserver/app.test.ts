@@ -220,7 +220,7 @@ describe('logged-out routes', () => {
     const claims = json.claims as { texts: Record<string, string>; photos: unknown[] }[];
     assert.equal(claims.length, 1);
     assert.equal(claims[0].texts.policy_no, 'P-SECRET-77');
-    assert.deepEqual(claims[0].photos, [{ part: 'spot_photograph[]', name: 'spot.png', size: 3 }]);
+    assert.deepEqual(claims[0].photos, [{ part: 'spot_photograph[]', name: 'spot.png', size: 16 }]);
 
     await post('/dev/reset', {});
     assert.deepEqual((await get('/dev/offline-claims')).json.claims, []);
