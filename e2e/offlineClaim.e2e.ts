@@ -66,7 +66,7 @@ export const journeys: Journey[] = [
       await button(page, 'OK').click();
 
       await page.getByText('Offline Claim Intimation', { exact: true }).first().waitFor();
-      await button(page, 'Policy Type: Select Policy Type').click();
+      await button(page, 'Policy Type, Select Policy Type').click();
       await button(page, 'Motor').click();
       await page.getByPlaceholder('CID No.', { exact: true }).fill('11512000101');
       await page.getByPlaceholder('Policy No.', { exact: true }).fill('P/MT/2024/0117');

@@ -60,8 +60,8 @@ const type = (placeholder: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function choosePolicyType(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Policy Type: / }));
-  press(label);
+  fireEvent.press(screen.getByRole('button', { name: /^Policy Type, / }));
+  fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
 function fillRequired() {
@@ -94,11 +94,11 @@ describe('opening', () => {
     expect(screen.getByPlaceholderText('Policy No.')).toBeOnTheScreen();
     expect(screen.getByText('Select Policy Type')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Driver Name')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Policy Type: / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Policy Type, / }));
     for (const row of ['Motor', 'Fire', 'Others']) {
-      expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
+      expect(screen.getByRole('option', { name: row })).toBeOnTheScreen();
     }
-    press('Motor');
+    fireEvent.press(screen.getByRole('option', { name: 'Motor' }));
     expect(screen.getByPlaceholderText('Driver Name')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Driver CID No')).toHaveProp('keyboardType', 'number-pad');
     expect(screen.queryByText('New Claim Intimation')).toBeNull();
@@ -355,7 +355,7 @@ describe('a claim set aside', () => {
     expect(
       await screen.findByText(/^An earlier offline claim could not be sent\./),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Policy Type: Fire' })).toHaveTextContent(/^Fire/);
+    expect(screen.getByRole('button', { name: 'Policy Type, Fire' })).toHaveTextContent(/^Fire/);
     expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/FR/2023/0042');
     expect(screen.getByPlaceholderText('Date of loss')).toHaveProp('value', '2026-03-07');
     expect(screen.getByPlaceholderText('Time of loss')).toHaveProp('value', '9:5');

@@ -36,10 +36,6 @@ const POLICY_TYPE_ROWS = [
   ...OFFLINE_POLICY_TYPES.map((type) => ({ label: type, value: type })),
 ];
 
-// The label names the field and says what it shows, as the eye reads it.
-const policyTypeLabel = (value: string) =>
-  POLICY_TYPE_ROWS.find((row) => row.value === value)?.label ?? 'Select Policy Type';
-
 type OfflineForm = { policy: OfflinePolicy; fields: ClaimFields };
 
 /** The six required fields, tested together: one alert for any of them empty. */
@@ -198,7 +194,7 @@ export default function OfflineClaim() {
         <SelectInput
           items={POLICY_TYPE_ROWS}
           selectedValue={policy.policyType}
-          accessibilityLabel={`Policy Type: ${policyTypeLabel(policy.policyType)}`}
+          accessibilityLabel="Policy Type"
           onValueChange={setPolicyText('policyType')}
         />
         <FormInput

@@ -104,8 +104,8 @@ const offlineForm: ClaimFormUnderTest = {
     await screen.findByPlaceholderText('CID No.');
   },
   fillRequired() {
-    fireEvent.press(screen.getByRole('button', { name: /^Policy Type: / }));
-    press('Others');
+    fireEvent.press(screen.getByRole('button', { name: /^Policy Type, / }));
+    fireEvent.press(screen.getByRole('option', { name: 'Others' }));
     type('CID No.', '11505001234');
     type('Policy No.', 'P/OT/1');
     fillLossDetails();
