@@ -38,14 +38,14 @@ async function choose(
   label: string,
   scope: Pick<typeof screen, 'getByRole' | 'findByRole'> = screen,
 ) {
-  fireEvent.press(scope.getByRole('button', { name: new RegExp(`^(${field}|${label})$`) }));
-  fireEvent.press(await scope.findByRole('button', { name: label }));
+  fireEvent.press(scope.getByRole('button', { name: new RegExp(`^(${field}(, .*)?|${label})$`) }));
+  fireEvent.press(await screen.findByRole('option', { name: label }));
 }
 
 /** Sets the drop-down showing `current` back to its first row, `prompt`. */
 async function chooseFirstRow(current: string, prompt: string) {
-  fireEvent.press(screen.getByRole('button', { name: current }));
-  const rows = await screen.findAllByRole('button', { name: prompt });
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`(^|, )${current}$`) }));
+  const rows = await screen.findAllByRole('option', { name: prompt });
   fireEvent.press(rows[rows.length - 1]);
 }
 
