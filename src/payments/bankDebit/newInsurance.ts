@@ -1,7 +1,7 @@
 import type { ServerValue } from '../../app/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
 import { shown } from '../../app/serverValues';
-import { issuePolicy, openPolicyTransaction, receiptAddress, type Debited } from './requests';
+import { issuePolicy, openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,
   bold,
@@ -76,11 +76,12 @@ export const newInsuranceBank: BankRole<'InsuranceRmaPayment', ServerValue> = {
   open: {
     what: 'Opening the bank debit',
     send: ({ params: { insurancePolicies: policy }, form }) =>
-      openPolicyTransaction({
+      openTransaction({
+        paymentType: 'PR',
         amount: policy.pdl_policy_total_premium,
         bankCode: form.bankCode,
         accountNo: form.accountNo,
-        policyNumber: policy.pol_policy_number,
+        paying: { policy_number: policy.pol_policy_number },
       }),
     whenRefused: TRANSACTION_FAILED,
     whenFailed: TRANSACTION_FAILED,

@@ -14,19 +14,27 @@ import { objectAt, serverRecords, serverValue } from '../../app/serverValues';
 // The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
 // the server expects them.
 
-/** Opens a gateway transaction for a policy's premium; the reply names it by `txnId`. */
-export async function openPolicyTransaction(fields: {
+/** What a gateway transaction pays: a policy by its number, or an account (a loan, a fund). */
+export type PaidAccount =
+  { policy_number: ServerValue | undefined } | { loan_account_number: ServerValue | undefined };
+
+/**
+ * The combined authorization and account enquiry: opens a gateway transaction, which the reply
+ * names by `txnId`.
+ */
+export async function openTransaction(fields: {
+  paymentType: ServerValue | undefined;
   amount: ServerValue | undefined;
   bankCode: string;
   accountNo: string;
-  policyNumber: ServerValue | undefined;
+  paying: PaidAccount;
 }): Promise<Outcome<ServerValue>> {
   const outcome = await signedIn.post('/rma-pg-ar-ae-request', {
-    payment_type: 'PR',
+    payment_type: fields.paymentType,
     amount: fields.amount,
     bank_code: fields.bankCode,
     bank_account_no: fields.accountNo,
-    policy_number: fields.policyNumber,
+    ...fields.paying,
   });
   return readAccepted(outcome, (reply) => serverValue(reply.txnId));
 }
