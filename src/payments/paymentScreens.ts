@@ -1,12 +1,19 @@
+import GratuityFundScreen from './GratuityFundScreen';
 import InsurancePayment from './InsurancePayment';
 import MyInsurancePolicies from './MyInsurancePolicies';
 import NewInsurancePayment from './NewInsurancePayment';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
+import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
 import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
 import PolicyList from './PolicyList';
 import PolicyPayment from './PolicyPayment';
 import PolicyPaymentProcess from './PolicyPaymentProcess';
 import PolicyPaymentStatus from './PolicyPaymentStatus';
+import ProvidentFundScreen from './ProvidentFundScreen';
+import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
+import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
+import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
+import ProvidentGratuityFundScreen from './ProvidentGratuityFundScreen';
 import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
 import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
@@ -15,15 +22,22 @@ import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 // bank-debit roles and the policy cards, which split apart would join the bundle that every
 // first visit loads.
 export const paymentScreens = {
+  GratuityFundScreen,
   InsurancePayment,
   MyInsurancePolicies,
   NewInsurancePayment,
   PaymentMethodInsurance,
+  PaymentMethodProvidentGratuity,
   PaymentMethodRenewalInsurance,
   PolicyList,
   PolicyPayment,
   PolicyPaymentProcess,
   PolicyPaymentStatus,
+  ProvidentFundScreen,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+  ProvidentGratuityFundPaymentStatus,
+  ProvidentGratuityFundScreen,
   RmaInsurancePaymentProcess,
   RmaInsurancePaymentScreen,
   RmaNewInsurancePaymentStatus,
