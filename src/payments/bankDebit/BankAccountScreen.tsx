@@ -151,7 +151,7 @@ function FilePicker<Params>({
 }) {
   // A cancelled pick, or one that fails, leaves no file chosen.
   const pick = () => {
-    pickDocuments({ pdfOnly: slot.pdfOnly })
+    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: true })
       .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
       .catch((error: unknown) => {
         logFailure('Picking a file', error);
