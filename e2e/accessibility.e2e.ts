@@ -8,10 +8,17 @@ import {
   INDIVIDUAL,
   openFromMenu,
   openLoginScreen,
+  payByBankDebit,
+  signInAsCorporateOnThisDevice,
   signInAsIndividual,
   waitForHomeTiles,
   type Journey,
 } from './harness';
+import {
+  openProvidentFundPayment,
+  openProvidentFunds,
+  pickEmployeeList,
+} from './fundContribution.e2e';
 
 /** The accessible name of the focused element, or its text when it has no label. */
 function focusedName(page: Page): Promise<string> {
@@ -50,7 +57,34 @@ type SignedInScreen = {
   open: (page: Page) => Promise<void>;
   /** A control of the screen that the keyboard must reach. */
   control: string;
+  /** Who signs in first: the individual demo customer unless given. */
+  signIn?: (page: Page) => Promise<void>;
 };
+
+async function openGratuityFunds(page: Page) {
+  await button(page, 'PF & GF Payment').click();
+  await button(page, 'Gratuity Fund').click();
+  await page.getByText('GF-2002-0007', { exact: true }).click();
+}
+
+async function openFundCodeScreen(page: Page) {
+  await openProvidentFundPayment(page);
+  await pickEmployeeList(page);
+  await button(page, 'Select Bank').click();
+  await button(page, 'Bank of Bhutan Limited').click();
+  await page.getByPlaceholder('Bank Account Number', { exact: true }).fill('55501234');
+  await button(page, 'Submit').click();
+}
+
+async function openFundStatus(page: Page) {
+  await openProvidentFundPayment(page);
+  await pickEmployeeList(page);
+  await payByBankDebit(page, {
+    bank: 'Bank of Bhutan Limited',
+    accountField: 'Bank Account Number',
+    account: '55501234',
+  });
+}
 
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
 const SIGNED_IN_SCREENS: SignedInScreen[] = [
@@ -120,6 +154,50 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     },
     control: 'Write to claims.thimphu@example.com',
   },
+  {
+    screen: 'fund menu',
+    open: (page) => button(page, 'PF & GF Payment').click(),
+    control: 'Gratuity Fund',
+  },
+  {
+    screen: 'provident-fund list',
+    open: openProvidentFunds,
+    control: 'Proceed',
+    signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'gratuity-fund list',
+    open: openGratuityFunds,
+    control: 'Proceed to Payment',
+    signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'fund method',
+    open: async (page) => {
+      await openProvidentFunds(page);
+      await button(page, 'Proceed').first().click();
+    },
+    control: 'With Bank',
+    signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'fund bank-and-account',
+    open: openProvidentFundPayment,
+    control: 'Choose the employee list PDF file',
+    signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'fund one-time-code',
+    open: openFundCodeScreen,
+    control: 'Pay Now',
+    signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'fund status',
+    open: openFundStatus,
+    control: 'Back',
+    signIn: signInAsCorporateOnThisDevice,
+  },
 ];
 
 export const journeys: Journey[] = [
@@ -152,10 +230,10 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  ...SIGNED_IN_SCREENS.map(({ screen, open, control }): Journey => ({
+  ...SIGNED_IN_SCREENS.map(({ screen, open, control, signIn = signInAsIndividual }): Journey => ({
     name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
     async run(page) {
-      await signInAsIndividual(page);
+      await signIn(page);
       await open(page);
       const target = button(page, control).last();
       await target.waitFor();
