@@ -66,7 +66,7 @@ export const journeys: Journey[] = [
         account: '55501234',
       });
       const body = (await debit).postDataBuffer()?.toString('latin1') ?? '';
-      const names = [...body.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+      const names = [...body.matchAll(/form-data; name="([^"]+)"/g)].map((match) => match[1]);
       assert.deepEqual(names, ['otp', 'txn_id', 'collection_file_name']);
       assert.match(body, /name="collection_file_name"; filename="employees-march.pdf"/);
 
