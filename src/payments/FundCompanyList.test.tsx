@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
-import { session } from '../../test/fixtures';
+import { fundCompany, session } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import { appNavigationRef } from '../app/navigation';
@@ -13,30 +13,13 @@ import ProvidentGratuityFundScreen from './ProvidentGratuityFundScreen';
 const DETAILS = '/get-company-details';
 
 const COMPANIES = [
-  {
-    companyAccountNo: 'PF-2002-0001',
-    companyName: 'Druk Timber Works',
-    companyLicense: 'TL-2002-5531',
-    MoUDate: '2021-04-01',
-    MoUExpiryDate: '2031-03-31',
-    MoUInterestRate: '8.5',
-    pf_collection_amount: '12500.5',
-    RegistrationType: 'PF',
-    for_the_month: 3,
-    for_the_year: 2026,
-  },
-  {
+  fundCompany({ pf_collection_amount: '12500.5' }),
+  fundCompany({
     companyAccountNo: 'PF-2002-0002',
     companyName: 'Paro Crafts',
     companyLicense: 'TL-2002-7710',
-    MoUDate: '2022-01-15',
-    MoUExpiryDate: '2032-01-14',
     MoUInterestRate: '8',
-    pf_collection_amount: '4200',
-    RegistrationType: 'PF',
-    for_the_month: 3,
-    for_the_year: 2026,
-  },
+  }),
 ];
 
 const MEMBERS = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
-import { pickedFile } from '../../test/fixtures';
+import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
 import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
@@ -20,19 +20,7 @@ function company(info: FundCompanyRecord = {}): FundCompanyParams {
   return {
     accountNumber: 'PF-2002-0001',
     type: 'provident',
-    info: {
-      companyAccountNo: 'PF-2002-0001',
-      companyName: 'Druk Timber Works',
-      companyLicense: 'TL-2002-5531',
-      MoUDate: '2021-04-01',
-      MoUExpiryDate: '2031-03-31',
-      MoUInterestRate: '8.5',
-      pf_collection_amount: '125.5',
-      RegistrationType: 'PF',
-      for_the_month: 3,
-      for_the_year: 2026,
-      ...info,
-    },
+    info: fundCompany(info),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   hop,
   noAmountAboveZero,
   noBankOrAccount,
+  payingOf,
   plain,
   statusOpening,
   TRANSACTION_FAILED,
@@ -18,7 +19,6 @@ import {
   type BankRole,
   type CodeRole,
   type MethodRole,
-  type Paying,
   type StatusRole,
 } from './roles';
 
@@ -44,15 +44,10 @@ export function contributionMonth({ for_the_month, for_the_year }: FundCompanyRe
 }
 
 /** The fund account paid; settled once its debit has gone through. */
-function payingFund<Params>(
-  accountNo: (params: Params) => ServerValue | undefined,
-): Paying<Params> {
-  return {
-    kind: 'fund',
-    subject: accountNo,
-    lookFirst: 'Ask the insurer whether this month’s contribution was received first.',
-  };
-}
+const payingFund = payingOf(
+  'fund',
+  'Ask the insurer whether this month’s contribution was received first.',
+);
 
 const AMOUNT_ABOVE_ZERO = 'All fields are required and amount cannot be 0';
 

@@ -183,6 +183,15 @@ export type Paying<Params> = {
   lookFirst: string;
 };
 
+/** What a member pays on each of its screens, found there by `subject`. */
+export function payingOf(kind: NoteKind, lookFirst: string) {
+  return <Params>(subject: Paying<Params>['subject']): Paying<Params> => ({
+    kind,
+    subject,
+    lookFirst,
+  });
+}
+
 // Texts of the gateway's alerts, shared by every member.
 export const TRANSACTION_FAILED: AlertText = { title: 'ERROR!', message: 'Transaction failed' };
 // A refused debit and one that the server never took differ by one capital letter.
