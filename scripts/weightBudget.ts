@@ -10,8 +10,8 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
   // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
-  // the document upload, claim status and claim directory screens. It grows with each screen,
-  // on purpose only.
+  // the document upload, claim status and claim directory screens; 620 KB with the provident and
+  // gratuity fund screens. It grows with each screen, on purpose only.
   wholeBundle: 630_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
