@@ -6,7 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    // The index of the icon package bundles all of its sets with their name maps.
     rules: {
       'no-restricted-imports': [
         'error',
@@ -15,20 +14,21 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                'Import the one icon set from its own module (@expo/vector-icons/Ionicons); prefer a set the app already draws.',
+                'The index bundles every icon set: import @expo/vector-icons/SimpleLineIcons.',
             },
           ],
-          // Each set brings its name map, and one used by two screens moves into the bundle
-          // every first visit loads: the app draws these three sets only.
+          // The login screen loads the line icon font; a screen drawing from another set makes
+          // the phone fetch a whole further font after Login. A filled shape is drawn as a view.
           patterns: [
             {
               group: [
                 '@expo/vector-icons/*',
-                '!@expo/vector-icons/Ionicons',
-                '!@expo/vector-icons/MaterialIcons',
                 '!@expo/vector-icons/SimpleLineIcons',
+                'react-native-vector-icons',
+                'react-native-vector-icons/*',
               ],
-              message: 'Draw the icon from Ionicons, MaterialIcons or SimpleLineIcons.',
+              message:
+                'Draw icons from @expo/vector-icons/SimpleLineIcons, the font the login screen already loads.',
             },
           ],
         },

@@ -1,6 +1,7 @@
 // Run with: npm run test:devserver
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
@@ -9,6 +10,7 @@ import { createDevApp, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './app';
 import { DEMO_CODE, OTHER_PHONE } from './data';
 import { CLAIM_TEXT_PARTS } from './routes/claims';
 import { startDevServer } from './server';
+import { pictureBlob } from './testPictures';
 
 let webRoot: string;
 let logLines: string[];
@@ -42,11 +44,13 @@ async function get(path: string, token?: string) {
 const login = (user_id: unknown, pin: string, device_name = 'Chrome on Linux') =>
   post('/login', { user_id, pin, device_name });
 
-/** A complete claim whose one photo holds these bytes. */
-function claimFormOf(photo: Uint8Array<ArrayBuffer>) {
+/** A complete claim whose one photo is a PNG file of this size. */
+function claimFormOf(photoSize: number) {
   const form = new FormData();
-  form.append('spot_photograph[]', new Blob([photo], { type: 'image/png' }), 'spot.png');
-  for (const part of CLAIM_TEXT_PARTS) form.append(part, '');
+  form.append('spot_photograph[]', pictureBlob('image/png', photoSize), 'spot.png');
+  for (const part of CLAIM_TEXT_PARTS) {
+    form.append(part, part === 'date_of_loss' ? '2026-03-07 9:5' : '');
+  }
   return form;
 }
 
@@ -184,13 +188,14 @@ describe('logged-out routes', () => {
 
   function claimForm(skip: readonly string[] = []) {
     const form = new FormData();
-    form.append('spot_photograph[]', new Blob(['png'], { type: 'image/png' }), 'spot.png');
+    form.append('spot_photograph[]', pictureBlob('image/png'), 'spot.png');
+    const values: Record<string, string> = {
+      policy_no: 'P-SECRET-77',
+      cid_no: '11512000101',
+      date_of_loss: '2026-03-07 9:5',
+    };
     for (const part of CLAIM_TEXT_PARTS) {
-      if (skip.includes(part)) continue;
-      form.append(
-        part,
-        part === 'policy_no' ? 'P-SECRET-77' : part === 'cid_no' ? '11512000101' : '',
-      );
+      if (!skip.includes(part)) form.append(part, values[part] ?? '');
     }
     return form;
   }
@@ -233,7 +238,7 @@ describe('request bodies', () => {
   });
 
   it('takes a multipart body larger than the JSON limit, up to its own', async () => {
-    const form = claimFormOf(new Uint8Array(JSON_BODY_LIMIT * 2));
+    const form = claimFormOf(JSON_BODY_LIMIT * 2);
     const response = await app.request('/api/offline-insurance-claims', {
       method: 'POST',
       body: form,
@@ -241,8 +246,22 @@ describe('request bodies', () => {
     assert.equal(response.status, 200);
   });
 
+  it('reads no more than the JSON limit of a JSON body that calls itself multipart', async () => {
+    const token = await tokenOf(1001, '1234');
+    const response = await app.request('/api/feedback', {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'multipart/form-data; boundary=x',
+      },
+      body: JSON.stringify({ content: 'x'.repeat(20 * 1024 * 1024) }),
+    });
+    assert.equal(response.status, 413);
+    assert.equal(((await response.json()) as { success: boolean }).success, false);
+  });
+
   it('answers 413 to a multipart body past its limit', async () => {
-    const form = claimFormOf(new Uint8Array(MULTIPART_BODY_LIMIT + 1));
+    const form = claimFormOf(MULTIPART_BODY_LIMIT + 1);
     const response = await app.request('/api/offline-insurance-claims', {
       method: 'POST',
       body: form,
@@ -425,6 +444,89 @@ describe('request log', () => {
     assert.equal(logLines.length, 1);
     assert.doesNotMatch(logLines[0], /[\r\n]/);
     assert.match(logLines[0], /^GET \/api\/x\\u000d\\u000aPOST \/api\/login 200 1ms 404 \d+ms$/);
+  });
+});
+
+describe('who may ask', () => {
+  const devRoutes: [method: string, path: string][] = [
+    ['GET', '/api/dev/outbox'],
+    ['POST', '/api/dev/reset'],
+    ['POST', '/api/dev/expire-sessions'],
+  ];
+
+  for (const [method, path] of devRoutes) {
+    it(`${method} ${path} answers the server's own pages and tools, not another site`, async () => {
+      const own = { Origin: 'http://localhost', 'Sec-Fetch-Site': 'same-origin' };
+      assert.equal((await app.request(path, { method, headers: own })).status, 200);
+      assert.equal((await app.request(path, { method })).status, 200);
+      const foreignHeaders: Record<string, string>[] = [
+        { Origin: 'https://evil.example' },
+        { Origin: 'http://localhost:8081' },
+        { 'Sec-Fetch-Site': 'cross-site' },
+        { 'Sec-Fetch-Site': 'same-site' },
+      ];
+      for (const foreign of foreignHeaders) {
+        const response = await app.request(path, { method, headers: foreign });
+        assert.equal(response.status, 403, JSON.stringify(foreign));
+        assert.equal(response.headers.get('Access-Control-Allow-Origin'), null);
+      }
+    });
+  }
+
+  it('lets pages of other origins call the API, but never read the outbox', async () => {
+    const api = await app.request('/api/app-version', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(api.headers.get('Access-Control-Allow-Origin'), '*');
+    const preflight = await app.request('/api/dev/outbox', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(preflight.status, 403);
+    assert.equal(preflight.headers.get('Access-Control-Allow-Origin'), null);
+  });
+
+  it('answers only Host names of the loopback', async () => {
+    for (const host of ['localhost:8080', '127.0.0.1:8080', '127.0.0.1', '[::1]:8080']) {
+      const response = await app.request('/api/health', { headers: { Host: host } });
+      assert.equal(response.status, 200, host);
+    }
+    for (const host of [
+      'evil.example',
+      'evil.example:8080',
+      '192.168.1.20:8080',
+      'localhost.evil.example',
+    ]) {
+      const response = await app.request('/api/health', { headers: { Host: host } });
+      assert.equal(response.status, 421, host);
+      assert.equal((await app.request('/', { headers: { Host: host } })).status, 421, host);
+    }
+  });
+
+  it('refuses a rebound name on a listening server, and takes the name it was told to listen on', async () => {
+    const running = await startDevServer(0, { webRoot, log: () => undefined });
+    try {
+      const port = new URL(running.url).port;
+      const asked = (host: string) =>
+        new Promise<number>((resolve, reject) => {
+          const request = httpRequest(
+            { host: '127.0.0.1', port, path: '/api/health', headers: { Host: host } },
+            (response) => {
+              response.resume();
+              resolve(response.statusCode ?? 0);
+            },
+          );
+          request.on('error', reject);
+          request.end();
+        });
+      assert.equal(await asked(`localhost:${port}`), 200);
+      assert.equal(await asked(`rebound.example:${port}`), 421);
+    } finally {
+      await running.close();
+    }
+    const named = createDevApp({ webRoot, log: () => undefined, listenHost: 'devbox.lan' }).app;
+    const response = await named.request('/api/health', { headers: { Host: 'devbox.lan:8080' } });
+    assert.equal(response.status, 200);
   });
 });
 

@@ -6,7 +6,13 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
-import { type DevEnv, type RouteDeps } from './context';
+import {
+  bodyTooLarge,
+  type DevEnv,
+  JSON_BODY_LIMIT,
+  MULTIPART_BODY_LIMIT,
+  type RouteDeps,
+} from './context';
 import { DemoState } from './data';
 import { accountRoutes } from './routes/account';
 import { claimIntimationRoutes } from './routes/claimIntimation';
@@ -27,6 +33,8 @@ export type DevAppOptions = {
   log?: (line: string) => void;
   /** The newest app version that "/app-version" reports. */
   appVersion?: string;
+  /** The name the server listens on, when HOST names one beside the loopback. */
+  listenHost?: string;
 };
 
 /** The version in app.json, unless DEV_APP_VERSION overrides it. */
@@ -38,25 +46,64 @@ export function configuredAppVersion(): string {
   return appJson.expo.version;
 }
 
-/** Largest JSON (or other) body the API reads; a claim with its photos may be larger. */
-export const JSON_BODY_LIMIT = 1024 * 1024;
-export const MULTIPART_BODY_LIMIT = 50 * 1024 * 1024;
+export { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT };
 
 const tooLarge = {
-  json: bodyLimit({
-    maxSize: JSON_BODY_LIMIT,
-    onError: (c) => c.json({ success: false, message: 'The request body is too large.' }, 413),
-  }),
-  multipart: bodyLimit({
-    maxSize: MULTIPART_BODY_LIMIT,
-    onError: (c) => c.json({ success: false, message: 'The request body is too large.' }, 413),
-  }),
+  json: bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: bodyTooLarge }),
+  multipart: bodyLimit({ maxSize: MULTIPART_BODY_LIMIT, onError: bodyTooLarge }),
 };
 
-/** Refuses a body past its limit with 413 before any route reads it. */
+/**
+ * Refuses a body past its limit with 413 before any route reads it. A multipart header only
+ * raises this outer limit: a route that reads JSON reads no more than the JSON limit.
+ */
 const limitBody: MiddlewareHandler = (c, next) => {
   const multipart = /^multipart\/form-data\b/i.test(c.req.header('Content-Type') ?? '');
   return (multipart ? tooLarge.multipart : tooLarge.json)(c, next);
+};
+
+/** Host names of this machine's loopback: a page of another name reaches us only by a trick. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/**
+ * Answers only requests addressed to a loopback name, or to the name the server was told to
+ * listen on: a web page whose own name was pointed at this machine (DNS rebinding) gets nothing.
+ */
+function loopbackHostOnly(listenHost: string | undefined): MiddlewareHandler {
+  return async (c, next) => {
+    const host = c.req.header('Host') ?? new URL(c.req.url).host;
+    const listening = listenHost !== undefined && host.replace(/:\d+$/, '') === listenHost;
+    if (!isLoopbackHost(host) && !listening) {
+      return c.json(
+        { success: false, message: 'This server answers only its loopback names.' },
+        421,
+      );
+    }
+    await next();
+  };
+}
+
+/**
+ * The development routes hand out new customers' credentials and reset the demo: they answer
+ * pages of this server's own origin and tools outside a browser (which send no Origin), never
+ * a page of another site.
+ */
+const ownOriginOnly: MiddlewareHandler = async (c, next) => {
+  const origin = c.req.header('Origin');
+  const site = c.req.header('Sec-Fetch-Site');
+  const foreign =
+    (origin !== undefined && origin !== new URL(c.req.url).origin) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none');
+  if (foreign) {
+    return c.json(
+      { success: false, message: "Development routes answer this server's own pages only." },
+      403,
+    );
+  }
+  await next();
 };
 
 /** Control characters and line separators written as \uNNNN, so a path cannot forge a line. */
@@ -82,8 +129,14 @@ export function createDevApp(options: DevAppOptions = {}) {
     log(`${c.req.method} ${escapeControl(c.req.path)} ${c.res.status} ${Date.now() - started}ms`);
   });
 
-  // Lets a web app served from elsewhere (npx expo start --web) call this API.
-  app.use('/api/*', cors());
+  app.use(loopbackHostOnly(options.listenHost));
+  app.use('/api/dev/*', ownOriginOnly);
+  // Lets a web app served from elsewhere (npx expo start --web) call this API, except the
+  // development routes, which no page of another origin may read.
+  const anyOrigin = cors();
+  app.use('/api/*', (c, next) =>
+    c.req.path.startsWith('/api/dev/') ? next() : anyOrigin(c, next),
+  );
   app.use('/api/*', limitBody);
   for (const group of [
     shellRoutes,

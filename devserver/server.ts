@@ -19,8 +19,8 @@ export function startDevServer(
   port: number,
   options: DevAppOptions & { host?: string } = {},
 ): Promise<RunningDevServer> {
-  const { app } = createDevApp(options);
   const hostname = options.host ?? DEFAULT_HOST;
+  const { app } = createDevApp({ ...options, listenHost: hostname });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname }, (info: AddressInfo) => {
       resolve({

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { pictureBytes } from '../devserver/testPictures';
 import { button, expectNoSeriousViolations, signInAsIndividual, type Journey } from './harness';
 
 export const journeys: Journey[] = [
@@ -34,7 +35,11 @@ export const journeys: Journey[] = [
       await button(page, 'Upload from Phone').click();
       await (
         await chooser
-      ).setFiles({ name: 'bumper.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+      ).setFiles({
+        name: 'bumper.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(pictureBytes('image/jpeg')),
+      });
       await page.getByText('bumper.jpg', { exact: true }).waitFor();
       await expectNoSeriousViolations(page, 'claim form');
 

@@ -1,5 +1,6 @@
 // The first load beside a bare Expo shell: exports both for the web and runs the shared
 // bench's pair.sh (Lighthouse's mobile simulation, alternating runs), then prints the ratios.
+// Then times the way from pressing "Login" to the home screen's tiles under the same simulation.
 //   npm run bench [-- RUNS]        default 3 runs of each
 // The shared bench folder is found beside the project (../shared/bench) or set as BENCH_DIR.
 import { spawnSync } from 'node:child_process';
@@ -8,7 +9,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportWeb, kilobytes, PROJECT_ROOT, weigh } from './webWeight';
+import { exportWeb, kilobytes, PROJECT_ROOT, timeLoginToTiles, weigh } from './webWeight';
 
 function benchDir(): string {
   const candidates = [
@@ -65,6 +66,16 @@ async function main() {
       stdio: 'inherit',
     });
     process.exitCode = pair.status ?? 1;
+
+    const timings = [];
+    for (let run = 0; run < Number(runs); run++) timings.push(await timeLoginToTiles(appWeb));
+    const median = (values: number[]) =>
+      values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    console.log(
+      `Login to the six tiles, slow 4G and 4x slower CPU, median of ${runs} runs: ` +
+        `${median(timings.map((t) => t.milliseconds))} ms, ` +
+        `${kilobytes(median(timings.map((t) => t.bytes)))} fetched (gzipped, with headers)`,
+    );
   } finally {
     rmSync(appWeb, { recursive: true, force: true });
   }

@@ -7,7 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+
+import { createDevApp } from '../devserver/app';
+import { HOME_TILES, INDIVIDUAL } from '../e2e/harness';
 
 export const PROJECT_ROOT = join(import.meta.dirname ?? __dirname, '..');
 
@@ -57,8 +60,13 @@ function serve(webRoot: string): Promise<Server> {
       inside && statSync(path, { throwIfNoEntry: false })?.isFile()
         ? path
         : join(webRoot, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    // Compressed as a host serves it, so a throttled connection carries what a phone's would.
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+      'Content-Encoding': 'gzip',
+    });
+    response.end(gzipSync(readFileSync(file), { level: 6 }));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -70,7 +78,70 @@ export type Weight = {
   firstLoad: number;
   /** What the first load is made of, relative to the export. */
   firstLoadFiles: string[];
+  /** The scripts and fonts fetched from pressing "Login" until the home screen is settled. */
+  afterLogin: number;
+  /** Of those, what was fetched before the six tiles showed. */
+  beforeTiles: number;
+  afterLoginFiles: string[];
 };
+
+/**
+ * Types the demo customer's credentials, presses "Login" and waits for the six tiles; resolves
+ * to the milliseconds from the press to the tiles.
+ */
+async function signInToTiles(page: Page): Promise<number> {
+  await page.getByPlaceholder('User ID', { exact: true }).fill(INDIVIDUAL.userId);
+  await page.getByPlaceholder('Pin', { exact: true }).fill(INDIVIDUAL.pin);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.waitFor();
+  const pressed = Date.now();
+  await login.click();
+  await page.waitForFunction(
+    (captions) => captions.every((caption) => document.body.innerText.includes(caption)),
+    HOME_TILES,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return Date.now() - pressed;
+}
+
+/** Resolves, when called, once the page has had no request open for half a second. */
+function networkQuiet(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async () => {
+    while (open > 0 || Date.now() - lastChange < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
+/** Answers the build's API calls from the development server's routes, in this process. */
+async function answerFromDevServer(page: Page, webRoot: string) {
+  const { app } = createDevApp({ webRoot, log: () => undefined });
+  await page.route(`${NOWHERE}/**`, async (route) => {
+    const request = route.request();
+    const body = request.postDataBuffer();
+    const response = await app.fetch(
+      new Request(request.url(), {
+        method: request.method(),
+        headers: request.headers(),
+        body: body === null ? undefined : new Uint8Array(body),
+      }),
+    );
+    await route.fulfill({
+      status: response.status,
+      headers: Object.fromEntries(response.headers),
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+}
 
 /** Weighs an export: its bundles on disk, and the first load in a real browser. */
 export async function weigh(webRoot: string): Promise<Weight> {
@@ -80,24 +151,100 @@ export async function weigh(webRoot: string): Promise<Weight> {
 
   const server = await serve(webRoot);
   const { port } = server.address() as AddressInfo;
-  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await answerFromDevServer(page, webRoot);
     const fetched = new Set<string>();
+    const quiet = networkQuiet(page);
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.port === String(port) && /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
         fetched.add(decodeURIComponent(url.pathname));
       }
     });
+    const served = (paths: Iterable<string>, held = new Set<string>()) => {
+      const files = [...paths].filter((path) => !held.has(path)).sort();
+      const bytes = files.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
+      return { bytes, files: files.map((path) => relative('/', path)) };
+    };
+
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 30_000 });
     // Fonts are asked for as their text draws, just after the screen shows.
     await page.waitForLoadState('networkidle');
-    const firstLoadFiles = [...fetched].sort();
-    const firstLoad = firstLoadFiles.reduce((sum, path) => sum + gzipped(join(webRoot, path)), 0);
-    return { wholeBundle, firstLoad, firstLoadFiles: firstLoadFiles.map((p) => relative('/', p)) };
+    const firstLoad = served(fetched);
+
+    // What the login screen fetched the browser holds already.
+    const loaded = new Set(fetched);
+    fetched.clear();
+    await signInToTiles(page);
+    const beforeTiles = served(fetched, loaded);
+    // The slogan's face and the slides follow the tiles.
+    await quiet();
+    const afterLogin = served(fetched, loaded);
+    return {
+      wholeBundle,
+      firstLoad: firstLoad.bytes,
+      firstLoadFiles: firstLoad.files,
+      afterLogin: afterLogin.bytes,
+      beforeTiles: beforeTiles.bytes,
+      afterLoginFiles: afterLogin.files,
+    };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+function launchChromium() {
+  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, headless: true });
+}
+
+/** DevTools' slow 4G, as Lighthouse applies it, and its 4x slower processor. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+export type LoginTiming = { milliseconds: number; bytes: number };
+
+/**
+ * From pressing "Login" to the six tiles on a phone's connection and processor, with the
+ * development server's routes answering at once; each run in a fresh browser profile. The bytes
+ * are what the app's host served from typing the credentials until the tiles showed.
+ */
+export async function timeLoginToTiles(webRoot: string): Promise<LoginTiming> {
+  const server = await serve(webRoot);
+  const { port } = server.address() as AddressInfo;
+  const browser = await launchChromium();
+  try {
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await answerFromDevServer(page, webRoot);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const quiet = networkQuiet(page);
+    // The app's own files, as the connection carried them (compressed, with headers).
+    let counted: Promise<number>[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).port !== String(port)) return;
+      counted.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize));
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 60_000 });
+    await quiet();
+    counted = [];
+    const milliseconds = await signInToTiles(page);
+    const bytes = (await Promise.all(counted)).reduce((sum, size) => sum + size, 0);
+    return { milliseconds, bytes };
   } finally {
     await browser.close();
     server.close();

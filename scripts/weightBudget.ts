@@ -10,12 +10,19 @@ import { exportWeb, kilobytes, weigh } from './webWeight';
 const BUDGET = {
   // Every bundle of the build: what the app ships to the web. 552 KB when set; 603 KB with the
   // registration, profile, information, claim intimation and motor proposal screens; 618 KB with
-  // the document upload, claim status and claim directory screens; 620 KB with the provident and
-  // gratuity fund screens. It grows with each screen, on purpose only.
-  wholeBundle: 630_000,
+  // the document upload, claim status and claim directory screens; 348 KB once the carousel
+  // drew without reanimated, gesture handler and its library and every icon came from one set;
+  // 351 KB with the provident and gratuity fund screens. It grows with each screen, on purpose
+  // only.
+  wholeBundle: 360_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
-  // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it.
-  firstLoad: 347_000,
+  // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
+  // other icon sets' name maps did.
+  firstLoad: 322_000,
+  // What pressing "Login" fetches until the home screen is settled: the home stack, the drawer
+  // and the slogan's face. 675 KB when the carousel drew with reanimated, the signed-in icons
+  // came from two further fonts and the slogan's face was whole; 33 KB once they no longer did.
+  afterLogin: 36_000,
 };
 
 async function main() {
@@ -24,7 +31,7 @@ async function main() {
     exportWeb(webRoot);
     const weight = await weigh(webRoot);
     let over = 0;
-    for (const key of ['wholeBundle', 'firstLoad'] as const) {
+    for (const key of ['wholeBundle', 'firstLoad', 'afterLogin'] as const) {
       const fits = weight[key] <= BUDGET[key];
       if (!fits) over++;
       console.log(
@@ -32,6 +39,9 @@ async function main() {
       );
     }
     console.log(`     first load: ${weight.firstLoadFiles.join(', ')}`);
+    console.log(
+      `     after Login: ${weight.afterLoginFiles.join(', ')}; ${kilobytes(weight.beforeTiles)} before the tiles showed`,
+    );
     process.exitCode = over === 0 ? 0 : 1;
   } finally {
     rmSync(webRoot, { recursive: true, force: true });

@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 
 import { type DevEnv, type RouteDeps, signedIn } from '../context';
+import { dateOfLossProblem, PHOTO_PARTS, photosProblem } from './claimChecks';
 
 /** The demo policies every signed-in customer may claim on, with their full records. */
 export const CLAIM_POLICIES = [
@@ -52,8 +53,6 @@ export const CLAIM_POLICIES = [
 ];
 
 const REQUIRED_PARTS = ['policy_no', 'location', 'description', 'damage_description'];
-const PHOTO_PARTS = ['spot_photograph[]', 'camera_uploads[]'];
-
 export function claimIntimationRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
   let lastIntimation = 0;
@@ -86,9 +85,11 @@ export function claimIntimationRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
     if (!CLAIM_POLICIES.some((policy) => policy.record.policynumber === texts.get('policy_no'))) {
       return c.json({ success: false, message: 'No policy has this number.' });
     }
-    const photos = entries.filter(
-      ([name, value]) => PHOTO_PARTS.includes(name) && value instanceof File,
-    );
+    const photos = entries.filter(([name]) => PHOTO_PARTS.includes(name));
+    const refused =
+      dateOfLossProblem(texts.get('date_of_loss')) ??
+      (await photosProblem(photos.map(([, value]) => value)));
+    if (refused) return c.json({ success: false, message: refused });
     // Counts only: the texts and photos are the customer's.
     log(`  claim intimation: ${texts.size} text parts, ${photos.length} photos`);
     lastIntimation += 1;

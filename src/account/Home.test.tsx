@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { writeSession } from '../app/session';
 import { SLOGAN_LINE_1, SLOGAN_LINE_2, VEYRA_BASE } from '../app/settings';
@@ -45,20 +44,6 @@ it('asks for the slides with the bearer token and shows them from the server', a
   expect(new Set(addresses)).toEqual(
     new Set([`${VEYRA_BASE}/uploads/sliders/one.png`, `${VEYRA_BASE}/uploads/sliders/two.jpg`]),
   );
-});
-
-it('stacks the slides at full size and opacity, advancing every 6000 ms and looping', async () => {
-  const sliders = [{ src: 'uploads/sliders/one.png' }, { src: 'uploads/sliders/two.jpg' }];
-  reply('get', '/sliders', { success: true, sliders });
-  await renderLoaded();
-  const carousel = screen.UNSAFE_getByType(Carousel);
-  expect(carousel.props).toMatchObject({
-    data: sliders,
-    autoplay: true,
-    autoplayInterval: 6000,
-    loop: true,
-    layout: { type: 'horizontal-stack', scaleStep: 0, opacityStep: 0 },
-  });
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
@@ -356,13 +356,12 @@ describe('the offline button', () => {
     else expect(button).toBeNull();
   });
 
-  it('draws its icon, whose font is fetched for it, only once the monitor has reported', async () => {
+  it('draws its location pin from the line icons the screen already loads', async () => {
     await renderReady();
-    expect(screen.getByRole('button', { name: 'OFFLINE CLAIM INTIMATION' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toEqual([]);
-
     act(() => setNetworkState(OFFLINE));
-    expect(screen.UNSAFE_getAllByType(MaterialIcons)).toHaveLength(1);
+    const button = screen.getByRole('button', { name: 'OFFLINE CLAIM INTIMATION' });
+    const [pin] = button.findAll((node) => node.type === SimpleLineIcons);
+    expect(pin.props.name).toBe('location-pin');
   });
 });
 

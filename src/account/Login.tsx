@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
+import { preloadSignedInHome } from '../app/signedInApp';
 import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
@@ -156,6 +157,7 @@ export default function Login() {
             maxLength={USER_ID_MAX_LENGTH}
             value={userId}
             onChangeText={setUserId}
+            onFocus={preloadSignedInHome}
           />
           <LoginFormInput
             icon="lock"
@@ -166,6 +168,7 @@ export default function Login() {
             maxLength={4}
             value={pin}
             onChangeText={setPin}
+            onFocus={preloadSignedInHome}
             onSubmitEditing={handleLogin}
           />
           <View style={COMPONENT.buttonContainer}>
@@ -187,12 +190,7 @@ export default function Login() {
             onPress={() => navigateTo('OfflineClaim')}
             style={styles.offlineButton}
           >
-            {/* Its icon font is fetched only where the button stays: once the monitor has spoken. */}
-            {network === null ? (
-              <View style={styles.offlineIcon} />
-            ) : (
-              <MaterialIcons name="location-on" size={22} color={COLORS.brand} />
-            )}
+            <SimpleLineIcons name="location-pin" size={20} color={COLORS.brand} />
             <Text style={styles.offlineTitle}>OFFLINE CLAIM INTIMATION</Text>
           </Pressable>
         ) : null}
@@ -221,6 +219,5 @@ const styles = StyleSheet.create({
     marginTop: SPACING.extraLarge,
     paddingVertical: SPACING.medium,
   },
-  offlineIcon: { width: 22, height: 22 },
   offlineTitle: { color: COLORS.brand, fontSize: 15, fontWeight: '700', marginLeft: SPACING.small },
 });

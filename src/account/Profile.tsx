@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,13 @@ import { recordText } from '../app/session';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { ProfileBand } from './ProfileBand';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof SimpleLineIcons>['name'];
 
 type ProfileRow = { icon: IconName; label: string; route: 'ChangePIN' | 'ChangePhoto' };
 
 const ROWS: ProfileRow[] = [
   { icon: 'lock', label: 'Change PIN', route: 'ChangePIN' },
-  { icon: 'add-a-photo', label: 'Change Profile Picture', route: 'ChangePhoto' },
+  { icon: 'camera', label: 'Change Profile Picture', route: 'ChangePhoto' },
 ];
 
 /** The customer's picture, name and mobile, read anew each time it comes into view. */
@@ -38,10 +38,10 @@ export default function Profile() {
           onPress={() => navigateTo(row.route)}
           style={styles.row}
         >
-          <MaterialIcons name={row.icon} size={24} color={COLORS.brand} />
+          <SimpleLineIcons name={row.icon} size={22} color={COLORS.brand} />
           <Text style={styles.label}>{row.label}</Text>
           <View style={styles.chevron}>
-            <MaterialIcons name="chevron-right" size={24} color={COLORS.brand} />
+            <SimpleLineIcons name="arrow-right" size={16} color={COLORS.brand} />
           </View>
         </Pressable>
       ))}

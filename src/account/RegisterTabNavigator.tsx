@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { RegisterTabParamList } from '../app/navigationTypes';
@@ -27,7 +27,9 @@ export default function RegisterTabNavigator() {
         component={IndividualRegister}
         options={{
           tabBarLabel: 'Individual',
-          tabBarIcon: ({ color, size }) => <Ionicons name="person" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <SimpleLineIcons name="user" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen
@@ -35,7 +37,9 @@ export default function RegisterTabNavigator() {
         component={CorporateRegister}
         options={{
           tabBarLabel: 'Agency / Corporate',
-          tabBarIcon: ({ color, size }) => <Ionicons name="people" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <SimpleLineIcons name="people" color={color} size={size} />
+          ),
         }}
       />
     </Tab.Navigator>

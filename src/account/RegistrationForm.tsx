@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { Outcome, RequestError } from '../app/request';
 import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
+import { TickBox } from '../components/TickBox';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import {
   allFieldsRequired,
@@ -173,11 +173,7 @@ export function RegistrationForm<Field extends string>({
               accessibilityState={{ checked: ticked }}
               accessibilityLabel="I agree to the Terms and Conditions"
             >
-              <Ionicons
-                name={ticked ? 'checkbox' : 'square-outline'}
-                size={22}
-                color={COLORS.brand}
-              />
+              <TickBox checked={ticked} size={20} color={COLORS.brand} />
             </View>
             <Text style={styles.termsLabel}>
               I hereby agree to Veyra{' '}

@@ -11,19 +11,16 @@ import { ToastHost } from '../platform/toast';
 import { COLORS } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
-import { lazyScreen } from './lazyScreen';
 import { AppNavigationContainer } from './navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { forgetStoredToken } from './session';
+import { MainDrawerNavigator, preloadSignedInHome } from './signedInApp';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
 
 // The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
 export const WEB_COLUMN_WIDTH = 480;
-
-// The signed-in app loads once someone signs in; the login road is all the first load holds.
-const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({
@@ -42,6 +39,10 @@ export default function App() {
   useEffect(() => {
     void forgetStoredToken();
   }, []);
+
+  useEffect(() => {
+    if (session.busy) preloadSignedInHome();
+  }, [session.busy]);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);

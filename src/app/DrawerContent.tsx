@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import {
   DrawerContentScrollView,
   useDrawerStatus,
@@ -101,9 +101,9 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           style={styles.logOut}
         >
           {/* The icon font's character would otherwise be read as part of the name. */}
-          <Ionicons
-            name="exit-outline"
-            size={22}
+          <SimpleLineIcons
+            name="logout"
+            size={20}
             color={COLORS.text}
             aria-hidden
             accessibilityElementsHidden

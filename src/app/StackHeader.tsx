@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -31,7 +31,7 @@ export function HeaderLeft() {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={styles.menuButton}
     >
-      <Ionicons name="menu" size={30} color={COLORS.brand} />
+      <SimpleLineIcons name="menu" size={30} color={COLORS.brand} />
     </Pressable>
   );
 }
@@ -71,7 +71,7 @@ export function HeaderRight() {
         onPress={() => navigateTo('Notification')}
         style={styles.bell}
       >
-        <Ionicons name="notifications" size={25} color="#999" />
+        <SimpleLineIcons name="bell" size={25} color="#999" />
         {count > 0 ? (
           <View style={styles.badge} testID="unread-badge">
             <Text style={styles.badgeText}>{count}</Text>
@@ -85,7 +85,7 @@ export function HeaderRight() {
         onPress={() => openLink(INSURER_PHONE)}
         style={styles.call}
       >
-        <Ionicons name="call" size={24} color="#999" />
+        <SimpleLineIcons name="phone" size={24} color="#999" />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/hooks';
@@ -19,8 +19,8 @@ export default function ClaimIntimationStatus() {
       <TitleBar screenTitle="Claim Intimation Status" onPress={() => navigateTo('Claim')} />
       <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
         <View style={COMPONENT.statusMessageContainer}>
-          <Ionicons
-            name="checkmark-circle"
+          <SimpleLineIcons
+            name="check"
             size={100}
             color={COLORS.success}
             accessibilityLabel="Success"

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, STYLES, THEME_FONT } from '../theme';
+import { TickBox } from './TickBox';
 
 type CheckBoxProps = {
   title: string;
@@ -18,11 +18,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       onPress={onPress}
       style={[STYLES.checkBox, styles.row]}
     >
-      <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
-        size={24}
-        color={checked ? COLORS.brand : COLORS.textMuted}
-      />
+      <TickBox checked={checked} size={22} color={checked ? COLORS.brand : COLORS.textMuted} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { hasFile, type FileChoice } from '../data/PickedFile';
@@ -60,7 +60,7 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
           onPress={selectImage}
           style={styles.button}
         >
-          <MaterialIcons name="photo" size={24} color={COLORS.white} />
+          <SimpleLineIcons name="picture" size={22} color={COLORS.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -68,7 +68,7 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
           onPress={captureImage}
           style={styles.button}
         >
-          <MaterialIcons name="photo-camera" size={24} color={COLORS.white} />
+          <SimpleLineIcons name="camera" size={22} color={COLORS.white} />
         </Pressable>
         {hasFile(file) ? (
           <Image

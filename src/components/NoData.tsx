@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme';
@@ -12,7 +12,7 @@ type NoDataProps = {
 export function NoData({ title, message }: NoDataProps) {
   return (
     <View style={styles.container}>
-      <Ionicons name="alert-circle-outline" size={40} color={COLORS.danger} />
+      <SimpleLineIcons name="exclamation" size={40} color={COLORS.danger} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
     </View>

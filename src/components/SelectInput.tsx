@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -109,7 +109,7 @@ export function SelectInput({
             <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
               {row.label}
             </Text>
-            {selected ? <Ionicons name="checkmark" size={18} color={COLORS.brand} /> : null}
+            {selected ? <SimpleLineIcons name="check" size={16} color={COLORS.brand} /> : null}
           </Pressable>
         );
       })}
@@ -150,7 +150,7 @@ export function SelectInput({
         <Text style={[styles.fieldText, selectedRow ? null : styles.placeholder]} numberOfLines={1}>
           {fieldText}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.text} />
+        <SimpleLineIcons name={open ? 'arrow-up' : 'arrow-down'} size={14} color={COLORS.text} />
       </Pressable>
       {openList}
     </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SPACING } from '../theme';
@@ -24,7 +24,7 @@ export function TitleBar({ screenTitle, onPress }: TitleBarProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Ionicons name="chevron-back" size={18} color={COLORS.white} />
+          <SimpleLineIcons name="arrow-left" size={14} color={COLORS.white} />
           <Text style={styles.backText}>BACK</Text>
         </Pressable>
       ) : null}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -65,9 +65,9 @@ export function DateTimeField({
           onPress={() => setOpen(true)}
           style={[STYLES.roundButton, disabled && styles.dimmed]}
         >
-          <MaterialIcons
-            name={mode === 'date' ? 'date-range' : 'access-time'}
-            size={22}
+          <SimpleLineIcons
+            name={mode === 'date' ? 'calendar' : 'clock'}
+            size={20}
             color={COLORS.white}
           />
         </Pressable>

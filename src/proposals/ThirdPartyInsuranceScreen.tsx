@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TitleBar } from '../components/TitleBar';
+import { TickBox } from '../components/TickBox';
 import { localDateText, today } from '../data/dates';
 import { motorTypeList } from '../data/sharedLists';
 import { COLORS, COMPONENT, STYLES, SPACING } from '../theme';
@@ -59,7 +59,7 @@ function TickedBox({ label }: { label: string }) {
       accessibilityState={{ checked: true }}
       style={[STYLES.checkBox, styles.tick]}
     >
-      <MaterialIcons name="check-box" size={24} color={COLORS.brand} />
+      <TickBox checked size={22} color={COLORS.brand} />
       <Text style={styles.tickLabel}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -11,7 +10,8 @@ export const THEME_FONT = Platform.select({
 
 /**
  * Script face of the first slogan line. The insurer's own script font cannot ship with the app,
- * so a free script face of the same kind stands in for it.
+ * so a free script face of the same kind stands in for it, cut to the letters a slogan holds
+ * (`npm run font:slogan` makes it again from the whole font).
  */
 export const SLOGAN_FONT = 'GreatVibes_400Regular';
 
@@ -20,6 +20,8 @@ export const SLOGAN_FONT = 'GreatVibes_400Regular';
  * the slogan then falls back to the system face rather than holding the app back.
  */
 export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts({ [SLOGAN_FONT]: GreatVibes_400Regular });
+  const [loaded, error] = useFonts({
+    [SLOGAN_FONT]: require('../assets/fonts/GreatVibes-Latin.ttf'),
+  });
   return loaded || error !== null;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { COLORS, COMPONENT, RAISED_SHADOW, SPACING, THEME_FONT } from '../../the
 import type { ClaimPhotos } from './claimPhotos';
 
 type PhotoButtonProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: ComponentProps<typeof SimpleLineIcons>['name'];
   caption: string;
   onPress: () => void;
 };
@@ -20,7 +20,7 @@ function PhotoButton({ icon, caption, onPress }: PhotoButtonProps) {
       style={styles.buttonRow}
     >
       <View style={styles.round}>
-        <MaterialIcons name={icon} size={24} color={COLORS.white} />
+        <SimpleLineIcons name={icon} size={22} color={COLORS.white} />
       </View>
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
@@ -32,14 +32,18 @@ export function ClaimPhotoSection({ photos }: { photos: ClaimPhotos }) {
   return (
     <View style={styles.section}>
       <Text style={COMPONENT.formControlLabel}>Select Multiple Spot Photograph</Text>
-      <PhotoButton icon="photo" caption="Upload from Phone" onPress={photos.selectSpotPhotograph} />
+      <PhotoButton
+        icon="picture"
+        caption="Upload from Phone"
+        onPress={photos.selectSpotPhotograph}
+      />
       {photos.spotPhotos.map((photo, index) => (
         <View key={`${index}-${photo.uri}`} style={styles.spotLine}>
-          <MaterialIcons name="check" size={18} color={COLORS.success} />
+          <SimpleLineIcons name="check" size={16} color={COLORS.success} />
           <Text style={styles.spotName}>{photo.name}</Text>
         </View>
       ))}
-      <PhotoButton icon="photo-camera" caption="Open Camera" onPress={photos.captureImage} />
+      <PhotoButton icon="camera" caption="Open Camera" onPress={photos.captureImage} />
       <View style={styles.previews}>
         {photos.cameraPhotos.map((photo, index) => (
           <Image

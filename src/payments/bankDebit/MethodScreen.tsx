@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
 import { useNavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import type { Outcome } from '../../app/request';
+import { BankBuildingIcon } from '../../components/BankBuildingIcon';
 import { FormInput } from '../../components/FormInput';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
@@ -90,7 +90,7 @@ export function MethodScreen<Name extends RouteName, Authorized>({
           onPress={() => handleAuthorizationRequest()}
           style={styles.tile}
         >
-          <SimpleLineIcons name="organization" size={60} color={COLORS.brand} />
+          <BankBuildingIcon size={60} color={COLORS.brand} />
           <Text style={styles.tileText}>With Bank</Text>
         </Pressable>
         <SloganFooter />

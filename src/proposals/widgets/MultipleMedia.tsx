@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -60,7 +60,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
                 onPress={() => setPreview(image.uri)}
                 style={styles.smallButton}
               >
-                <Ionicons name="eye" size={16} color={COLORS.brand} />
+                <SimpleLineIcons name="eye" size={16} color={COLORS.brand} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -68,7 +68,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
                 onPress={() => handleSelect(images.filter((_, other) => other !== index))}
                 style={styles.smallButton}
               >
-                <Ionicons name="trash" size={16} color="red" />
+                <SimpleLineIcons name="trash" size={16} color="red" />
               </Pressable>
             </View>
           </View>
@@ -80,7 +80,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
           style={[styles.tile, styles.addTile]}
         >
           <View style={STYLES.roundButton}>
-            <Ionicons name="add" size={24} color={COLORS.white} />
+            <SimpleLineIcons name="plus" size={22} color={COLORS.white} />
           </View>
         </Pressable>
       </View>
@@ -98,7 +98,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
             onPress={() => setPreview('')}
             style={styles.close}
           >
-            <Ionicons name="close" size={28} color={COLORS.white} />
+            <SimpleLineIcons name="close" size={28} color={COLORS.white} />
           </Pressable>
         </View>
       </Modal>

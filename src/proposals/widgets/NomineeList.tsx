@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SPACING, STYLES } from '../../theme';
@@ -23,7 +23,7 @@ export function NomineeList({ nominee, onClickAddBtn, handleDeleteNominee }: Nom
           onPress={onClickAddBtn}
           style={STYLES.roundButton}
         >
-          <Ionicons name="add" size={22} color={COLORS.white} />
+          <SimpleLineIcons name="plus" size={20} color={COLORS.white} />
         </Pressable>
       </View>
       {nominee.length === 0 ? <Text style={styles.empty}>No nominee to list.</Text> : null}
@@ -43,7 +43,7 @@ export function NomineeList({ nominee, onClickAddBtn, handleDeleteNominee }: Nom
             onPress={() => handleDeleteNominee(index)}
             style={[STYLES.roundButton, styles.trash]}
           >
-            <Ionicons name="trash" size={18} color="red" />
+            <SimpleLineIcons name="trash" size={18} color="red" />
           </Pressable>
         </View>
       ))}

@@ -1,0 +1,15 @@
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in app loads once someone signs in; the login road is all the first load holds.
+export const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
+
+/**
+ * Starts fetching the drawer and the home stack inside it, side by side, once the customer sets
+ * about signing in (a login field takes focus, or the sign-in starts), so that the home screen
+ * does not wait for them one after the other after "Login". A failed fetch is only a head start
+ * missed: the showing loads again and reports it.
+ */
+export function preloadSignedInHome(): void {
+  void MainDrawerNavigator.preload();
+  import('../account/HomeStackNavigator').catch(() => undefined);
+}
