@@ -124,8 +124,8 @@ export class DemoState {
   nextUserId = FIRST_NEW_USER_ID;
   /** Parties by the user ID of their customer. */
   parties = new Map<number, Party>();
-  /** Motor proposals received, numbered from 1. */
-  motorProposals = 0;
+  /** Proposals received per product ("MTP", "DTI", ...), each numbered from 1. */
+  proposalCounts = new Map<string, number>();
   /** Uploaded profile pictures by their server path ("uploads/profile/1001-1.png"). */
   pictures = new Map<string, StoredPicture>();
   /** How many feedback texts arrived; their contents are the customers' and are not kept. */
@@ -149,12 +149,19 @@ export class DemoState {
     this.outbox = [];
     this.nextUserId = FIRST_NEW_USER_ID;
     this.parties = demoParties();
-    this.motorProposals = 0;
+    this.proposalCounts.clear();
     this.pictures.clear();
     this.feedbackCount = 0;
     this.transactions.clear();
     this.issuedPolicies.clear();
     this.renewedPolicies.clear();
+  }
+
+  /** The next quotation number of a product: "KVR/MTP/00001", "KVR/MTP/00002", ... */
+  nextQuotation(product: string): string {
+    const count = (this.proposalCounts.get(product) ?? 0) + 1;
+    this.proposalCounts.set(product, count);
+    return `KVR/${product}/${String(count).padStart(5, '0')}`;
   }
 
   /** The customer whose mobile number and identity (CID, trade licence or TPN) both match. */

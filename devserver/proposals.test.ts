@@ -94,7 +94,13 @@ describe('party register', () => {
     assert.equal(refused.json.success, false);
   });
 
-  for (const path of ['/check-party', '/party-registration', '/post-motor-insurance']) {
+  for (const path of [
+    '/check-party',
+    '/party-registration',
+    '/post-motor-insurance',
+    '/personal-accident-insurance',
+    '/group-personal-accident-insurance',
+  ]) {
     it(`${path} answers 401 without a token this server issued`, async () => {
       assert.equal((await call('POST', path, 'made-up', {})).status, 401);
     });
@@ -159,7 +165,7 @@ describe('motor proposal', () => {
     assert.equal(json.success, true);
     assert.equal(json.data.data.quotation_number, 'KVR/MTP/00001');
     const log = logLines.join('\n');
-    assert.match(log, /motor proposal parts: party_id, party_code/);
+    assert.match(log, /MTP proposal parts: party_id, party_code/);
     assert.doesNotMatch(log, /value of/);
   });
 
@@ -172,5 +178,217 @@ describe('motor proposal', () => {
     );
     assert.equal(json.success, false);
     assert.match(json.message, /vehicle_image_doc4/);
+  });
+});
+
+describe('travel rates', () => {
+  it('answers a package for one person, and with the group rates for a group', async () => {
+    const token = await individual();
+    const one = await call('POST', '/get-travel-rates', token, {
+      package_type: 'individual',
+      package_name: 'Gold Package',
+      duration: 7,
+    });
+    assert.equal(one.json.success, true);
+    assert.deepEqual(Object.keys(one.json.data), [
+      'package_rate',
+      'addon_rate',
+      'covid_addon_rate',
+      'sum_insured',
+    ]);
+    const group = await call('POST', '/get-travel-rates', token, {
+      package_type: 'group',
+      package_name: 'Gold Package',
+      duration: 7,
+    });
+    assert.equal(group.json.data.age_below_rate, 250);
+    assert.equal(group.json.data.addon_rate, 150);
+  });
+
+  it('refuses an unknown package and a journey of no days', async () => {
+    const token = await individual();
+    for (const body of [
+      { package_type: 'individual', package_name: 'Tin Package', duration: 7 },
+      { package_type: 'group', package_name: 'Gold Package', duration: 0 },
+    ]) {
+      assert.equal((await call('POST', '/get-travel-rates', token, body)).json.success, false);
+    }
+  });
+});
+
+describe('travel proposals', () => {
+  const cid = () => new Blob(['jpg'], { type: 'image/jpeg' });
+
+  function individualProposal() {
+    const form = new FormData();
+    for (const name of [
+      'party_id',
+      'party_code',
+      'insurer_name',
+      'identity_no',
+      'insurance_package',
+      'policy_start_date',
+      'policy_expiry_date',
+      'duration',
+      'total_premium',
+    ]) {
+      form.append(name, `value of ${name}`);
+    }
+    form.append('cid_copy', cid(), 'cid.jpg');
+    form.append('nominees', '[{"nominee_name":"Karma"}]');
+    return form;
+  }
+
+  function groupProposal(total: string, premiums: unknown[]) {
+    const form = new FormData();
+    for (const name of [
+      'party_id',
+      'party_code',
+      'identity_no',
+      'insurance_package',
+      'policy_start_date',
+      'policy_expiry_date',
+      'duration',
+    ]) {
+      form.append(name, `value of ${name}`);
+    }
+    form.append('total_premium', total);
+    form.append('cid_copies[]', cid(), 'cids.jpg');
+    form.append(
+      'members',
+      JSON.stringify(premiums.map((individual_premium) => ({ individual_premium }))),
+    );
+    return form;
+  }
+
+  it('numbers each product apart', async () => {
+    const token = await individual();
+    const one = await call('POST', '/travel-insurance-individual', token, individualProposal());
+    assert.equal(one.json.data.data.quotation_number, 'KVR/DTI/00001');
+    const group = await call(
+      'POST',
+      '/travel-insurance-group',
+      token,
+      groupProposal('750', [500, 250]),
+    );
+    assert.equal(group.json.data.data.quotation_number, 'KVR/DTG/00001');
+  });
+
+  it('refuses a group whose total is not the sum of its priced members', async () => {
+    const token = await individual();
+    for (const [total, premiums] of [
+      ['500', [500, 250]],
+      ['500', [500, '']],
+    ] as const) {
+      const { json } = await call(
+        'POST',
+        '/travel-insurance-group',
+        token,
+        groupProposal(total, [...premiums]),
+      );
+      assert.equal(json.success, false);
+    }
+  });
+});
+
+describe('personal accident proposals', () => {
+  const NOMINEES = JSON.stringify([{ nominee_name: 'Karma', nominee_share_percentage: '100' }]);
+  const MEMBERS = JSON.stringify([{ gpa_member_name: 'Karma', gpa_premium: 29.8 }]);
+
+  function personalAccident(changes: Record<string, string> = {}) {
+    const form = new FormData();
+    const texts: Record<string, string> = {
+      party_id: '5101',
+      party_code: 'PTY-5101',
+      insurer_name: 'Dorji Wangchuk',
+      identity_no: '11512000101',
+      policy_start_date: '2030-03-15',
+      policy_expiry_date: '2031-03-14',
+      sum_insured_assured: '100000',
+      total_premium: '298',
+      nominees: NOMINEES,
+      ...changes,
+    };
+    for (const [name, value] of Object.entries(texts)) form.append(name, value);
+    return form;
+  }
+
+  function groupPersonalAccident(changes: Record<string, string> = {}, copies = 1) {
+    const form = new FormData();
+    const texts: Record<string, string> = {
+      proposer_name: 'Sonam Dema',
+      policy_start_date: '2030-03-15',
+      policy_expiry_date: '2031-03-14',
+      party_id: '5101',
+      party_code: 'PTY-5101',
+      sum_insured_assured: '10000',
+      total_premium: '29.8',
+      members: MEMBERS,
+      ...changes,
+    };
+    for (const [name, value] of Object.entries(texts)) form.append(name, value);
+    for (let copy = 1; copy <= copies; copy += 1) {
+      form.append(
+        'members_identity_copies[]',
+        new Blob(['jpg'], { type: 'image/jpeg' }),
+        `cid-${copy}.jpg`,
+      );
+    }
+    return form;
+  }
+
+  it('numbers each kind of proposal apart, from 1', async () => {
+    const token = await individual();
+    const first = await call('POST', '/personal-accident-insurance', token, personalAccident());
+    const second = await call('POST', '/personal-accident-insurance', token, personalAccident());
+    const group = await call(
+      'POST',
+      '/group-personal-accident-insurance',
+      token,
+      groupPersonalAccident(),
+    );
+    assert.deepEqual(
+      [first, second, group].map(({ json }) => json.data.data.quotation_number),
+      ['KVR/PA/00001', 'KVR/PA/00002', 'KVR/GPA/00001'],
+    );
+    assert.match(logLines.join('\n'), /group personal accident proposal parts: proposer_name/);
+    assert.doesNotMatch(logLines.join('\n'), /Dorji|Sonam/);
+  });
+
+  it('refuses a personal accident proposal without nominees or a sum insured', async () => {
+    const token = await individual();
+    for (const [changes, missing] of [
+      [{ nominees: '[]' }, /nominees/],
+      [{ nominees: 'not json' }, /nominees/],
+      [{ sum_insured_assured: ' ' }, /sum_insured_assured/],
+    ] as const) {
+      const { json } = await call(
+        'POST',
+        '/personal-accident-insurance',
+        token,
+        personalAccident(changes),
+      );
+      assert.equal(json.success, false);
+      assert.match(json.message, missing);
+    }
+  });
+
+  it('refuses a group proposal without members or identity copies', async () => {
+    const token = await individual();
+    const noMembers = await call(
+      'POST',
+      '/group-personal-accident-insurance',
+      token,
+      groupPersonalAccident({ members: '[]' }),
+    );
+    assert.match(noMembers.json.message, /members/);
+    const noCopies = await call(
+      'POST',
+      '/group-personal-accident-insurance',
+      token,
+      groupPersonalAccident({}, 0),
+    );
+    assert.equal(noCopies.json.success, false);
+    assert.match(noCopies.json.message, /members_identity_copies/);
   });
 });

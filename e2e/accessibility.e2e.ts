@@ -51,6 +51,13 @@ async function openDocumentUpload(page: Page) {
   await button(page, 'Upload Documents').click();
 }
 
+/** From the home screen to a proposal form through the product chooser's row of that title. */
+async function openProposalForm(page: Page, title: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, title).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
 type SignedInScreen = {
   screen: string;
   /** From the home screen to the screen as the check should see it. */
@@ -84,6 +91,20 @@ async function openFundStatus(page: Page) {
     accountField: 'Bank Account Number',
     account: '55501234',
   });
+}
+
+/** From the home screen to a proposal form of the product chooser. */
+async function openProposal(page: Page, product: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, product).click();
+  await page.getByTestId('proposer-card').getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** Opens a form's entry sheet with its plus; the sheet is a dialog once it has slid in. */
+async function openEntrySheet(page: Page, product: string, addButton: string) {
+  await openProposal(page, product);
+  await button(page, addButton).click();
+  await page.getByRole('dialog', { name: addButton }).waitFor();
 }
 
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
@@ -197,6 +218,36 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     open: openFundStatus,
     control: 'Back',
     signIn: signInAsCorporateOnThisDevice,
+  },
+  {
+    screen: 'domestic travel for one person',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
+    control: 'Add a nominee',
+  },
+  {
+    screen: 'domestic travel for a group',
+    open: (page) => openProposalForm(page, 'Domestic Travel - Group'),
+    control: 'Add a member',
+  },
+  {
+    screen: 'personal accident',
+    open: (page) => openProposal(page, 'Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'personal accident nominee sheet',
+    open: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
+    control: 'Cancel',
+  },
+  {
+    screen: 'group personal accident',
+    open: (page) => openProposal(page, 'Group Personal Accident'),
+    control: 'Proceed',
+  },
+  {
+    screen: 'group personal accident member sheet',
+    open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
+    control: 'Cancel',
   },
 ];
 

@@ -52,6 +52,49 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
+/** Opens the drop-down named `field` and picks `option`. */
+export async function choose(page: Page, field: string, option: string) {
+  await button(page, field).click();
+  await button(page, option).click();
+}
+
+/** The date as the browser's date input takes it, `days` from today. */
+export function dateFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The end of a proposal priced on the phone: "Proceed", "I Agree" to the declaration, the
+ * "Policy Details" summary showing each of `summaryShows`, "Submit", and the "SUCCESSFUL" alert
+ * with the quotation number, whose "OKAY" leads back to the product chooser.
+ */
+export async function proposeThroughSummary(
+  page: Page,
+  summaryShows: readonly string[],
+  quotationNumber: string,
+) {
+  await button(page, 'Proceed').click();
+  const declaration = alertDialog(page, 'DECLARATION');
+  await declaration.waitFor();
+  await button(declaration, 'I Agree').click();
+
+  const summary = page.getByTestId('policy-details');
+  await summary.getByText('Policy Details', { exact: true }).waitFor();
+  for (const text of summaryShows) await summary.getByText(text, { exact: true }).waitFor();
+  await button(summary, 'Submit').click();
+
+  await answerAlert(
+    page,
+    'SUCCESSFUL',
+    `Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # ${quotationNumber}`,
+    'OKAY',
+  );
+  await page.getByText('General Insurance', { exact: true }).waitFor();
+}
+
 export async function openLoginScreen(page: Page) {
   await page.goto('/');
   await button(page, 'Login').waitFor();
@@ -162,4 +205,27 @@ export async function payByBankDebit(
   await button(page, 'Pay Now').click();
 
   await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+}
+
+/** A small picture, as a person picks it from the computer. */
+export const PICTURE = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+});
+
+/** Attaches a small picture through the file button of the slot at `index`. */
+export async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose a file').nth(index).click();
+  await (await chooser).setFiles(PICTURE(name));
+  await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
+}
+
+/** Adds a small picture to the media slot captioned `label`. */
+export async function addPicture(page: Page, label: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, `Add to ${label}`).click();
+  await (await chooser).setFiles(PICTURE(name));
+  await button(page, `Remove ${name}`).waitFor();
 }

@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { alertDialog, answerAlert, button, signInAsIndividual, type Journey } from './harness';
-
-/** Opens the drop-down named `field` and picks `option`. */
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
-}
-
-/** The date as the browser's date input takes it, `days` from today. */
-function dateFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Attaches a small picture through the file button of the slot at `index`. */
-async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose a file').nth(index).click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-  await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
-}
+import {
+  attach,
+  button,
+  choose,
+  dateFromToday,
+  proposeThroughSummary,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 export const journeys: Journey[] = [
   {
@@ -69,25 +51,8 @@ export const journeys: Journey[] = [
         await attach(page, slot, name, attached);
       }
 
-      await button(page, 'Proceed').click();
-      const declaration = alertDialog(page, 'DECLARATION');
-      await declaration.waitFor();
-      await button(declaration, 'I Agree').click();
-
       // 1501 to 2500 cubic capacity: 450 basic, 150 driver, 600 passenger.
-      const summary = page.getByTestId('policy-details');
-      await summary.getByText('Policy Details', { exact: true }).waitFor();
-      await summary.getByText('BTN 1,200', { exact: true }).waitFor();
-      await summary.getByText('450', { exact: true }).waitFor();
-      await button(summary, 'Submit').click();
-
-      await answerAlert(
-        page,
-        'SUCCESSFUL',
-        'Your insurance proposal has been successfully submitted. Our KVR team will respond in shortly or you can contact our toll-free number, #3377. Reference No # KVR/MTP/00001',
-        'OKAY',
-      );
-      await page.getByText('General Insurance', { exact: true }).waitFor();
+      await proposeThroughSummary(page, ['BTN 1,200', '450'], 'KVR/MTP/00001');
     },
   },
 ];

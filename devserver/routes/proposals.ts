@@ -1,5 +1,7 @@
-// Buying insurance online: the party register and the motor third-party proposal.
+// Buying insurance online: the party register, the travel rates and the proposals.
 import { Hono } from 'hono';
+
+import type { Context } from 'hono';
 
 import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
 
@@ -61,6 +63,146 @@ const REQUIRED_MOTOR_PARTS = [
   'vehicle_image_engine',
 ];
 
+/** Parts a personal accident proposal cannot be taken without. */
+const REQUIRED_PERSONAL_ACCIDENT_PARTS = [
+  'party_id',
+  'party_code',
+  'insurer_name',
+  'identity_no',
+  'policy_start_date',
+  'policy_expiry_date',
+  'sum_insured_assured',
+  'total_premium',
+];
+
+/** Parts a group personal accident proposal cannot be taken without. */
+const REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS = [
+  'party_id',
+  'party_code',
+  'proposer_name',
+  'policy_start_date',
+  'policy_expiry_date',
+  'sum_insured_assured',
+  'total_premium',
+  'members_identity_copies[]',
+];
+
+/** A fault when the part `name` does not hold the JSON text of a list with an entry. */
+function listFault(name: string) {
+  return (parts: [string, unknown][]): string | null => {
+    const value = parts.find(([part]) => part === name)?.[1];
+    try {
+      const list: unknown = JSON.parse(typeof value === 'string' ? value : '');
+      if (Array.isArray(list) && list.length > 0) return null;
+    } catch {
+      // Not JSON: refused below.
+    }
+    return `Missing: ${name}.`;
+  };
+}
+
+/** Parts a domestic travel proposal for one person cannot be taken without. */
+const REQUIRED_TRAVEL_INDIVIDUAL_PARTS = [
+  'party_id',
+  'party_code',
+  'insurer_name',
+  'identity_no',
+  'insurance_package',
+  'policy_start_date',
+  'policy_expiry_date',
+  'duration',
+  'total_premium',
+  'cid_copy',
+  'nominees',
+];
+
+/** Parts a domestic travel proposal for a group cannot be taken without. */
+const REQUIRED_TRAVEL_GROUP_PARTS = [
+  'party_id',
+  'party_code',
+  'identity_no',
+  'insurance_package',
+  'policy_start_date',
+  'policy_expiry_date',
+  'duration',
+  'total_premium',
+  'cid_copies[]',
+  'members',
+];
+
+/** The demo rates of each package; `addon_rate` is the one-person premium with add-on 1. */
+const TRAVEL_RATES: Record<string, Record<string, number>> = {
+  'Eco Package': { package_rate: 300, addon_rate: 420, covid_addon_rate: 150, sum_insured: 500000 },
+  'Standard Package': {
+    package_rate: 400,
+    addon_rate: 550,
+    covid_addon_rate: 150,
+    sum_insured: 750000,
+  },
+  'Gold Package': {
+    package_rate: 500,
+    addon_rate: 650,
+    covid_addon_rate: 150,
+    sum_insured: 1000000,
+  },
+  'Platinum Package': {
+    package_rate: 700,
+    addon_rate: 900,
+    covid_addon_rate: 200,
+    sum_insured: 1500000,
+  },
+};
+
+/** What a group adds per member: add-on 1 on top of the package rate, and the young's rates. */
+function groupRates(rates: Record<string, number>) {
+  return {
+    ...rates,
+    addon_rate: rates.addon_rate - rates.package_rate,
+    age_below_rate: rates.package_rate / 2,
+    age_below_addon_rate: (rates.addon_rate - rates.package_rate) / 2,
+  };
+}
+
+/** The parts of a multipart proposal, or null when the body is no multipart form. */
+async function proposalParts(c: Context<DevEnv>): Promise<[string, unknown][] | null> {
+  try {
+    // Node's FormData; the app's global typings describe React Native's instead.
+    return [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
+  } catch {
+    return null;
+  }
+}
+
+/** The names of `required` that the parts leave out or leave empty. */
+function missingParts(parts: [string, unknown][], required: readonly string[]): string[] {
+  const filled = new Set(
+    parts
+      .filter(([, value]) => typeof value !== 'string' || value.trim() !== '')
+      .map(([name]) => name),
+  );
+  return required.filter((name) => !filled.has(name));
+}
+
+/** Why a group's members cannot be taken, or null: each priced, and the total their sum. */
+function groupMembersFault(parts: [string, unknown][]): string | null {
+  const text = parts.find(([name]) => name === 'members')?.[1];
+  let members: unknown;
+  try {
+    members = JSON.parse(typeof text === 'string' ? text : '');
+  } catch {
+    return 'Send the members as a JSON list.';
+  }
+  if (!Array.isArray(members) || members.length === 0) return 'Add at least one member.';
+  const premiums = members.map(
+    (member) => (member as { individual_premium?: unknown }).individual_premium,
+  );
+  if (premiums.some((premium) => typeof premium !== 'number'))
+    return 'Every member needs a premium.';
+  const sum = (premiums as number[]).reduce((total, premium) => total + premium, 0);
+  const total = Number(parts.find(([name]) => name === 'total_premium')?.[1]);
+  return Math.abs(sum - total) < 0.005 ? null : 'The total premium is not the sum of the members.';
+}
+
 const details = (values: string[]) => ({
   success: true,
   data: { data: values.map((gendetails_value, index) => ({ id: index + 1, gendetails_value })) },
@@ -74,7 +216,7 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   routes.use('/get-vehicle-make', signedIn(state));
   routes.use('/load-vehicle-type/*', signedIn(state));
   routes.use('/get-vehicle-model/*', signedIn(state));
-  routes.use('/post-motor-insurance', signedIn(state));
+  routes.use('/get-travel-rates', signedIn(state));
 
   // The party of the signed-in customer, when the identity number is that customer's.
   routes.post('/check-party', async (c) => {
@@ -116,31 +258,63 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
       : c.json({ success: false, message: 'No such product type.' });
   });
 
-  routes.post('/post-motor-insurance', async (c) => {
-    let parts: [string, unknown][];
-    try {
-      // Node's FormData; the app's global typings describe React Native's instead.
-      parts = [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
-    } catch {
-      return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
-    }
-    const names = parts.map(([name]) => name);
-    // Part names only: the values are the customer's.
-    log(`  motor proposal parts: ${names.join(', ') || '(none)'}`);
-    const filled = new Map(
-      parts.filter(([, value]) => typeof value !== 'string' || value.trim() !== ''),
-    );
-    const missing = REQUIRED_MOTOR_PARTS.filter((name) => !filled.has(name));
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-    }
-    state.motorProposals += 1;
-    const quotation_number = `KVR/MTP/${String(state.motorProposals).padStart(5, '0')}`;
-    return c.json({
-      success: true,
-      message: 'Proposal received.',
-      data: { data: { quotation_number } },
+  /** A multipart proposal to `path`: the part names are logged, never the values. */
+  function proposalRoute(
+    path: string,
+    product: string,
+    required: readonly string[],
+    fault: (parts: [string, unknown][]) => string | null = () => null,
+  ) {
+    routes.use(path, signedIn(state));
+    routes.post(path, async (c) => {
+      const parts = await proposalParts(c);
+      if (!parts) {
+        return c.json({ success: false, message: 'Send the proposal as a multipart form.' }, 400);
+      }
+      log(`  ${product} proposal parts: ${parts.map(([name]) => name).join(', ') || '(none)'}`);
+      const missing = missingParts(parts, required);
+      if (missing.length > 0) {
+        return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
+      }
+      const refused = fault(parts);
+      if (refused) return c.json({ success: false, message: refused });
+      return c.json({
+        success: true,
+        message: 'Proposal received.',
+        data: { data: { quotation_number: state.nextQuotation(product) } },
+      });
     });
+  }
+
+  proposalRoute('/post-motor-insurance', 'MTP', REQUIRED_MOTOR_PARTS);
+  proposalRoute('/travel-insurance-individual', 'DTI', REQUIRED_TRAVEL_INDIVIDUAL_PARTS);
+  proposalRoute('/travel-insurance-group', 'DTG', REQUIRED_TRAVEL_GROUP_PARTS, groupMembersFault);
+  proposalRoute(
+    '/personal-accident-insurance',
+    'PA',
+    REQUIRED_PERSONAL_ACCIDENT_PARTS,
+    listFault('nominees'),
+  );
+  proposalRoute(
+    '/group-personal-accident-insurance',
+    'GPA',
+    REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS,
+    listFault('members'),
+  );
+
+  // The rates of a package for a journey of at least one day.
+  routes.post('/get-travel-rates', async (c) => {
+    const body = await jsonBody(c);
+    const rates = TRAVEL_RATES[text(body.package_name)];
+    const days = body.duration;
+    if (!rates || typeof days !== 'number' || !Number.isInteger(days) || days < 1) {
+      return c.json({
+        success: false,
+        message: 'Choose a package and a journey of a day or more.',
+      });
+    }
+    const data = body.package_type === 'group' ? groupRates(rates) : rates;
+    return c.json({ success: true, message: 'Travel rates.', data });
   });
 
   return routes;

@@ -20,8 +20,9 @@ const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigat
 const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
 const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
 const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
-const ProspectRegistrationScreen = lazyScreen(
-  () => import('../proposals/ProspectRegistrationScreen'),
+const proposalForm = lazyScreens(
+  () => import('../proposals/proposalFormScreens'),
+  (module) => module.proposalFormScreens,
 );
 const About = lazyScreen(() => import('../account/About'));
 const Offer = lazyScreen(() => import('../account/Offer'));
@@ -68,7 +69,10 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="FeedbackDrawer" component={Feedback} />
       <Drawer.Screen name="InsurancePolicy" component={payment.MyInsurancePolicies} />
       <Drawer.Screen name="InsuranceClaim" component={claim.MyInsuranceClaims} />
-      <Drawer.Screen name="ProspectRegistration" component={ProspectRegistrationScreen} />
+      <Drawer.Screen
+        name="ProspectRegistration"
+        component={proposalForm.ProspectRegistrationScreen}
+      />
       <Drawer.Screen name="Notification" component={NotificationStackNavigator} />
       <Drawer.Screen name="TravelInsurance" component={InsuranceNavigator} />
       <Drawer.Screen name="PfandGf" component={PfandGfStackNavigator} />

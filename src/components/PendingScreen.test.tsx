@@ -72,28 +72,9 @@ const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   [
-    'TravelIndividual',
-    proposalPendingScreens.TravelIndividual,
-    'Domestic Travel - Individual',
-    GO_BACK,
-  ],
-  ['TravelGroup', proposalPendingScreens.TravelGroup, 'Domestic Travel - Group', GO_BACK],
-  [
     'TravelInsuranceGroupMember',
     proposalPendingScreens.TravelInsuranceGroupMember,
     'Add Group Members',
-  ],
-  [
-    'PersonalAccident',
-    proposalPendingScreens.PersonalAccident,
-    'Personal Accident',
-    'TravelInsurance',
-  ],
-  [
-    'GroupPersonalAccident',
-    proposalPendingScreens.GroupPersonalAccident,
-    'Personal Accident - Group',
-    'TravelInsurance',
   ],
   [
     'GlobalTravelInsurance',

@@ -5,7 +5,10 @@ import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
-const ThirdPartyInsuranceScreen = lazyScreen(() => import('./ThirdPartyInsuranceScreen'));
+const proposalForm = lazyScreens(
+  () => import('./proposalFormScreens'),
+  (module) => module.proposalFormScreens,
+);
 const proposalPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.proposalPendingScreens,
@@ -21,18 +24,18 @@ export default function InsuranceNavigator() {
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
       <Stack.Screen name="TravelInsurance" component={TravelInsurance} />
-      <Stack.Screen name="TravelIndividual" component={proposalPending.TravelIndividual} />
-      <Stack.Screen name="TravelGroup" component={proposalPending.TravelGroup} />
+      <Stack.Screen name="TravelIndividual" component={proposalForm.TravelIndividual} />
+      <Stack.Screen name="TravelGroup" component={proposalForm.TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"
         component={proposalPending.TravelInsuranceGroupMember}
       />
-      <Stack.Screen name="MotorThirdPartyInsurance" component={ThirdPartyInsuranceScreen} />
-      <Stack.Screen name="PersonalAccident" component={proposalPending.PersonalAccident} />
       <Stack.Screen
-        name="GroupPersonalAccident"
-        component={proposalPending.GroupPersonalAccident}
+        name="MotorThirdPartyInsurance"
+        component={proposalForm.ThirdPartyInsuranceScreen}
       />
+      <Stack.Screen name="PersonalAccident" component={proposalForm.PersonalAccident} />
+      <Stack.Screen name="GroupPersonalAccident" component={proposalForm.GroupPersonalAccident} />
       <Stack.Screen
         name="GlobalTravelInsurance"
         component={proposalPending.GlobalTravelInsurance}

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { passesChecks, type Check } from '../app/checks';
@@ -7,6 +7,7 @@ import { useBusyTask, useSessionRecord } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { recordText, type SessionRecord } from '../app/session';
+import { useFormFields } from '../app/useFormFields';
 import { Button } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
@@ -90,14 +91,7 @@ export default function ProspectRegistrationScreen() {
   const record = useSessionRecord();
   const { busy, run } = useBusyTask(true);
   // What the customer changed; the rest comes from the stored record.
-  const [edits, setEdits] = useState<Partial<Registration>>({});
-  const form: Registration = { ...EMPTY, ...prefillOf(record ?? null), ...edits };
-  const set = <Field extends keyof Registration>(field: Field, value: Registration[Field]) =>
-    setEdits((current) => ({ ...current, [field]: value }));
-  const typed = (field: 'name' | 'identityNo' | 'tpnNo' | 'email' | 'address') => ({
-    value: form[field],
-    onChangeText: (text: string) => set(field, text),
-  });
+  const { form, set, typed } = useFormFields(EMPTY, prefillOf(record ?? null));
 
   const recordRead = record !== undefined;
   useEffect(() => {

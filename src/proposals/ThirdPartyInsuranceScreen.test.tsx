@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { dismissPicker, pickDate } from '../../test/dateFields';
-import { pickedFile, session } from '../../test/fixtures';
+import { session } from '../../test/fixtures';
+import { attach, choose, filePart, summaryRows, type } from '../../test/proposalForm';
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import {
   reply,
@@ -11,7 +12,6 @@ import {
   requestsTo,
   type RecordedPart,
 } from '../../test/server';
-import { ChooseMediaType } from '../components/ChooseMediaType';
 import { localDateText } from '../data/dates';
 import ThirdPartyInsuranceScreen from './ThirdPartyInsuranceScreen';
 
@@ -56,28 +56,6 @@ async function open({ lookups = true } = {}) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-/** Opens the drop-down named `field` and picks the row `label`. */
-async function choose(field: string, label: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${field}|${label})$`) }));
-  fireEvent.press(await screen.findByRole('button', { name: label }));
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-/** Puts a file in the slot, or empties it when `name` is null. */
-function attach(caption: string, name: string | null = `${caption}.jpg`) {
-  const slot = screen
-    .UNSAFE_getAllByType(ChooseMediaType)
-    .find((chooser) => chooser.props.label === caption);
-  if (!slot) throw new Error(`No slot "${caption}"`);
-  act(() =>
-    slot.props.handleSelect(
-      name === null ? [] : pickedFile({ name, uri: `file:///cache/${name}` }),
-    ),
-  );
-}
-
 const PHOTOS = [
   'Vechile Front Side Photo',
   'Vechile Right Side Photo',
@@ -115,25 +93,6 @@ async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
   await alerts.press('DECLARATION', 'I Agree');
   return screen.findByTestId('policy-details');
 }
-
-function summaryRows(): [string, string][] {
-  const box = screen.getByTestId('policy-details');
-  const texts = within(box)
-    .getAllByText(/.*/)
-    .map((node) => String(node.props.children));
-  const start = texts.indexOf('Policy Details') + 1;
-  const rows: [string, string][] = [];
-  for (let index = start; index + 1 < texts.length - 2; index += 2) {
-    rows.push([texts[index], texts[index + 1]]);
-  }
-  return rows;
-}
-
-const file = (name: string) => ({
-  fileName: name,
-  type: 'image/jpeg',
-  size: expect.any(Number),
-});
 
 it('opens with the proposer, the stored CID and the makes listed once each', async () => {
   await open();
@@ -230,18 +189,18 @@ it('prices a private car, shows the summary and sends every part in order', asyn
     { name: 'basic_liability_premium', value: '450' },
     {
       name: 'registration_certificate_doc1',
-      value: file('Registration Certificate Page No. 1.jpg'),
+      value: filePart('Registration Certificate Page No. 1.jpg'),
     },
     {
       name: 'registration_certificate_doc2',
-      value: file('Registration Certificate Page No. 3.jpg'),
+      value: filePart('Registration Certificate Page No. 3.jpg'),
     },
-    { name: 'vehicle_image_doc1', value: file('Vechile Front Side Photo.jpg') },
-    { name: 'vehicle_image_doc2', value: file('Vechile Right Side Photo.jpg') },
-    { name: 'vehicle_image_doc3', value: file('Vechile Back Side Photo.jpg') },
-    { name: 'vehicle_image_doc4', value: file('Vechile Left Side Photo.jpg') },
-    { name: 'vehicle_image_chasis', value: file('Chasis Number Photo.jpg') },
-    { name: 'vehicle_image_engine', value: file('Engine Number Photo.jpg') },
+    { name: 'vehicle_image_doc1', value: filePart('Vechile Front Side Photo.jpg') },
+    { name: 'vehicle_image_doc2', value: filePart('Vechile Right Side Photo.jpg') },
+    { name: 'vehicle_image_doc3', value: filePart('Vechile Back Side Photo.jpg') },
+    { name: 'vehicle_image_doc4', value: filePart('Vechile Left Side Photo.jpg') },
+    { name: 'vehicle_image_chasis', value: filePart('Chasis Number Photo.jpg') },
+    { name: 'vehicle_image_engine', value: filePart('Engine Number Photo.jpg') },
   ]);
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   await alerts.press('SUCCESSFUL', 'OKAY');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
+import { useFormFields } from '../app/useFormFields';
 import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { FormInput } from '../components/FormInput';
@@ -39,17 +40,6 @@ const BODY_TYPES = [
   { label: 'Open', value: 'Open' },
 ];
 
-/** The fields the customer types into. */
-type TypedField =
-  | 'registrationNo'
-  | 'colour'
-  | 'chassisNo'
-  | 'engineNo'
-  | 'grossWeight'
-  | 'otherLiabilities'
-  | 'cubicCapacity'
-  | 'seatingCapacity';
-
 /** A box that is always ticked: both liabilities come with every motor proposal. */
 function TickedBox({ label }: { label: string }) {
   return (
@@ -68,9 +58,11 @@ function TickedBox({ label }: { label: string }) {
 /** The motor third-party proposal: one vehicle for one year, priced by the tariff. */
 export default function ThirdPartyInsuranceScreen() {
   const proposal = useProposalForm(motorThirdPartyForm);
-  const [form, setForm] = useState<MotorForm>(EMPTY_MOTOR_FORM);
   // The stored identity number fills the CID field until the customer types another.
-  const [typedCid, setTypedCid] = useState<string | null>(null);
+  const { form, set, update, typed } = useFormFields<MotorForm>(
+    EMPTY_MOTOR_FORM,
+    proposal.proposer && { cid: proposal.proposer.identityNo },
+  );
   const [premium, setPremium] = useState<MotorPremium | null>(null);
   const { makeOptions, vehicleTypes, modelOptions } = useVehicleLookups(
     proposal.proposer !== undefined,
@@ -78,24 +70,16 @@ export default function ThirdPartyInsuranceScreen() {
     form.make,
   );
 
-  const set = <Field extends keyof MotorForm>(field: Field, value: MotorForm[Field]) =>
-    setForm((current) => ({ ...current, [field]: value }));
-  const typed = (field: TypedField) => ({
-    value: form[field],
-    onChangeText: (text: string) => set(field, text),
-  });
-
   const current: MotorProposal = {
     form,
-    cid: typedCid ?? proposal.proposer?.identityNo ?? '',
+    cid: form.cid,
     proposerName: proposal.proposer?.name ?? '',
     mobile: proposal.proposer?.mobile ?? '',
     party: proposal.party,
   };
 
   const pickStart = (date: Date) =>
-    setForm((state) => ({
-      ...state,
+    update(() => ({
       startDate: localDateText(date),
       endDate: localDateText(oneYearEndDate(date)),
     }));
@@ -144,17 +128,15 @@ export default function ThirdPartyInsuranceScreen() {
       >
         <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
         <Text style={styles.note}>* Proposer CID/Vehicle Owner CID</Text>
-        <FormInput placeholder="CID No." value={current.cid} onChangeText={setTypedCid} />
+        <FormInput placeholder="CID No." {...typed('cid')} />
         <SelectInput
           items={motorTypeList}
           selectedValue={form.productType}
           accessibilityLabel="Product Type"
           onValueChange={(value) =>
             // A vehicle type belongs to its product type.
-            setForm((state) =>
-              value === state.productType
-                ? state
-                : { ...state, productType: value, vehicleType: null },
+            update((state) =>
+              value === state.productType ? {} : { productType: value, vehicleType: null },
             )
           }
         />
@@ -197,9 +179,7 @@ export default function ThirdPartyInsuranceScreen() {
           searchable
           onValueChange={(value) =>
             // A model belongs to its make.
-            setForm((state) =>
-              value === state.make ? state : { ...state, make: value, model: '' },
-            )
+            update((state) => (value === state.make ? {} : { make: value, model: '' }))
           }
         />
         <SelectInput
@@ -249,7 +229,7 @@ export default function ThirdPartyInsuranceScreen() {
               label={slot.caption(registered)}
               file={form.files[slot.id]}
               handleSelect={(file) =>
-                setForm((state) => ({ ...state, files: { ...state.files, [slot.id]: file } }))
+                update((state) => ({ files: { ...state.files, [slot.id]: file } }))
               }
             />
           </View>

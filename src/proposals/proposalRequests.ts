@@ -101,3 +101,77 @@ export async function submitProposal(path: string, form: FormData): Promise<Outc
     return number === undefined || number === null ? '' : String(number);
   });
 }
+
+const INDIVIDUAL_RATE_FIELDS = [
+  'package_rate',
+  'addon_rate',
+  'covid_addon_rate',
+  'sum_insured',
+] as const;
+const GROUP_RATE_FIELDS = [
+  ...INDIVIDUAL_RATE_FIELDS,
+  'age_below_rate',
+  'age_below_addon_rate',
+] as const;
+
+/** The rates of one package for one person's journey. */
+export type TravelRates = Record<(typeof INDIVIDUAL_RATE_FIELDS)[number], number>;
+/** The rates of one package for a group, with those of members of 18 and under. */
+export type GroupTravelRates = Record<(typeof GROUP_RATE_FIELDS)[number], number>;
+
+/** A rate as a number: a JSON number, or a text that is one ("500.00"); null otherwise. */
+function rateOf(value: unknown): number | null {
+  const rate =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(rate) ? rate : null;
+}
+
+function ratesOf<Field extends string>(
+  reply: ServerReply,
+  fields: readonly Field[],
+): Record<Field, number> | null {
+  const data = serverObject(reply.data);
+  const rates = {} as Record<Field, number>;
+  for (const field of fields) {
+    const rate = rateOf(data?.[field]);
+    if (rate === null) return null;
+    rates[field] = rate;
+  }
+  return rates;
+}
+
+function postTravelRates(
+  packageType: 'individual' | 'group',
+  packageName: string,
+  duration: number,
+) {
+  return signedIn.post('/get-travel-rates', {
+    package_type: packageType,
+    package_name: packageName,
+    duration,
+  });
+}
+
+/** "/get-travel-rates" for one person; null when the reply lacks a rate as a number. */
+export async function fetchTravelRates(
+  packageName: string,
+  duration: number,
+): Promise<Outcome<TravelRates | null>> {
+  return readAccepted(await postTravelRates('individual', packageName, duration), (reply) =>
+    ratesOf(reply, INDIVIDUAL_RATE_FIELDS),
+  );
+}
+
+/** "/get-travel-rates" for a group; null when the reply lacks a rate as a number. */
+export async function fetchGroupTravelRates(
+  packageName: string,
+  duration: number,
+): Promise<Outcome<GroupTravelRates | null>> {
+  return readAccepted(await postTravelRates('group', packageName, duration), (reply) =>
+    ratesOf(reply, GROUP_RATE_FIELDS),
+  );
+}

@@ -1,3 +1,6 @@
+// Where each proposal form departs from the others within the shared steps, one description
+// per form: a form passes its description to `useProposalForm` and reads its title, main
+// button and path from it.
 import type { InsuranceStackParamList } from '../../app/navigationTypes';
 
 /** The routes of the six proposal forms. */

@@ -1,3 +1,8 @@
+// The shared steps of a proposal form: the stored proposer and the party, the one overlay,
+// the summary flag, BACK, the premium asked of the server and the submission with its
+// outcomes. A form describes itself in `proposalForms.ts`, keeps its fields with
+// `useFormFields`, its questions with `useQuestions`, its lists with `useEntryList`, and
+// hands its checks, summary rows and request parts to the steps here (see `useProposalForm`).
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -50,9 +55,19 @@ async function sendProposal(path: string, parts: readonly Part[]): Promise<Outco
   return submitProposal(path, body);
 }
 
+/** The alert of a premium that could not be fetched. */
+export type PremiumFailure = { title: string; message: string; button: string };
+
 /**
  * What every proposal form shares: the stored proposer and the party it was opened for, the
- * overlay, the summary flag, BACK, and the submission with its three outcomes.
+ * overlay, the summary flag, BACK, the premium asked of the server, and the submission with
+ * its three outcomes. A form calls it once and draws `overlay`, `summaryVisible` and `back`:
+ *
+ *   const proposal = useProposalForm(travelIndividualForm);
+ *   proposal.fetchPremium('Fetching the travel rates', () => fetchTravelRates(...),
+ *     { title: 'Error!', message: TRY_AGAIN_LATER, button: 'OK' },
+ *     (rates) => { setPremium(premiumOf(rates)); proposal.showSummary(); });
+ *   proposal.submit(travelIndividualParts(...));
  */
 export function useProposalForm(form: ProposalFormDescription) {
   const record = useSessionRecord();
@@ -66,6 +81,25 @@ export function useProposalForm(form: ProposalFormDescription) {
     if (form.back === 'oneScreen') navigation.goBack();
     else navigateTo('TravelInsurance');
   }, [form.back, navigation, navigateTo]);
+
+  /**
+   * Asks the server for the premium under the form's overlay, so the summary hides meanwhile.
+   * A reply that is refused, unreadable (null) or absent shows `failure`; `then` gets the rest.
+   */
+  const fetchPremium = <Premium>(
+    what: string,
+    request: () => Promise<Outcome<Premium | null>>,
+    failure: PremiumFailure,
+    then: (premium: Premium) => void,
+  ) =>
+    run(what, request, (result) => {
+      if (result.outcome === 'accepted' && result.data !== null) {
+        then(result.data);
+        return;
+      }
+      if (result.outcome === 'failed') logFailure(what, result.error);
+      showAlert(failure.title, failure.message, [{ text: failure.button }]);
+    });
 
   const submit = (parts: readonly Part[]) => {
     if (form.summaryCloses === 'atSubmit') setSummaryShown(false);
@@ -101,6 +135,7 @@ export function useProposalForm(form: ProposalFormDescription) {
     summaryVisible: summaryShown && !overlay,
     showSummary: () => setSummaryShown(true),
     hideSummary: () => setSummaryShown(false),
+    fetchPremium,
     submit,
     back,
   };

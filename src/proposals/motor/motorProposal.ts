@@ -77,6 +77,8 @@ export const SLOTS = [
 export type SlotId = (typeof SLOTS)[number]['id'];
 
 export type MotorForm = {
+  /** The proposer's or vehicle owner's identity number. */
+  cid: string;
   productType: string;
   startDate: string;
   endDate: string;
@@ -98,6 +100,7 @@ export type MotorForm = {
 };
 
 export const EMPTY_MOTOR_FORM: MotorForm = {
+  cid: '',
   productType: '',
   startDate: '',
   endDate: '',

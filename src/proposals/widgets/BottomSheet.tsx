@@ -26,6 +26,7 @@ export function BottomSheet({ visible, onClose, onSubmit }: BottomSheetProps) {
       fields={FIELDS}
       recordOrder={NOMINEE_FIELDS}
       submitTitle="Submit"
+      accessibilityLabel="Add a nominee"
     />
   );
 }

@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { positiveAmount } from '../form/amounts';
 
 /** One nominee of a proposal, six texts as typed, in the order they are sent. */
 export type NomineeRecord = {
@@ -19,16 +20,6 @@ export const NOMINEE_FIELDS: readonly (keyof NomineeRecord)[] = [
   'nominee_address',
 ];
 
-const SHARE = /^\d+(\.\d+)?$/;
-
-/** A share that reads as a number above 0 in full; null for anything else. */
-function shareOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!SHARE.test(trimmed)) return null;
-  const share = Number(trimmed);
-  return share > 0 ? share : null;
-}
-
 /**
  * The list with the new nominee at its end, or null (after its alert) when the nominee's share
  * is no number above 0 or the shares would then add up to more than 100.
@@ -37,13 +28,13 @@ export function addNominee(
   list: readonly NomineeRecord[],
   nominee: NomineeRecord,
 ): NomineeRecord[] | null {
-  const share = shareOf(nominee.nominee_share_percentage);
+  const share = positiveAmount(nominee.nominee_share_percentage);
   if (share === null) {
     showAlert('Info!', 'Share percentage should be a number above 0', [{ text: 'OK' }]);
     return null;
   }
   const listed = list.reduce(
-    (total, entry) => total + (shareOf(entry.nominee_share_percentage) ?? 0),
+    (total, entry) => total + (positiveAmount(entry.nominee_share_percentage) ?? 0),
     0,
   );
   if (listed + share > 100) {

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { passesChecks } from '../app/checks';
+import { useFormFields } from '../app/useFormFields';
+import { Button } from '../components/Button';
+import { CheckBox } from '../components/CheckBox';
+import { FormInput } from '../components/FormInput';
+import { Loading } from '../components/Loading';
+import { SelectInput } from '../components/SelectInput';
+import { TitleBar } from '../components/TitleBar';
+import { localDateText, today } from '../data/dates';
+import { packageTypeList, planList } from '../data/sharedLists';
+import { showAlert } from '../platform/alert';
+import { COMPONENT } from '../theme';
+import { askDeclaration } from './form/declaration';
+import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { ProposalDateField } from './form/ProposalDateField';
+import { travelGroupForm } from './form/proposalForms';
+import { ProposerCard } from './form/ProposerCard';
+import { QuestionFields, useQuestions } from './form/questions';
+import { useProposalForm } from './form/useProposalForm';
+import { MemberForm } from './travel/MemberForm';
+import { MemberList } from './travel/MemberList';
+import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
+import {
+  EMPTY_TRAVEL_GROUP,
+  groupTotals,
+  pricedMembers,
+  TRAVEL_GROUP_CHECKS,
+  TRAVEL_GROUP_QUESTIONS,
+  travelGroupParts,
+  travelGroupSummary,
+  type GroupMember,
+  type GroupTotals,
+  type TravelGroupForm,
+  type TravelGroupProposal,
+} from './travel/travelGroup';
+import { toggledAddOn } from './travel/travelPremium';
+import { useGroupRates } from './travel/useGroupRates';
+import { MultipleMedia } from './widgets/MultipleMedia';
+import { useEntryList } from './widgets/useEntryList';
+
+/** Domestic travel insurance for a group, each member priced from the group's travel rates. */
+export default function TravelGroup() {
+  const proposal = useProposalForm(travelGroupForm);
+  const proposer = proposal.proposer;
+  const { form, set, update, typed } = useFormFields<TravelGroupForm>(
+    EMPTY_TRAVEL_GROUP,
+    proposer && {
+      identityNo: proposer.identityNo,
+      mobile: String(proposer.mobile),
+      email: proposer.email,
+    },
+  );
+  const questions = useQuestions(TRAVEL_GROUP_QUESTIONS);
+  const members = useEntryList<GroupMember>();
+  const groupRates = useGroupRates();
+  const [totals, setTotals] = useState<GroupTotals | null>(null);
+
+  const duration = travelDays(form);
+  const rates = groupRates.ratesFor(form.insurancePackage, duration);
+  const current: TravelGroupProposal = {
+    form,
+    answers: questions.answers,
+    members: pricedMembers(members.entries, rates, form),
+    proposerName: proposer?.name ?? '',
+    party: proposal.party,
+  };
+
+  // A new package or journey prices every member listed again.
+  const priceMembersFor = (next: TravelGroupForm) => {
+    if (members.entries.length > 0) groupRates.request(next.insurancePackage, travelDays(next));
+  };
+  const change = (changes: Partial<TravelGroupForm>) => {
+    const next = { ...form, ...changes };
+    update(() => changes);
+    priceMembersFor(next);
+  };
+
+  const handleOpen = () => {
+    if (form.insurancePackage === '' || form.journeyDate === '' || form.returnDate === '') {
+      showAlert('Required!', 'Please select insurance package, date of journey and return date', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    members.openSheet();
+  };
+
+  const agreeConsentment = () => {
+    if (!passesChecks(TRAVEL_GROUP_CHECKS, current)) {
+      if (rates === null) priceMembersFor(form);
+      return;
+    }
+    askDeclaration(() => {
+      setTotals(groupTotals(current.members));
+      proposal.showSummary();
+    });
+  };
+
+  return (
+    <View style={COMPONENT.container}>
+      {proposal.overlay ? <Loading /> : null}
+      <TitleBar screenTitle={travelGroupForm.title} onPress={proposal.back} />
+      {totals ? (
+        <PolicyDetailsModal
+          visible={proposal.summaryVisible}
+          rows={travelGroupSummary(current, totals)}
+          onSubmit={() => proposal.submit(travelGroupParts(current, totals))}
+          onCancel={proposal.hideSummary}
+        />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={COMPONENT.screenContainer}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
+        <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
+        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
+        <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
+        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
+        <SelectInput
+          items={planList}
+          selectedValue={form.planType}
+          onValueChange={(value) => set('planType', value)}
+        />
+        <SelectInput
+          items={packageTypeList}
+          selectedValue={form.insurancePackage}
+          onValueChange={(value) => change({ insurancePackage: value })}
+        />
+        <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
+        <FormInput placeholder="Destination" {...typed('destination')} />
+        <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
+        <ProposalDateField
+          placeholder="Date of Journey"
+          text={form.journeyDate}
+          minimumDate={today()}
+          onDate={(date) => change(withJourneyDate(form, date))}
+        />
+        <ProposalDateField
+          placeholder="Date of Return"
+          text={form.returnDate}
+          minimumDate={earliestReturnDate(form.journeyDate)}
+          onDate={(date) => change({ returnDate: localDateText(date) })}
+        />
+        <MultipleMedia
+          label="CID/Passport/Work Permit copy of all members"
+          images={form.identityCopies}
+          handleSelect={(images) => set('identityCopies', images)}
+        />
+        <CheckBox
+          title="Would like to take Add-on 1 cover for all members?"
+          checked={form.addOn1}
+          onPress={() =>
+            update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))
+          }
+        />
+        {form.addOn1 ? (
+          <MultipleMedia
+            label="Attach declaration proof."
+            images={form.declarationProofs}
+            handleSelect={(images) => set('declarationProofs', images)}
+          />
+        ) : null}
+        <CheckBox
+          title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
+          checked={form.addOn2}
+          onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
+        />
+        {form.addOn2 ? (
+          <MultipleMedia
+            label="Covid 19 test reports (72 Hrs) for all members."
+            images={form.covidReports}
+            handleSelect={(images) => set('covidReports', images)}
+          />
+        ) : null}
+        <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
+        <MemberList
+          members={current.members}
+          onClickAddBtn={handleOpen}
+          handleDelMember={members.removeAt}
+        />
+        <Button title={travelGroupForm.mainButton} onPress={agreeConsentment} />
+      </ScrollView>
+      <MemberForm
+        visible={members.sheetShown}
+        onClose={members.closeSheet}
+        onSubmit={members.add}
+        onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
+        priced={rates !== null}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+// The group personal accident proposal: its members, questions, checks, totals, summary and
+// request parts. The screen `GroupPersonalAccident` draws and drives them.
+import type { Check } from '../../app/checks';
+import { part, type Part } from '../../app/multipart';
+import type { PartyParams } from '../../app/navigationTypes';
+import type { PickedFile } from '../../data/PickedFile';
+import { btnAmount, money, positiveAmount } from '../form/amounts';
+import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
+import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
+
+/** The seven values the member sheet takes, as typed, in the record's order. */
+export type TypedMember = {
+  gpa_member_name: string;
+  gpa_identity: string;
+  member_nationality: string;
+  gpa_age: string;
+  gpa_designation: string;
+  gpa_basic_pay: string;
+  gpa_sum_insured: string;
+};
+
+/** One member of the group, in the order the server reads its keys. */
+export type PAGroupMemberRecord = TypedMember & {
+  gpa_premium_rate: number;
+  /** Rounded to the cent, so the members add up to the total that is sent. */
+  gpa_premium: number;
+};
+
+export const TYPED_MEMBER_KEYS: readonly (keyof TypedMember)[] = [
+  'gpa_member_name',
+  'gpa_identity',
+  'member_nationality',
+  'gpa_age',
+  'gpa_designation',
+  'gpa_basic_pay',
+  'gpa_sum_insured',
+];
+
+/** The member priced; its sum insured reads as an amount above 0, as the sheet checked. */
+export function pricedMember(typed: TypedMember): PAGroupMemberRecord {
+  return {
+    ...typed,
+    gpa_premium_rate: ACCIDENT_PREMIUM_RATE,
+    gpa_premium: accidentPremium(positiveAmount(typed.gpa_sum_insured) ?? 0),
+  };
+}
+
+export type GroupPersonalAccidentForm = {
+  identityNo: string;
+  mobile: string;
+  email: string;
+  contactAddress: string;
+  startDate: string;
+  endDate: string;
+  identityCopies: PickedFile[];
+};
+
+export const EMPTY_GROUP_PERSONAL_ACCIDENT: GroupPersonalAccidentForm = {
+  identityNo: '',
+  mobile: '',
+  email: '',
+  contactAddress: '',
+  startDate: '',
+  endDate: '',
+  identityCopies: [],
+};
+
+const invalidInputs = (message: string) => ({ title: 'Invalid Inputs!', message, button: 'OK' });
+
+// A switch only answers: details typed and hidden again are still sent.
+export const GROUP_PERSONAL_ACCIDENT_QUESTIONS = questionTable({
+  changeEmptiesDetails: false,
+  questions: [
+    {
+      id: 'health',
+      label: 'Are you in good health and free from physical and mental disease infirmity?',
+      starts: 'Yes',
+      part: 'health_condition',
+    },
+    {
+      id: 'manualLabour',
+      label: 'Does your business required employee to be engaged in manual labour?',
+      starts: 'No',
+      part: 'manual_labour',
+    },
+    {
+      id: 'hazardousSports',
+      label:
+        'Do your employee as a group engaged in any hazardous sport that are likely to caused bodily injury?',
+      starts: 'No',
+      part: 'injuries_and_treatment',
+      details: {
+        showsOn: 'Yes',
+        placeholder: 'If so give details',
+        part: 'specific_injuries_and_treatment',
+      },
+      check: invalidInputs('Please specify hazardous sport to engaged.'),
+    },
+    {
+      id: 'specialTerms',
+      label:
+        'Has any insurer in connection with life. Personal accident or health insurance, ever deferred, refund, terminated or have special terms imposed?',
+      starts: 'No',
+      part: 'have_you_claimed',
+      details: { showsOn: 'Yes', placeholder: 'details.................', part: 'claimed_details' },
+      check: invalidInputs(
+        'Please give us details on PA or health insurance ever deferred, refund, terminated or special terms imposed.',
+      ),
+    },
+    {
+      // The answer and its details are required, so they travel with the proposal.
+      id: 'otherCover',
+      label:
+        'Is this insurance to be an additional to any of the accident policy or employee scheme?',
+      starts: 'No',
+      part: 'other_insurance',
+      details: {
+        showsOn: 'Yes',
+        placeholder:
+          'if so state Company Name................. Type of Policy................. Policy No.................',
+        lines: 4,
+        part: 'insurance_details',
+      },
+      check: invalidInputs('Please state company name, type of policy and policy number'),
+    },
+  ],
+});
+
+type QuestionId = (typeof GROUP_PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
+
+/** What the checks, the summary and the request read. */
+export type GroupPersonalAccidentProposal = {
+  form: GroupPersonalAccidentForm;
+  answers: Answers<QuestionId>;
+  members: readonly PAGroupMemberRecord[];
+  proposerName: string;
+  party: PartyParams;
+};
+
+export const GROUP_PERSONAL_ACCIDENT_CHECKS: Check<GroupPersonalAccidentProposal>[] = [
+  {
+    // The e-mail is optional, as its field says.
+    ...invalidInputs('All fields are required.'),
+    fails: ({ form, proposerName }) =>
+      proposerName === '' || form.startDate === '' || form.identityCopies.length === 0,
+  },
+  {
+    ...invalidInputs('Please add group members.'),
+    fails: ({ members }) => members.length === 0,
+  },
+  ...questionChecks(
+    GROUP_PERSONAL_ACCIDENT_QUESTIONS,
+    (proposal: GroupPersonalAccidentProposal) => proposal.answers,
+  ),
+];
+
+/** The group's totals, worked out afresh at each "I Agree". */
+export type GroupTotals = { members: number; sumInsured: number; premium: number };
+
+/** The members added up: the total premium is the sum of the premiums the list shows. */
+export function groupTotals(members: readonly PAGroupMemberRecord[]): GroupTotals {
+  return {
+    members: members.length,
+    sumInsured: money(
+      members.reduce((total, member) => total + (positiveAmount(member.gpa_sum_insured) ?? 0), 0),
+    ),
+    premium: money(members.reduce((total, member) => total + member.gpa_premium, 0)),
+  };
+}
+
+/** The rows of "Policy Details", top to bottom. */
+export function groupPersonalAccidentSummary(
+  { form, proposerName }: GroupPersonalAccidentProposal,
+  totals: GroupTotals,
+): SummaryRow[] {
+  return [
+    { label: 'Proposer Name : ', value: proposerName },
+    { label: 'CID Number : ', value: form.identityNo },
+    { label: 'Contact Address : ', value: form.contactAddress },
+    { label: 'Email : ', value: form.email },
+    { label: 'Policy Start Date : ', value: form.startDate },
+    { label: 'Policy End Date : ', value: form.endDate },
+    { label: 'Duration (in Year) : ', value: '1' },
+    { label: 'Total Members : ', value: String(totals.members) },
+    { label: 'Provisional Sum Insured : ', value: btnAmount(totals.sumInsured) },
+    { label: 'Provisional Premium : ', value: btnAmount(totals.premium) },
+  ];
+}
+
+/** The parts of "/group-personal-accident-insurance", in the order the server reads them. */
+export function groupPersonalAccidentParts(
+  { form, answers, members, proposerName, party }: GroupPersonalAccidentProposal,
+  totals: GroupTotals,
+): Part[] {
+  return [
+    part.text('proposer_name', proposerName),
+    part.text('identity_no', form.identityNo),
+    part.text('mobile_no', form.mobile),
+    part.text('email', form.email),
+    part.text('contact_address', form.contactAddress),
+    part.text('policy_start_date', form.startDate),
+    part.text('policy_expiry_date', form.endDate),
+    part.text('lob_id', 8),
+    part.text('product_id', 33),
+    part.text('party_id', party.party_id),
+    part.text('party_code', party.party_code),
+    part.text('duration_type', 'Year'),
+    part.text('duration', 1),
+    part.text('sum_insured_assured', totals.sumInsured),
+    part.text('total_premium', totals.premium),
+    ...questionParts(GROUP_PERSONAL_ACCIDENT_QUESTIONS, answers),
+    part.json('members', members),
+    part.files('members_identity_copies[]', form.identityCopies),
+  ];
+}

@@ -1,0 +1,270 @@
+// The personal accident proposal for one person and one year: its fields, questions, checks,
+// summary and request parts. The screen `PersonalAccident` draws and drives them.
+import type { Check } from '../../app/checks';
+import { part, type Part } from '../../app/multipart';
+import type { PartyParams } from '../../app/navigationTypes';
+import type { FileChoice } from '../../data/PickedFile';
+import { btnAmount, positiveAmount } from '../form/amounts';
+import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { questionParts, questionTable, type Answers } from '../form/questions';
+import type { Proposer } from '../form/useProposalForm';
+import type { NomineeRecord } from '../widgets/nominees';
+import { ACCIDENT_PREMIUM_RATE, SUM_INSURED_NOT_AN_AMOUNT } from './accidentPremium';
+
+/** What each table of benefits covers, by its name. */
+const BENEFITS = {
+  'C(Benefits 1 to 2)': 'Death, Permanent Total disablement due to accident only',
+  Others:
+    'Death(Natural and accidental),Permanent Total disablement, Permanent partial disablement, Temporary Total Disablement due to accident only',
+} as const;
+
+export const BENEFIT_TABLES = [
+  { label: 'Table/Terms', value: '' },
+  ...Object.keys(BENEFITS).map((table) => ({ label: table, value: table })),
+];
+
+/** The benefits of the chosen table; the empty text while none is chosen. */
+export function benefitsOf(table: string): string {
+  return BENEFITS[table as keyof typeof BENEFITS] ?? '';
+}
+
+export type PersonalAccidentForm = {
+  insurerName: string;
+  identityNo: string;
+  gender: string;
+  dateOfBirth: string;
+  age: number | null;
+  nationality: string;
+  contactAddress: string;
+  startDate: string;
+  endDate: string;
+  /** As typed, and sent so. */
+  sumInsured: string;
+  benefitTable: string;
+  height: string;
+  weight: string;
+  occupation: string;
+  monthlyIncome: string;
+  identityCopy: FileChoice;
+  companiesDetails: string;
+};
+
+export const EMPTY_PERSONAL_ACCIDENT: PersonalAccidentForm = {
+  insurerName: '',
+  identityNo: '',
+  gender: '',
+  dateOfBirth: '',
+  age: null,
+  nationality: '',
+  contactAddress: '',
+  startDate: '',
+  endDate: '',
+  sumInsured: '',
+  benefitTable: '',
+  height: '',
+  weight: '',
+  occupation: '',
+  monthlyIncome: '',
+  identityCopy: [],
+  companiesDetails: '',
+};
+
+// A switch only answers: details typed and hidden again are still sent.
+export const PERSONAL_ACCIDENT_QUESTIONS = questionTable({
+  changeEmptiesDetails: false,
+  questions: [
+    {
+      id: 'goodHealth',
+      label: 'Are you in good health free from physical defects?',
+      starts: 'Yes',
+      part: 'are_you_in_good_health',
+    },
+    {
+      id: 'hazardousSports',
+      label: 'Do you engaged in any hazardous sport ? ',
+      starts: 'No',
+      part: 'hazardours_sports',
+      details: {
+        showsOn: 'Yes',
+        placeholder: 'If “YES” what are they',
+        part: 'hazardours_specific_sports',
+      },
+    },
+    {
+      id: 'chronicDisease',
+      label:
+        'Have you ever suffered from Gout or diabetes, paralysis, fits of any kind or any other chronic disease ?',
+      starts: 'No',
+      part: 'suffered_from_gout_diabetes',
+      details: {
+        showsOn: 'Yes',
+        placeholder: ' If so, give details',
+        part: 'chronic_disease_details',
+      },
+    },
+    {
+      id: 'varicoseVeins',
+      label: 'Have you or have you had a Rupture of varicose veins ?',
+      starts: 'No',
+      part: 'suffer_from_varicose_veins',
+    },
+    {
+      id: 'recentAccident',
+      label: 'Have you sustained injury by accident (s) during the last five years ?',
+      starts: 'No',
+      part: 'accident_during_last_five_years',
+      details: {
+        showsOn: 'Yes',
+        placeholder: 'If “YES” please give details',
+        part: 'details_of_accident_in_five_years',
+      },
+    },
+    {
+      id: 'proposedBefore',
+      label: 'Have you ever proposed for Accident and/or life insurance ?',
+      starts: 'No',
+      part: 'proposed_insurance',
+    },
+    {
+      id: 'insured',
+      label: 'Are you insured ?',
+      starts: 'No',
+      part: 'are_you_insured',
+      details: {
+        showsOn: 'Yes',
+        placeholder: 'If “YES” state company and amount.',
+        part: 'insurance_details',
+      },
+    },
+    {
+      id: 'declinedToIssue',
+      label: 'Has any company declined to issue policy to you?',
+      starts: 'No',
+      part: 'declined_policy',
+    },
+    {
+      id: 'declinedToContinue',
+      label: 'Has any company declined to countinue your insurance?',
+      starts: 'No',
+      part: 'declined_continue_insurance',
+    },
+    {
+      id: 'restrictions',
+      label: 'Has any company impose any restrictions or special conditions?',
+      starts: 'No',
+      part: 'imposed_restrictions',
+    },
+  ],
+});
+
+type QuestionId = (typeof PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
+
+/** The companies' details belong to the three questions on other insurers' refusals. */
+export function asksCompaniesDetails(answers: Answers<QuestionId>): boolean {
+  return [answers.declinedToIssue, answers.declinedToContinue, answers.restrictions].some(
+    (held) => held.answer === 'Yes',
+  );
+}
+
+/** What the checks, the summary and the request read. */
+export type PersonalAccidentProposal = {
+  form: PersonalAccidentForm;
+  answers: Answers<QuestionId>;
+  nominees: readonly NomineeRecord[];
+  proposer: Proposer;
+  party: PartyParams;
+};
+
+export const PERSONAL_ACCIDENT_CHECKS: Check<PersonalAccidentProposal>[] = [
+  {
+    title: 'Invalid Input!',
+    message: 'Please add atleast one nominee',
+    button: 'OK',
+    fails: ({ nominees }) => nominees.length === 0,
+  },
+  {
+    title: 'Required!',
+    message: 'All fields are required.',
+    button: 'OK',
+    fails: ({ form }) =>
+      [
+        form.insurerName,
+        form.identityNo,
+        form.gender,
+        form.dateOfBirth,
+        form.nationality,
+        form.startDate,
+        form.sumInsured,
+        form.height,
+        form.weight,
+        form.benefitTable,
+      ].some((value) => value === ''),
+  },
+  { ...SUM_INSURED_NOT_AN_AMOUNT, fails: ({ form }) => positiveAmount(form.sumInsured) === null },
+];
+
+/** The rows of "Policy Details", top to bottom. */
+export function personalAccidentSummary(
+  { form }: PersonalAccidentProposal,
+  premium: number,
+): SummaryRow[] {
+  return [
+    // The name that the proposal sends as the insured's.
+    { label: 'Insurer Name : ', value: form.insurerName },
+    { label: 'CID Number : ', value: form.identityNo },
+    { label: 'Date of Birth : ', value: form.dateOfBirth },
+    { label: 'Age : ', value: String(form.age ?? '') },
+    { label: 'Nationality : ', value: form.nationality },
+    { label: 'Contact : ', value: form.contactAddress },
+    { label: 'Policy Start Date : ', value: form.startDate },
+    { label: 'Policy End Date : ', value: form.endDate },
+    { label: 'Duration (in Year) : ', value: '1' },
+    { label: 'Height : ', value: form.height },
+    { label: 'Weight : ', value: form.weight },
+    { label: 'Provisional Premium : ', value: btnAmount(premium) },
+    { label: 'Provisional Sum Insured : ', value: `BTN ${form.sumInsured}` },
+    { label: 'Benefits : ', value: benefitsOf(form.benefitTable) },
+  ];
+}
+
+/** The parts of "/personal-accident-insurance", in the order the server reads them. */
+export function personalAccidentParts(
+  { form, answers, nominees, proposer, party }: PersonalAccidentProposal,
+  premium: number,
+): Part[] {
+  return [
+    part.text('proposer_name', proposer.name),
+    part.text('insurer_name', form.insurerName),
+    part.text('identity_no', form.identityNo),
+    part.text('mobile_no', proposer.mobile),
+    part.text('email_id', proposer.email),
+    part.text('nationality', form.nationality),
+    part.text('contact_address', form.contactAddress),
+    part.text('policy_start_date', form.startDate),
+    part.text('policy_expiry_date', form.endDate),
+    part.text('user_type', proposer.userType),
+    part.text('tpn_no', ''),
+    part.text('lob_id', 8),
+    part.text('product_id', 31),
+    part.text('duration_type', 'Year'),
+    part.text('duration', 1),
+    part.text('sum_insured_assured', form.sumInsured),
+    part.text('premium_rate', ACCIDENT_PREMIUM_RATE),
+    part.text('total_premium', premium),
+    part.text('party_id', party.party_id),
+    part.text('party_code', party.party_code),
+    part.text('date_of_birth', form.dateOfBirth),
+    part.text('gender', form.gender),
+    part.text('age', form.age),
+    part.text('table_terms', form.benefitTable),
+    part.text('benefits', benefitsOf(form.benefitTable)),
+    part.text('height_in_metres', form.height),
+    part.text('weight_in_kgs', form.weight),
+    part.text('insured_occupation', form.occupation),
+    part.text('monthly_average_income', form.monthlyIncome),
+    ...questionParts(PERSONAL_ACCIDENT_QUESTIONS, answers),
+    part.text('insurance_company_details', form.companiesDetails),
+    part.file('cid_copy', form.identityCopy),
+    part.json('nominees', nominees),
+  ];
+}

@@ -1,0 +1,205 @@
+// The domestic travel proposal for one person: its fields, questions, checks, summary and
+// request parts. The screen `TravelIndividual` draws and drives them.
+import type { Check } from '../../app/checks';
+import { part, type Part } from '../../app/multipart';
+import type { PartyParams } from '../../app/navigationTypes';
+import { hasFile, type FileChoice } from '../../data/PickedFile';
+import { btnAmount, groupedAmount } from '../form/amounts';
+import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { questionChecks, questionParts, type Answers } from '../form/questions';
+import type { Proposer } from '../form/useProposalForm';
+import type { NomineeRecord } from '../widgets/nominees';
+import type { IndividualPremium } from './travelPremium';
+import {
+  invalidInputs,
+  requiredFieldsCheck,
+  returnAfterJourneyCheck,
+  travelQuestions,
+} from './travelChecks';
+
+export const PLAN_TYPES = [
+  { label: 'Type of Plan', value: '' },
+  { label: 'Tourist Travel Insurance', value: 'Tourist Travel Insurance' },
+  { label: 'Individual Travel Insurance', value: 'Individual Travel Insurance' },
+];
+
+export type TravelIndividualForm = {
+  insurerName: string;
+  identityNo: string;
+  gender: string;
+  dateOfBirth: string;
+  age: number | null;
+  nationality: string;
+  contactAddress: string;
+  insurancePackage: string;
+  planType: string;
+  travelOrigin: string;
+  destination: string;
+  travelMode: string;
+  journeyDate: string;
+  returnDate: string;
+  identityCopy: FileChoice;
+  addOn1: boolean;
+  declarationProof: FileChoice;
+  addOn2: boolean;
+  covidReport: FileChoice;
+};
+
+export const EMPTY_TRAVEL_INDIVIDUAL: TravelIndividualForm = {
+  insurerName: '',
+  identityNo: '',
+  gender: '',
+  dateOfBirth: '',
+  age: null,
+  nationality: '',
+  contactAddress: '',
+  insurancePackage: '',
+  planType: '',
+  travelOrigin: '',
+  destination: '',
+  travelMode: '',
+  journeyDate: '',
+  returnDate: '',
+  identityCopy: [],
+  addOn1: false,
+  declarationProof: [],
+  addOn2: false,
+  covidReport: [],
+};
+
+export const TRAVEL_INDIVIDUAL_QUESTIONS = travelQuestions({
+  health: 'Are you travelling in good health and free from phyical and mental disease infirmity?',
+  defect:
+    'Is insurer suffering or have ever suffered from any longtime illness/ disease / ailment up to the date of making this proposal or suffer from physical defect or deformity?',
+  sports:
+    'Is insurer going to be engaged in any labor works or hazardous sports that are likely to cause bodily injury?',
+  medicalReport: { label: 'Submit your medical document.', part: 'medical_report', kind: 'one' },
+});
+
+type QuestionId = (typeof TRAVEL_INDIVIDUAL_QUESTIONS.questions)[number]['id'];
+
+/** What the checks, the summary and the request read. */
+export type TravelIndividualProposal = {
+  form: TravelIndividualForm;
+  answers: Answers<QuestionId>;
+  nominees: readonly NomineeRecord[];
+  proposer: Proposer;
+  party: PartyParams;
+};
+
+export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
+  {
+    title: 'Nominee list is empty!',
+    message: 'Please add atleast one nominee',
+    button: 'OK',
+    fails: ({ nominees }) => nominees.length === 0,
+  },
+  requiredFieldsCheck(
+    ({ form }) => [
+      form.insurerName,
+      form.identityNo,
+      form.gender,
+      form.dateOfBirth,
+      form.nationality,
+      form.contactAddress,
+      form.insurancePackage,
+      form.travelOrigin,
+      form.destination,
+      form.travelMode,
+      form.journeyDate,
+      form.returnDate,
+    ],
+    ({ form }) => hasFile(form.identityCopy),
+  ),
+  returnAfterJourneyCheck(),
+  {
+    ...invalidInputs('Please attach declaration proof.'),
+    fails: ({ form }) => form.addOn1 && !hasFile(form.declarationProof),
+  },
+  {
+    ...invalidInputs('Please attach covid test report.'),
+    fails: ({ form }) => form.addOn2 && !hasFile(form.covidReport),
+  },
+  ...questionChecks(
+    TRAVEL_INDIVIDUAL_QUESTIONS,
+    (proposal: TravelIndividualProposal) => proposal.answers,
+  ),
+];
+
+const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
+
+/** The rows of "Policy Details", top to bottom. */
+export function travelIndividualSummary(
+  { form }: TravelIndividualProposal,
+  premium: IndividualPremium,
+): SummaryRow[] {
+  return [
+    // The name that the proposal sends as the insured's.
+    { label: 'Insurer Name : ', value: form.insurerName },
+    { label: 'CID Number : ', value: form.identityNo },
+    { label: 'Date of Birth : ', value: form.dateOfBirth },
+    { label: 'Nationality : ', value: form.nationality },
+    { label: 'Insurance Package : ', value: form.insurancePackage },
+    { label: 'Travel Orgin : ', value: form.travelOrigin },
+    { label: 'Destination : ', value: form.destination },
+    { label: 'Travel Mode : ', value: form.travelMode },
+    { label: 'Date of Journey : ', value: form.journeyDate },
+    { label: 'Date of Return : ', value: form.returnDate },
+    { label: 'Duration (in Days) : ', value: String(premium.days) },
+    { label: 'Actual Premium : ', value: groupedAmount(premium.actualPremium) },
+    {
+      label: 'Add-on Cover : ',
+      value: form.addOn1 ? groupedAmount(premium.addOnAmount) : 'No',
+    },
+    {
+      label: 'Covid Add-on Cover : ',
+      value: form.addOn2 ? groupedAmount(premium.covidAmount) : 'No',
+    },
+    { label: 'Provisional Sum Insured : ', value: btnAmount(premium.sumInsured) },
+    { label: 'Provisional Premium : ', value: btnAmount(premium.premium) },
+  ];
+}
+
+/** The parts of "/travel-insurance-individual", in the order the server reads them. */
+export function travelIndividualParts(
+  { form, answers, nominees, proposer, party }: TravelIndividualProposal,
+  premium: IndividualPremium,
+): Part[] {
+  return [
+    part.text('proposer_name', proposer.name),
+    part.text('insurer_name', form.insurerName),
+    part.text('identity_no', form.identityNo),
+    part.text('mobile_no', proposer.mobile),
+    part.text('email_id', proposer.email),
+    part.text('nationality', form.nationality),
+    part.text('contact_address', form.contactAddress),
+    part.text('insurance_package', form.insurancePackage),
+    part.text('travel_origin', form.travelOrigin),
+    part.text('destination', form.destination),
+    part.text('policy_start_date', form.journeyDate),
+    part.text('policy_expiry_date', form.returnDate),
+    part.text('travel_mode', form.travelMode),
+    part.text('user_type', proposer.userType),
+    part.text('tpn_no', ''),
+    part.text('lob_id', 8),
+    part.text('product_id', 32),
+    part.text('duration_type', 'Days'),
+    part.text('duration', premium.days),
+    part.text('sum_insured_assured', premium.sumInsured),
+    part.text('premium_rate', 0),
+    part.text('total_premium', premium.premium),
+    part.text('party_id', party.party_id),
+    part.text('party_code', party.party_code),
+    part.text('date_of_birth', form.dateOfBirth),
+    part.text('add_on_cover', yesNo(form.addOn1)),
+    part.text('column_18', form.planType),
+    part.file('declaration_attachment', form.declarationProof),
+    part.text('covid_19_cover', yesNo(form.addOn2)),
+    part.file('covid_report', form.covidReport),
+    part.text('age', form.age),
+    part.text('gender', form.gender),
+    ...questionParts(TRAVEL_INDIVIDUAL_QUESTIONS, answers),
+    part.file('cid_copy', form.identityCopy),
+    part.json('nominees', nominees),
+  ];
+}

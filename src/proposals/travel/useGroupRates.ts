@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+
+import { useStillShown } from '../../app/hooks';
+import { logFailure } from '../../app/logFailure';
+import { showAlert } from '../../platform/alert';
+import { TRY_AGAIN_LATER } from '../form/useProposalForm';
+import { fetchGroupTravelRates, type GroupTravelRates } from '../proposalRequests';
+
+const keyOf = (packageName: string, duration: number) => `${packageName}|${duration}`;
+
+/**
+ * The group's travel rates for a package and a journey length, asked without the overlay.
+ * Each reply is kept under what it was asked for, so a late reply never prices another
+ * package or journey; `ratesFor` gives null until the rates of that pair are known.
+ */
+export function useGroupRates() {
+  const [known, setKnown] = useState<Record<string, GroupTravelRates>>({});
+  const stillShown = useStillShown();
+
+  const request = useCallback(
+    (packageName: string, duration: number | null) => {
+      if (packageName === '' || duration === null) return;
+      fetchGroupTravelRates(packageName, duration)
+        .then((result) => {
+          if (!stillShown()) return;
+          if (result.outcome === 'failed') {
+            logFailure('Fetching the group travel rates', result.error);
+            showAlert('Wrong Input!', TRY_AGAIN_LATER, [{ text: 'OK' }]);
+            return;
+          }
+          // A refusal, or rates that are no numbers, leave the members unpriced.
+          if (result.outcome !== 'accepted' || result.data === null) return;
+          const rates = result.data;
+          setKnown((current) => ({ ...current, [keyOf(packageName, duration)]: rates }));
+        })
+        .catch((error: unknown) => logFailure('Fetching the group travel rates', error));
+    },
+    [stillShown],
+  );
+
+  const ratesFor = (packageName: string, duration: number | null): GroupTravelRates | null =>
+    duration === null ? null : (known[keyOf(packageName, duration)] ?? null);
+
+  return { request, ratesFor };
+}
