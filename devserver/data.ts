@@ -126,6 +126,8 @@ export class DemoState {
   parties = new Map<number, Party>();
   /** Proposals received per product ("MTP", "DTI", ...), each numbered from 1. */
   proposalCounts = new Map<string, number>();
+  /** Members registered since start, by their travel group. */
+  groupMembers = new Map<string, number>();
   /** Uploaded profile pictures by their server path ("uploads/profile/1001-1.png"). */
   pictures = new Map<string, StoredPicture>();
   /** How many feedback texts arrived; their contents are the customers' and are not kept. */
@@ -150,6 +152,7 @@ export class DemoState {
     this.nextUserId = FIRST_NEW_USER_ID;
     this.parties = demoParties();
     this.proposalCounts.clear();
+    this.groupMembers.clear();
     this.pictures.clear();
     this.feedbackCount = 0;
     this.transactions.clear();

@@ -351,7 +351,7 @@ describe('personal accident proposals', () => {
       [first, second, group].map(({ json }) => json.data.data.quotation_number),
       ['KVR/PA/00001', 'KVR/PA/00002', 'KVR/GPA/00001'],
     );
-    assert.match(logLines.join('\n'), /group personal accident proposal parts: proposer_name/);
+    assert.match(logLines.join('\n'), /GPA proposal parts: proposer_name/);
     assert.doesNotMatch(logLines.join('\n'), /Dorji|Sonam/);
   });
 
@@ -391,4 +391,152 @@ describe('personal accident proposals', () => {
     assert.equal(noCopies.json.success, false);
     assert.match(noCopies.json.message, /members_identity_copies/);
   });
+});
+describe('global travel', () => {
+  const person = { member_name: 'Karma Dorji', member_identity: 'P-1234', member_age: 35 };
+  const premiumRequest = (overrides: object = {}) => ({
+    package_type: 'WORLDWIDE EXCLUDING USA, CANADA, AUSTRALIA & JAPAN',
+    plan_type: 'STANDARD PLAN',
+    no_of_days: 15,
+    members: [person, { ...person, member_name: 'Pema' }],
+    column_22: 'No',
+    ...overrides,
+  });
+
+  it('prices each person for the plan, region and days, and hands the persons back', async () => {
+    const { json } = await call(
+      'POST',
+      '/global-calculate-premium',
+      await individual(),
+      premiumRequest(),
+    );
+    assert.equal(json.success, true);
+    assert.equal(json.sum_insured, 50000);
+    // 1.60 a day for 15 days, for two persons.
+    assert.equal(json.total_premium, 48);
+    assert.deepEqual(
+      json.members.map((member: { member_name: string; member_premium: number }) => [
+        member.member_name,
+        member.member_premium,
+      ]),
+      [
+        ['Karma Dorji', 24],
+        ['Pema', 24],
+      ],
+    );
+    const adventure = await call(
+      'POST',
+      '/global-calculate-premium',
+      await individual(),
+      premiumRequest({ column_22: 'Yes', members: [person] }),
+    );
+    assert.equal(adventure.json.total_premium, 36);
+  });
+
+  for (const [what, overrides] of [
+    ['no package', { package_type: '' }],
+    ['no days', { no_of_days: 0 }],
+    ['no person', { members: [] }],
+  ] as const) {
+    it(`refuses a premium with ${what}, saying why`, async () => {
+      const { json } = await call(
+        'POST',
+        '/global-calculate-premium',
+        await individual(),
+        premiumRequest(overrides),
+      );
+      assert.equal(json.success, false);
+      assert.equal(typeof json.message, 'string');
+    });
+  }
+
+  function globalProposal(leaveOut?: string) {
+    const form = new FormData();
+    for (const name of [
+      'party_id',
+      'party_code',
+      'correspondence_address',
+      'policy_start_date',
+      'policy_expiry_date',
+      'plan_type',
+      'package_type',
+      'total_premium',
+      'duration',
+      'members',
+    ]) {
+      if (name !== leaveOut) form.append(name, `value of ${name}`);
+    }
+    if (leaveOut !== 'identity_copy') {
+      form.append('identity_copy', new Blob(['jpg'], { type: 'image/jpeg' }), 'passport.jpg');
+    }
+    return form;
+  }
+
+  it('answers a proposal with the next quotation number, logging part names only', async () => {
+    const token = await individual();
+    const first = await call('POST', '/global-travel-insurance', token, globalProposal());
+    assert.equal(first.json.data.data.quotation_number, 'KVR/GTI/00001');
+    const second = await call('POST', '/global-travel-insurance', token, globalProposal());
+    assert.equal(second.json.data.data.quotation_number, 'KVR/GTI/00002');
+    assert.match(logLines.join('\n'), /global travel proposal parts: party_id, party_code/);
+    assert.doesNotMatch(logLines.join('\n'), /value of/);
+  });
+
+  it("refuses a proposal without the proposer's identity copy", async () => {
+    const { json } = await call(
+      'POST',
+      '/global-travel-insurance',
+      await individual(),
+      globalProposal('identity_copy'),
+    );
+    assert.equal(json.success, false);
+    assert.match(json.message, /identity_copy/);
+  });
+});
+
+describe('travel group members', () => {
+  const member = {
+    member_name: 'Karma Dorji',
+    identity_no: '11512000101',
+    mobile_no: '17100101',
+    email_id: '',
+    nationality: 'Bhutanese',
+    contact_address: 'Thimphu',
+    nominee_name: 'Pema',
+    nominee_cid: '11512000102',
+    nominee_contact: '17100102',
+  };
+
+  it('registers members of the demo group, and refuses another group', async () => {
+    const token = await individual();
+    const first = await call('POST', '/travel-insurance-group-member/TG-2026-0001', token, member);
+    assert.equal(first.json.success, true);
+    const other = await call(
+      'POST',
+      `/travel-insurance-group-member/${encodeURIComponent('../user')}`,
+      token,
+      member,
+    );
+    assert.equal(other.json.success, false);
+  });
+
+  it('refuses a member without a name', async () => {
+    const { json } = await call(
+      'POST',
+      '/travel-insurance-group-member/TG-2026-0001',
+      await individual(),
+      { ...member, member_name: ' ' },
+    );
+    assert.equal(json.success, false);
+  });
+
+  for (const path of [
+    '/global-calculate-premium',
+    '/global-travel-insurance',
+    '/travel-insurance-group-member/TG-2026-0001',
+  ]) {
+    it(`${path} answers 401 without a token this server issued`, async () => {
+      assert.equal((await call('POST', path, 'made-up', {})).status, 401);
+    });
+  }
 });

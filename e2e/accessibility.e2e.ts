@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_TRAVEL_GROUP } from '../devserver/routes/proposals';
 import {
   button,
   expectNoSeriousViolations,
@@ -11,6 +12,7 @@ import {
   payByBankDebit,
   signInAsCorporateOnThisDevice,
   signInAsIndividual,
+  submitLogin,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -51,6 +53,24 @@ async function openDocumentUpload(page: Page) {
   await button(page, 'Upload Documents').click();
 }
 
+/** From the home screen to the first term loan, its card open. */
+async function openTermLoan(page: Page) {
+  await button(page, 'Loan Repayment').click();
+  await button(page, 'Term Loan').click();
+  await page.getByText('20014510XXXXXXXXX8', { exact: true }).click();
+}
+
+async function openLoanRepayment(page: Page) {
+  await openTermLoan(page);
+  await button(page, 'Proceed').click();
+  await button(page, 'With Bank').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="Repayment Amount"]') as HTMLInputElement | null)
+        ?.value === '10450.00',
+  );
+}
+
 /** From the home screen to a proposal form through the product chooser's row of that title. */
 async function openProposalForm(page: Page, title: string) {
   await button(page, 'Buy Your Insurance').click();
@@ -58,14 +78,27 @@ async function openProposalForm(page: Page, title: string) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
+async function openGlobalTravel(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Global Travel Insurance').click();
+  await page.getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** The insurer's link to a travel group's member registration, followed by signing in. */
+async function openGroupMemberLink(page: Page) {
+  await page.goto(`/TravelInsuranceGroupMember?groupId=${DEMO_TRAVEL_GROUP}`);
+  await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
+  await page.getByText('Add Group Members', { exact: true }).waitFor();
+}
+
 type SignedInScreen = {
   screen: string;
+  /** How a fresh page reaches the signed-in app; signing in to the home screen unless given. */
+  start?: (page: Page) => Promise<void>;
   /** From the home screen to the screen as the check should see it. */
   open: (page: Page) => Promise<void>;
   /** A control of the screen that the keyboard must reach. */
   control: string;
-  /** Who signs in first: the individual demo customer unless given. */
-  signIn?: (page: Page) => Promise<void>;
 };
 
 async function openGratuityFunds(page: Page) {
@@ -109,6 +142,21 @@ async function openEntrySheet(page: Page, product: string, addButton: string) {
 
 // Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
 const SIGNED_IN_SCREENS: SignedInScreen[] = [
+  {
+    screen: 'loan-type menu',
+    open: (page) => button(page, 'Loan Repayment').click(),
+    control: 'Working Capital',
+  },
+  { screen: 'loan list', open: openTermLoan, control: 'Proceed' },
+  {
+    screen: 'loan method',
+    open: async (page) => {
+      await openTermLoan(page);
+      await button(page, 'Proceed').click();
+    },
+    control: 'With Bank',
+  },
+  { screen: 'loan repayment', open: openLoanRepayment, control: 'Submit for OTP' },
   {
     screen: 'intimated claims',
     open: async (page) => {
@@ -184,13 +232,13 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     screen: 'provident-fund list',
     open: openProvidentFunds,
     control: 'Proceed',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'gratuity-fund list',
     open: openGratuityFunds,
     control: 'Proceed to Payment',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund method',
@@ -199,25 +247,25 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
       await button(page, 'Proceed').first().click();
     },
     control: 'With Bank',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund bank-and-account',
     open: openProvidentFundPayment,
     control: 'Choose the employee list PDF file',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund one-time-code',
     open: openFundCodeScreen,
     control: 'Pay Now',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund status',
     open: openFundStatus,
     control: 'Back',
-    signIn: signInAsCorporateOnThisDevice,
+    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'domestic travel for one person',
@@ -248,6 +296,29 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
     screen: 'group personal accident member sheet',
     open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
     control: 'Cancel',
+  },
+  { screen: 'global travel proposal', open: openGlobalTravel, control: 'Submit' },
+  {
+    screen: 'global travel person sheet',
+    open: async (page) => {
+      await openGlobalTravel(page);
+      await button(page, 'Add a person').click();
+      // The sheet is a dialog once it has slid in.
+      await page.locator('[role="dialog"][aria-modal="true"]').getByTestId('entry-sheet').waitFor();
+    },
+    control: 'Save',
+  },
+  {
+    screen: 'group-member registration',
+    start: openGroupMemberLink,
+    open: async () => {},
+    control: 'Finish Reg.',
+  },
+  {
+    screen: 'group-member form',
+    start: openGroupMemberLink,
+    open: (page) => button(page, 'Add').click(),
+    control: 'Submit',
   },
 ];
 
@@ -281,10 +352,10 @@ export const journeys: Journey[] = [
       await expectNoSeriousViolations(page, 'drawer');
     },
   },
-  ...SIGNED_IN_SCREENS.map(({ screen, open, control, signIn = signInAsIndividual }): Journey => ({
+  ...SIGNED_IN_SCREENS.map(({ screen, start = signInAsIndividual, open, control }): Journey => ({
     name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
     async run(page) {
-      await signIn(page);
+      await start(page);
       await open(page);
       const target = button(page, control).last();
       await target.waitFor();

@@ -52,10 +52,10 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
-/** Opens the drop-down named `field` and picks `option`. */
-export async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await button(page, option).click();
+/** Opens the drop-down named `field` (within `scope`) and picks `option`. */
+export async function choose(scope: Page | Locator, field: string, option: string) {
+  await button(scope, field).click();
+  await button(scope, option).click();
 }
 
 /** The date as the browser's date input takes it, `days` from today. */
@@ -189,22 +189,46 @@ export async function expectNoSeriousViolations(page: Page, screenName: string) 
 }
 
 /**
- * The bank-debit steps every premium shares: pick the bank, type the account into its field,
+ * The bank-debit steps every payment shares: pick the bank, type the account into its field,
  * submit, type the demo one-time code and pay; waits for the status screen.
  */
 export async function payByBankDebit(
   page: Page,
-  { bank, accountField, account }: { bank: string; accountField: string; account: string },
+  {
+    bank,
+    accountField,
+    account,
+    submit = 'Submit',
+  }: { bank: string; accountField: string; account: string; submit?: string },
 ) {
   await button(page, 'Select Bank').click();
   await button(page, bank).click();
   await page.getByPlaceholder(accountField, { exact: true }).fill(account);
-  await button(page, 'Submit').click();
+  await button(page, submit).click();
 
   await page.getByPlaceholder('Enter OTP', { exact: true }).fill(DEMO_CODE);
   await button(page, 'Pay Now').click();
 
   await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+}
+
+/**
+ * On a status screen: reads the transaction from its reference line, presses "Download
+ * e-Receipt" and checks that the receipt opens in a page of its own under `receiptPath`.
+ */
+export async function openReceipt(page: Page, receiptPath: string): Promise<Page> {
+  const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
+  const txnId = /Transaction reference no (\w+) Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/.exec(
+    reference,
+  )?.[1];
+  assert.ok(txnId, reference);
+  const receipt = page.context().waitForEvent('page');
+  await button(page, 'Download e-Receipt').click();
+  const receiptPage = await receipt;
+  await receiptPage.waitForLoadState();
+  assert.ok(receiptPage.url().endsWith(`${receiptPath}${txnId}`), receiptPage.url());
+  await receiptPage.getByText(`Transaction ${txnId}`, { exact: false }).waitFor();
+  return receiptPage;
 }
 
 /** A small picture, as a person picks it from the computer. */

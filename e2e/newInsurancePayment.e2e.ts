@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, payByBankDebit, signInAsIndividual, type Journey } from './harness';
+import { button, payByBankDebit, signInAsIndividual, type Journey, openReceipt } from './harness';
 
 export const journeys: Journey[] = [
   {
@@ -30,21 +30,7 @@ export const journeys: Journey[] = [
         'A sum of Nu. 2450.50 from your BNBL, Account No. 012XXX6789 has been received by KVR ' +
           'as payment for PR Policy Number P-MTR-2XXXXXXX777',
       );
-      const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
-      const txnId = /Transaction reference no (TXN\w+) Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/.exec(
-        reference,
-      )?.[1];
-      assert.ok(txnId, reference);
-
-      const receipt = page.context().waitForEvent('page');
-      await button(page, 'Download e-Receipt').click();
-      const receiptPage = await receipt;
-      await receiptPage.waitForLoadState();
-      assert.ok(
-        receiptPage.url().endsWith(`/api/loan-receipt-download/${txnId}`),
-        receiptPage.url(),
-      );
-      await receiptPage.getByText(`Transaction ${txnId}`, { exact: false }).waitFor();
+      await openReceipt(page, '/api/loan-receipt-download/');
     },
   },
 ];

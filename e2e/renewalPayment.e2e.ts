@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, payByBankDebit, signInAsIndividual, type Journey } from './harness';
+import { button, payByBankDebit, signInAsIndividual, type Journey, openReceipt } from './harness';
 
 /** From the home tile through the party check to the policies due. */
 async function openDueList(page: Page) {
@@ -35,18 +35,7 @@ export const journeys: Journey[] = [
         'A sum of Nu. 1800.00 from your BOBL, Account No. 99887766 has been received by KVR as ' +
           'a premium for your Motor insurance Policy No. P-MTR-2023-004411',
       );
-      const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
-      const txnId = /Transaction reference no (REF\w+) Date/.exec(reference)?.[1];
-      assert.ok(txnId, reference);
-
-      const receipt = page.context().waitForEvent('page');
-      await button(page, 'Download e-Receipt').click();
-      const receiptPage = await receipt;
-      await receiptPage.waitForLoadState();
-      assert.ok(
-        receiptPage.url().endsWith(`/api/premium-receipt-download/${txnId}`),
-        receiptPage.url(),
-      );
+      await openReceipt(page, '/api/premium-receipt-download/');
 
       // BACK shows the due list again, reloaded: the paid policy has left it.
       await button(page, 'Back').click();

@@ -1,4 +1,5 @@
-// Buying insurance online: the party register, the travel rates and the proposals.
+// Buying insurance online: the party register, the travel rates and premiums, the proposals and
+// the registration of a travel group's members.
 import { Hono } from 'hono';
 
 import type { Context } from 'hono';
@@ -163,6 +164,43 @@ function groupRates(rates: Record<string, number>) {
   };
 }
 
+/** The global plans' price per person and day, and the sum each insures. */
+const GLOBAL_PLANS: Record<string, { daily: number; sumInsured: number }> = {
+  'GOLD PLAN': { daily: 2.35, sumInsured: 100000 },
+  'STANDARD PLAN': { daily: 1.6, sumInsured: 50000 },
+  'GOLD PLAN FOR STUDENTS': { daily: 1.9, sumInsured: 100000 },
+  'STANDARD PLAN FOR STUDENTS': { daily: 1.2, sumInsured: 50000 },
+};
+
+/** How much more cover abroad costs by region; the register's spelling is kept. */
+const GLOBAL_PACKAGES: Record<string, number> = {
+  'WORDLWIDE INCLUDING USA, CANADA, AUSTRALIA & JAPAN': 1.5,
+  'WORLDWIDE EXCLUDING USA, CANADA, AUSTRALIA & JAPAN': 1,
+};
+
+/** Adventure sports cost half as much again. */
+const ADVENTURE_LOADING = 1.5;
+
+/** Parts a global travel proposal cannot be taken without. */
+const REQUIRED_GLOBAL_PARTS = [
+  'party_id',
+  'party_code',
+  'correspondence_address',
+  'policy_start_date',
+  'policy_expiry_date',
+  'plan_type',
+  'package_type',
+  'total_premium',
+  'duration',
+  'members',
+  'identity_copy',
+];
+
+/** The travel group that the insurer's demo link names. */
+export const DEMO_TRAVEL_GROUP = 'TG-2026-0001';
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
 /** The parts of a multipart proposal, or null when the body is no multipart form. */
 async function proposalParts(c: Context<DevEnv>): Promise<[string, unknown][] | null> {
   try {
@@ -217,6 +255,8 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   routes.use('/load-vehicle-type/*', signedIn(state));
   routes.use('/get-vehicle-model/*', signedIn(state));
   routes.use('/get-travel-rates', signedIn(state));
+  routes.use('/global-calculate-premium', signedIn(state));
+  routes.use('/travel-insurance-group-member/*', signedIn(state));
 
   // The party of the signed-in customer, when the identity number is that customer's.
   routes.post('/check-party', async (c) => {
@@ -301,6 +341,52 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
     REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS,
     listFault('members'),
   );
+
+  proposalRoute('/global-travel-insurance', 'GTI', REQUIRED_GLOBAL_PARTS);
+
+  // The persons priced for the plan, the region and the days, each with a premium of its own.
+  routes.post('/global-calculate-premium', async (c) => {
+    const body = await jsonBody(c);
+    const plan = GLOBAL_PLANS[text(body.plan_type)];
+    const region = GLOBAL_PACKAGES[text(body.package_type)];
+    const days = typeof body.no_of_days === 'number' ? body.no_of_days : NaN;
+    const members = Array.isArray(body.members) ? body.members : [];
+    if (!plan || !region) {
+      return c.json({ success: false, message: 'No rate for this plan and package.' });
+    }
+    if (!Number.isInteger(days) || days < 1 || days > 365) {
+      return c.json({ success: false, message: 'A journey lasts from 1 to 365 days.' });
+    }
+    if (members.length === 0 || !members.every((member) => typeof member === 'object' && member)) {
+      return c.json({ success: false, message: 'Name at least one person to insure.' });
+    }
+    const loading = body.column_22 === 'Yes' ? ADVENTURE_LOADING : 1;
+    const each = cents(plan.daily * region * loading * days);
+    return c.json({
+      success: true,
+      members: members.map((member: object) => ({ ...member, member_premium: each })),
+      sum_insured: plan.sumInsured,
+      total_premium: cents(each * members.length),
+    });
+  });
+
+  // One member of a travel group; the group is the one the demo link names.
+  routes.post('/travel-insurance-group-member/:groupId', async (c) => {
+    const groupId = c.req.param('groupId');
+    if (groupId !== DEMO_TRAVEL_GROUP) {
+      return c.json({ success: false, message: 'No such travel group.' }, 404);
+    }
+    const body = await jsonBody(c);
+    const missing = ['member_name', 'identity_no', 'mobile_no'].filter(
+      (field) => text(body[field]) === '',
+    );
+    if (missing.length > 0) {
+      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
+    }
+    const count = (state.groupMembers.get(groupId) ?? 0) + 1;
+    state.groupMembers.set(groupId, count);
+    return c.json({ success: true, message: 'Member registered.', data: { member_no: count } });
+  });
 
   // The rates of a package for a journey of at least one day.
   routes.post('/get-travel-rates', async (c) => {

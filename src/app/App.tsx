@@ -14,7 +14,7 @@ import DeviceReset from './DeviceReset';
 import { AppNavigationContainer } from './navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { forgetStoredToken } from './session';
-import { MainDrawerNavigator, preloadSignedInHome } from './signedInApp';
+import { MainDrawerNavigator, preloadSignedInHome, SignedInNavigation } from './signedInApp';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
@@ -64,13 +64,19 @@ export default function App() {
   } else {
     content = (
       <AuthContext.Provider value={session.auth}>
-        <AppNavigationContainer>
-          <View style={styles.root}>
-            <StatusBar barStyle="light-content" backgroundColor={COLORS.brand} translucent />
-            <View style={styles.statusStrip} testID="status-bar-strip" />
-            {session.token === null ? <AuthStackNavigator /> : <MainDrawerNavigator />}
-          </View>
-        </AppNavigationContainer>
+        <View style={styles.root}>
+          <StatusBar barStyle="light-content" backgroundColor={COLORS.brand} translucent />
+          <View style={styles.statusStrip} testID="status-bar-strip" />
+          {session.token === null ? (
+            <AppNavigationContainer>
+              <AuthStackNavigator />
+            </AppNavigationContainer>
+          ) : (
+            <SignedInNavigation>
+              <MainDrawerNavigator />
+            </SignedInNavigation>
+          )}
+        </View>
       </AuthContext.Provider>
     );
   }

@@ -60,9 +60,6 @@ jest.mock(
   '../proposals/ProspectRegistrationScreen',
   () => require('../../test/navigationHarness').ProbeScreen,
 );
-jest.mock('../proposals/pendingScreens', () => ({
-  proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 
 jest.mock('../platform/focus', () => ({ moveFocus: jest.fn() }));
 

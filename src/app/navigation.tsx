@@ -6,13 +6,14 @@ import {
   NavigationContainer,
   useNavigation,
   type NavigationHelpers,
+  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import type { RouteName, RouteParamsArgument } from './navigationTypes';
+import type { MainDrawerParamList, RouteName, RouteParamsArgument } from './navigationTypes';
 
 /** What the rule needs of a navigation object, as screens, the drawer panel and headers hold it. */
 export type AppNavigation = Pick<
@@ -33,11 +34,23 @@ export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 /**
  * The app's one navigation container. `navigationInChildEnabled` lets a plain `navigate` from
  * library code still reach the routes of mounted child navigators; the app's own screens go
- * through `navigateFrom`, which applies the full rule.
+ * through `navigateFrom`, which applies the full rule. `linking` opens a screen by its web
+ * address (the signed-in side's, in a browser).
  */
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
+export function AppNavigationContainer({
+  children,
+  linking,
+}: {
+  children: ReactNode;
+  linking?: LinkingOptions<MainDrawerParamList>;
+}) {
   return (
-    <NavigationContainer ref={appNavigationRef} theme={appTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={appNavigationRef}
+      theme={appTheme}
+      linking={linking}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );

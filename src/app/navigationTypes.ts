@@ -185,7 +185,13 @@ export type LoanStackParamList = {
   Loan: undefined;
   LoanList: { title: string; type: string };
   LoanPayment: { loanAccountNo: ServerValue; loanType: 'term' | 'other' };
-  LoanPaymentProcess: { txnId: ServerValue; bankAccountNo: string; loan: LoanRecord };
+  LoanPaymentProcess: {
+    txnId: ServerValue;
+    bankAccountNo: string;
+    loan: LoanRecord;
+    /** The loan paid, for the note of its debit even when the search found nothing. */
+    loanAccountNo: ServerValue;
+  };
   LoanPaymentStatus: {
     txnId: ServerValue;
     bankAccountNo: string;

@@ -73,6 +73,7 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
         {hasFile(file) ? (
           <Image
             testID="chosen-file-preview"
+            accessibilityRole="image"
             accessibilityLabel="Chosen file"
             source={{ uri: file.uri }}
             resizeMode="cover"

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/render';
 import { appNavigationRef } from '../app/navigation';
 import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
-import { proposalPendingScreens } from '../proposals/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
 import { TitleBar } from './TitleBar';
 
@@ -72,18 +71,6 @@ const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   [
-    'TravelInsuranceGroupMember',
-    proposalPendingScreens.TravelInsuranceGroupMember,
-    'Add Group Members',
-  ],
-  [
-    'GlobalTravelInsurance',
-    proposalPendingScreens.GlobalTravelInsurance,
-    'Global Travel Insurance',
-    'TravelInsurance',
-  ],
-
-  [
     'NewInsuranceIpgPayment',
     paymentPendingScreens.NewInsuranceIpgPayment,
     'New Insurance Payment',
@@ -107,12 +94,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'Renewal Insurance Payment',
     'InsurancePayment',
   ],
-  ['Loan', paymentPendingScreens.Loan, 'Loans', 'Home'],
-  ['LoanList', paymentPendingScreens.LoanList, 'Term Loan', 'Loan', { title: 'Term Loan' }],
-  ['LoanPayment', paymentPendingScreens.LoanPayment, 'Loan Repayment', GO_BACK],
-  ['LoanPaymentProcess', paymentPendingScreens.LoanPaymentProcess, 'Process Payment', GO_BACK],
-  ['LoanPaymentStatus', paymentPendingScreens.LoanPaymentStatus, 'Payment Status', 'Loan'],
-  ['PaymentMethodLoan', paymentPendingScreens.PaymentMethodLoan, 'Choose Payment Method', 'Loan'],
   ['LoanIpgPayment', paymentPendingScreens.LoanIpgPayment, 'Loan Payment', 'Loan'],
   ['LoanIpgPaymentStatus', paymentPendingScreens.LoanIpgPaymentStatus, 'Payment Status', 'Loan'],
   ['LoanIpgPaymentProcess', paymentPendingScreens.LoanIpgPaymentProcess, 'Payment Process', 'Loan'],

@@ -4,6 +4,10 @@ import type { LoanStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import { lazyScreens } from '../app/lazyScreen';
 
+const payment = lazyScreens(
+  () => import('./paymentScreens'),
+  (module) => module.paymentScreens,
+);
 const paymentPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.paymentPendingScreens,
@@ -18,12 +22,12 @@ export default function LoanStackNavigator() {
       initialRouteName="Loan"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="Loan" component={paymentPending.Loan} />
-      <Stack.Screen name="LoanList" component={paymentPending.LoanList} />
-      <Stack.Screen name="LoanPayment" component={paymentPending.LoanPayment} />
-      <Stack.Screen name="LoanPaymentProcess" component={paymentPending.LoanPaymentProcess} />
-      <Stack.Screen name="LoanPaymentStatus" component={paymentPending.LoanPaymentStatus} />
-      <Stack.Screen name="PaymentMethodLoan" component={paymentPending.PaymentMethodLoan} />
+      <Stack.Screen name="Loan" component={payment.Loan} />
+      <Stack.Screen name="LoanList" component={payment.LoanList} />
+      <Stack.Screen name="LoanPayment" component={payment.LoanPayment} />
+      <Stack.Screen name="LoanPaymentProcess" component={payment.LoanPaymentProcess} />
+      <Stack.Screen name="LoanPaymentStatus" component={payment.LoanPaymentStatus} />
+      <Stack.Screen name="PaymentMethodLoan" component={payment.PaymentMethodLoan} />
       <Stack.Screen name="LoanIpgPayment" component={paymentPending.LoanIpgPayment} />
       <Stack.Screen name="LoanIpgPaymentStatus" component={paymentPending.LoanIpgPaymentStatus} />
       <Stack.Screen name="LoanIpgPaymentProcess" component={paymentPending.LoanIpgPaymentProcess} />

@@ -139,3 +139,24 @@ export async function fetchFundCompanies(
     serverRecords(objectAt(reply, 'data')?.data, FUND_COMPANY_FIELDS),
   );
 }
+
+const LOAN_ACCOUNT_FIELDS = [
+  'AccountNo',
+  'LoanType',
+  'SanctionedDate',
+  'ExpiryDate',
+  'SanctAmt',
+  'LoanEMI',
+  'dueAmt',
+] as const;
+
+/** One of the customer's loan accounts. */
+export type LoanAccount = ServerRecord<(typeof LOAN_ACCOUNT_FIELDS)[number]>;
+
+/** The customer's loan accounts of one kind; `type` is the list's path. */
+export async function fetchLoanAccounts(type: string): Promise<Outcome<LoanAccount[]>> {
+  const outcome = await signedIn.get(apiPath`/${type}`, {
+    accepts: (reply) => acceptsResponseCode('001')(reply) && reply.data !== undefined,
+  });
+  return readAccepted(outcome, (reply) => serverRecords(reply.data, LOAN_ACCOUNT_FIELDS));
+}

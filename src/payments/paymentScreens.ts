@@ -1,8 +1,14 @@
 import GratuityFundScreen from './GratuityFundScreen';
 import InsurancePayment from './InsurancePayment';
+import Loan from './Loan';
+import LoanList from './LoanList';
+import LoanPayment from './LoanPayment';
+import LoanPaymentProcess from './LoanPaymentProcess';
+import LoanPaymentStatus from './LoanPaymentStatus';
 import MyInsurancePolicies from './MyInsurancePolicies';
 import NewInsurancePayment from './NewInsurancePayment';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
+import PaymentMethodLoan from './PaymentMethodLoan';
 import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
 import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
 import PolicyList from './PolicyList';
@@ -24,9 +30,15 @@ import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 export const paymentScreens = {
   GratuityFundScreen,
   InsurancePayment,
+  Loan,
+  LoanList,
+  LoanPayment,
+  LoanPaymentProcess,
+  LoanPaymentStatus,
   MyInsurancePolicies,
   NewInsurancePayment,
   PaymentMethodInsurance,
+  PaymentMethodLoan,
   PaymentMethodProvidentGratuity,
   PaymentMethodRenewalInsurance,
   PolicyList,

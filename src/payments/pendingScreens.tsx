@@ -1,4 +1,4 @@
-import { GO_BACK, pendingScreen } from '../components/PendingScreen';
+import { pendingScreen } from '../components/PendingScreen';
 
 /** The fund kind of the company that the fund screens receive as `company.info`. */
 function isProvidentFund(params: Readonly<Record<string, unknown>> | undefined): boolean {
@@ -17,15 +17,6 @@ export const paymentPendingScreens = {
     backTo: 'InsurancePayment',
   }),
 
-  Loan: pendingScreen({ title: 'Loans', backTo: 'Home' }),
-  LoanList: pendingScreen((params) => ({
-    title: typeof params?.title === 'string' ? params.title : '',
-    backTo: 'Loan',
-  })),
-  LoanPayment: pendingScreen({ title: 'Loan Repayment', backTo: GO_BACK }),
-  LoanPaymentProcess: pendingScreen({ title: 'Process Payment', backTo: GO_BACK }),
-  LoanPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
-  PaymentMethodLoan: pendingScreen({ title: 'Choose Payment Method', backTo: 'Loan' }),
   LoanIpgPayment: pendingScreen({ title: 'Loan Payment', backTo: 'Loan' }),
   LoanIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
   LoanIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Loan' }),

@@ -16,9 +16,6 @@ jest.mock('../payments/pendingScreens', () => ({
 jest.mock('../claims/pendingScreens', () => ({
   claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
-jest.mock('../proposals/pendingScreens', () => ({
-  proposalPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 
 const DUE = {
   policynumber: 'P-MTR-2023-004411',

@@ -9,10 +9,6 @@ const proposalForm = lazyScreens(
   () => import('./proposalFormScreens'),
   (module) => module.proposalFormScreens,
 );
-const proposalPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.proposalPendingScreens,
-);
 
 const Stack = createStackNavigator<InsuranceStackParamList>();
 
@@ -28,7 +24,7 @@ export default function InsuranceNavigator() {
       <Stack.Screen name="TravelGroup" component={proposalForm.TravelGroup} />
       <Stack.Screen
         name="TravelInsuranceGroupMember"
-        component={proposalPending.TravelInsuranceGroupMember}
+        component={proposalForm.TravelInsuranceGroupMember}
       />
       <Stack.Screen
         name="MotorThirdPartyInsurance"
@@ -36,10 +32,7 @@ export default function InsuranceNavigator() {
       />
       <Stack.Screen name="PersonalAccident" component={proposalForm.PersonalAccident} />
       <Stack.Screen name="GroupPersonalAccident" component={proposalForm.GroupPersonalAccident} />
-      <Stack.Screen
-        name="GlobalTravelInsurance"
-        component={proposalPending.GlobalTravelInsurance}
-      />
+      <Stack.Screen name="GlobalTravelInsurance" component={proposalForm.GlobalTravelInsurance} />
     </Stack.Navigator>
   );
 }

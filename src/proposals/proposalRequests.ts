@@ -1,5 +1,5 @@
 import { partyOf } from '../app/partyCheck';
-import type { PartyParams } from '../app/navigationTypes';
+import type { PartyParams, ServerValue } from '../app/navigationTypes';
 import { serverObject } from '../app/serverValues';
 import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
 
@@ -174,4 +174,74 @@ export async function fetchGroupTravelRates(
   return readAccepted(await postTravelRates('group', packageName, duration), (reply) =>
     ratesOf(reply, GROUP_RATE_FIELDS),
   );
+}
+
+/** One person of a global travel proposal: as the sheet built it, or as the server gave it back. */
+export type GlobalPerson = Readonly<Record<string, unknown>>;
+
+/** What the global travel premium is asked from, in the order the server reads it. */
+export type GlobalPremiumRequest = {
+  package_type: string;
+  plan_type: string;
+  no_of_days: number;
+  members: readonly GlobalPerson[];
+  column_22: string;
+};
+
+/** The persons as the server priced them, with the sum insured and the premium of them all. */
+export type GlobalPremium = { members: GlobalPerson[]; sumInsured: number; totalPremium: number };
+
+/** "/global-calculate-premium"; null when the reply lacks its persons or an amount. */
+export async function fetchGlobalPremium(
+  request: GlobalPremiumRequest,
+): Promise<Outcome<GlobalPremium | null>> {
+  const body: GlobalPremiumRequest = {
+    package_type: request.package_type,
+    plan_type: request.plan_type,
+    no_of_days: request.no_of_days,
+    members: request.members,
+    column_22: request.column_22,
+  };
+  const outcome = await signedIn.post('/global-calculate-premium', body);
+  return readAccepted(outcome, (reply) => {
+    const members = Array.isArray(reply.members) ? reply.members.map(serverObject) : null;
+    const sumInsured = rateOf(reply.sum_insured);
+    const totalPremium = rateOf(reply.total_premium);
+    if (!members || members.includes(undefined) || sumInsured === null || totalPremium === null) {
+      return null;
+    }
+    return { members: members as GlobalPerson[], sumInsured, totalPremium };
+  });
+}
+
+/** One member of a travel group, in the order the server reads the registration. */
+export type GroupMemberRegistration = {
+  member_name: string;
+  identity_no: string;
+  mobile_no: string;
+  email_id: string;
+  nationality: string;
+  contact_address: string;
+  nominee_name: string;
+  nominee_cid: string;
+  nominee_contact: string;
+};
+
+/** "/travel-insurance-group-member/<group>": registers one member under the group. */
+export function registerGroupMember(
+  groupId: ServerValue,
+  member: GroupMemberRegistration,
+): Promise<Outcome> {
+  const body: GroupMemberRegistration = {
+    member_name: member.member_name,
+    identity_no: member.identity_no,
+    mobile_no: member.mobile_no,
+    email_id: member.email_id,
+    nationality: member.nationality,
+    contact_address: member.contact_address,
+    nominee_name: member.nominee_name,
+    nominee_cid: member.nominee_cid,
+    nominee_contact: member.nominee_contact,
+  };
+  return signedIn.post(apiPath`/travel-insurance-group-member/${groupId}`, body);
 }

@@ -9,6 +9,7 @@ import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../
 import { appNavigationRef } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
+import LoanPaymentProcess from '../LoanPaymentProcess';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
 import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
 import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
@@ -79,6 +80,21 @@ const CODE_MEMBERS: CodeMember[] = [
     below: ['ProvidentGratuityFund', 'ProvidentGratuityFundPayment'],
     next: 'ProvidentGratuityFundPaymentStatus',
     noted: { kind: 'fund', subject: 'GF-2002-0007' },
+    arrangeAfter: () => {},
+  },
+  {
+    member: 'loan',
+    route: 'LoanPaymentProcess',
+    Screen: LoanPaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '55501234',
+      loan: { accountNo: '200145100012345678' },
+      loanAccountNo: '200145100012345678',
+    },
+    below: ['Loan', 'LoanPayment'],
+    next: 'LoanPaymentStatus',
+    noted: { kind: 'loan', subject: '200145100012345678' },
     arrangeAfter: () => {},
   },
 ];

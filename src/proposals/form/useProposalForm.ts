@@ -56,7 +56,13 @@ async function sendProposal(path: string, parts: readonly Part[]): Promise<Outco
 }
 
 /** The alert of a premium that could not be fetched. */
-export type PremiumFailure = { title: string; message: string; button: string };
+export type PremiumFailure = {
+  title: string;
+  message: string;
+  button: string;
+  /** A refusal shows the server's own `message`, when it gives one, in place of `message`. */
+  refusalSaysWhy?: boolean;
+};
 
 /**
  * What every proposal form shares: the stored proposer and the party it was opened for, the
@@ -98,7 +104,8 @@ export function useProposalForm(form: ProposalFormDescription) {
         return;
       }
       if (result.outcome === 'failed') logFailure(what, result.error);
-      showAlert(failure.title, failure.message, [{ text: failure.button }]);
+      const why = result.outcome === 'refused' && failure.refusalSaysWhy ? result.message : '';
+      showAlert(failure.title, why || failure.message, [{ text: failure.button }]);
     });
 
   const submit = (parts: readonly Part[]) => {

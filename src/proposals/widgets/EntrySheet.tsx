@@ -31,7 +31,13 @@ export type EntryField<Key extends string> =
       /** Shown only: another field fills it. */
       readOnly?: boolean;
     }
-  | { kind: 'choice'; key: Key; items: OptionRow[] }
+  | {
+      kind: 'choice';
+      key: Key;
+      /** Names the drop-down for screen readers when its rows alone do not. */
+      label?: string;
+      items: OptionRow[];
+    }
   | {
       kind: 'date';
       key: Key;
@@ -103,6 +109,7 @@ export function EntrySheet<Key extends string>({
             key={field.key}
             items={field.items}
             selectedValue={entry[field.key]}
+            accessibilityLabel={field.label}
             onValueChange={(value) => change({ [field.key]: value } as Partial<Entry<Key>>)}
           />
         );

@@ -1,0 +1,155 @@
+import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
+import { amountOf, shown } from '../../app/serverValues';
+import { replaceCharacters } from '../../data/sharedLists';
+import { openTransaction, receiptAddress, searchLoan, type Debited } from './requests';
+import {
+  bold,
+  EMPTY_CODE_CHECK,
+  gatewayDebit,
+  GO_BACK,
+  hop,
+  noAmountAboveZero,
+  noBankOrAccount,
+  plain,
+  statusOpening,
+  TRANSACTION_FAILED,
+  type BankRole,
+  type CodeRole,
+  type MethodRole,
+  type Paying,
+  type StatusRole,
+} from './roles';
+
+// A repayment of one of the customer's own loans, in the loan stack: the instalment search
+// prefills an amount the customer may change; nothing is issued after the debit.
+
+/** A loan account masked as the loan screens show it. */
+export const maskedLoanAccount = (accountNo: ServerValue | undefined) =>
+  replaceCharacters(accountNo, 8, 17);
+
+/** The larger of the instalment and the amount due, as the server wrote it; a tie takes the due. */
+export function repaymentPrefill({ LoanEMI, dueAmt }: LoanRecord): string {
+  const instalment = amountOf(LoanEMI);
+  const due = amountOf(dueAmt);
+  if (instalment === undefined) return due === undefined ? '' : shown(dueAmt);
+  if (due === undefined) return shown(LoanEMI);
+  return instalment > due ? shown(LoanEMI) : shown(dueAmt);
+}
+
+const payingLoan: Paying<{ loanAccountNo: ServerValue }> = {
+  kind: 'loan',
+  subject: ({ loanAccountNo }) => loanAccountNo,
+  lookFirst: 'Look at the loan’s "Total Due Payable" first.',
+};
+
+export const loanMethod: MethodRole<'PaymentMethodLoan'> = {
+  route: 'PaymentMethodLoan',
+  title: 'Choose Payment Method',
+  back: 'Loan',
+  summary: ({ loanAccountNo }) => [
+    { kind: 'highlight', label: 'Account Number', value: maskedLoanAccount(loanAccountNo) },
+  ],
+  bank: {
+    open: ({ loanAccountNo, loanType }) => hop('LoanPayment', { loanAccountNo, loanType }),
+  },
+};
+
+export const loanBank: BankRole<'LoanPayment', ServerValue, LoanRecord> = {
+  route: 'LoanPayment',
+  title: 'Loan Repayment',
+  back: GO_BACK,
+  lookup: {
+    what: 'Looking up the loan instalment',
+    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
+    // Without an answer the card stays blank; a typed amount can still be paid.
+    whenRefused: null,
+    whenFailed: null,
+    empty: {},
+  },
+  summary: ({ loanType }, loan) => [
+    {
+      kind: 'card',
+      lines: [
+        shown(loan?.LoanType),
+        loan?.accountNo === undefined ? '' : maskedLoanAccount(loan.accountNo),
+      ],
+    },
+    {
+      kind: 'pairs',
+      rows: [
+        { label: 'Sanctioned Amount', value: shown(loan?.SanctAmt) },
+        { label: 'Outstanding Balance', value: shown(loan?.LoanBalAmt) },
+        ...(loanType === 'term' ? [{ label: 'EMI Amount', value: shown(loan?.LoanEMI) }] : []),
+        { label: 'Total Due Payable', value: shown(loan?.dueAmt) },
+      ],
+    },
+  ],
+  amount: {
+    label: 'Enter Repayment Amount',
+    placeholder: 'Repayment Amount',
+    keyboard: 'default',
+    prefill: (_params, loan) => (loan ? repaymentPrefill(loan) : ''),
+  },
+  account: { placeholder: 'Bank Account No.', keyboard: 'default' },
+  submitTitle: 'Submit for OTP',
+  checks: [
+    {
+      fails: (form) => noBankOrAccount(form) || form.amount === '' || noAmountAboveZero(form),
+      title: 'Wrong Input!',
+      message: 'All fields are required and repayment amount cannot be 0',
+      button: 'OK',
+    },
+  ],
+  paying: payingLoan,
+  open: {
+    what: 'Opening the loan repayment',
+    send: ({ params, form }) =>
+      openTransaction({
+        paymentType: 'LN',
+        amount: form.amount,
+        bankCode: form.bankCode,
+        accountNo: form.accountNo,
+        paying: { loan_account_number: params.loanAccountNo },
+      }),
+    whenRefused: TRANSACTION_FAILED,
+    whenFailed: TRANSACTION_FAILED,
+  },
+  next: ({ loanAccountNo }, form, txnId, loan) =>
+    hop('LoanPaymentProcess', {
+      txnId,
+      bankAccountNo: form.accountNo,
+      loan: loan ?? {},
+      loanAccountNo,
+    }),
+};
+
+export const loanCode: CodeRole<'LoanPaymentProcess', Debited> = {
+  route: 'LoanPaymentProcess',
+  title: 'Process Payment',
+  back: GO_BACK,
+  checks: [EMPTY_CODE_CHECK],
+  paying: payingLoan,
+  debit: gatewayDebit(),
+  next: ({ txnId, bankAccountNo, loan }, debited) =>
+    hop('LoanPaymentStatus', {
+      txnId,
+      bankAccountNo,
+      bankName: debited.bankName,
+      amountPaid: debited.amountPaid,
+      loan,
+    }),
+};
+
+export const loanStatus: StatusRole<'LoanPaymentStatus'> = {
+  route: 'LoanPaymentStatus',
+  title: 'Payment Status',
+  // The loan-type menu at the foot of the stack.
+  back: 'Loan',
+  sentence: (params) => [
+    ...statusOpening(params),
+    plain(' has been received by KVR as repayment for your loan account no '),
+    bold(params.loan.accountNo),
+  ],
+  reference: (params) => params.txnId,
+  receipt: (params) => receiptAddress.loan(params.txnId),
+};
