@@ -212,6 +212,20 @@ describe('logged-out routes', () => {
     assert.doesNotMatch(log, /P-SECRET-77|11512000101/);
   });
 
+  it('shows the offline claims it accepted through the development look-up, until a reset', async () => {
+    await sendClaim(claimForm(['lat', 'long']));
+    await sendClaim(claimForm());
+
+    const { json } = await get('/dev/offline-claims');
+    const claims = json.claims as { texts: Record<string, string>; photos: unknown[] }[];
+    assert.equal(claims.length, 1);
+    assert.equal(claims[0].texts.policy_no, 'P-SECRET-77');
+    assert.deepEqual(claims[0].photos, [{ part: 'spot_photograph[]', name: 'spot.png', size: 16 }]);
+
+    await post('/dev/reset', {});
+    assert.deepEqual((await get('/dev/offline-claims')).json.claims, []);
+  });
+
   for (const [what, skip] of [
     ['no part at all', CLAIM_TEXT_PARTS],
     ['no policy number', ['policy_no']],

@@ -113,6 +113,12 @@ export type GatewayTransaction = {
   wrongCodes: number;
 };
 
+/** An offline claim the server accepted: its text parts, and its photos by part and file name. */
+export type ReceivedOfflineClaim = {
+  texts: Record<string, string>;
+  photos: { part: string; name: string; size: number }[];
+};
+
 export class DemoState {
   customers = new Map<number, Customer>();
   /** Issued bearer tokens and the user each belongs to. */
@@ -138,6 +144,8 @@ export class DemoState {
   issuedPolicies = new Set<string>();
   /** Policy numbers whose renewal premium was paid since start. */
   renewedPolicies = new Set<string>();
+  /** Offline claims received since start, oldest first; `GET /api/dev/offline-claims` shows them. */
+  offlineClaims: ReceivedOfflineClaim[] = [];
 
   constructor() {
     this.reset();
@@ -158,6 +166,7 @@ export class DemoState {
     this.transactions.clear();
     this.issuedPolicies.clear();
     this.renewedPolicies.clear();
+    this.offlineClaims = [];
   }
 
   /** The next quotation number of a product: "KVR/MTP/00001", "KVR/MTP/00002", ... */

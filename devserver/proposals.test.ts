@@ -478,7 +478,7 @@ describe('global travel', () => {
     assert.equal(first.json.data.data.quotation_number, 'KVR/GTI/00001');
     const second = await call('POST', '/global-travel-insurance', token, globalProposal());
     assert.equal(second.json.data.data.quotation_number, 'KVR/GTI/00002');
-    assert.match(logLines.join('\n'), /global travel proposal parts: party_id, party_code/);
+    assert.match(logLines.join('\n'), /GTI proposal parts: party_id, party_code/);
     assert.doesNotMatch(logLines.join('\n'), /value of/);
   });
 

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
-
 import { DEMO_TRAVEL_GROUP } from '../devserver/routes/proposals';
+import { pictureBytes } from '../devserver/testPictures';
+
 import {
+  alertDialog,
   button,
+  DEMO_CODE,
+  expectLoginScreen,
   expectNoSeriousViolations,
   INDIVIDUAL,
   openFromMenu,
@@ -15,6 +19,7 @@ import {
   submitLogin,
   waitForHomeTiles,
   type Journey,
+  type KeptFinding,
 } from './harness';
 import {
   openProvidentFundPayment,
@@ -22,22 +27,34 @@ import {
   pickEmployeeList,
 } from './fundContribution.e2e';
 
-/** The accessible name of the focused element, or its text when it has no label. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
-  });
+// Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
+const INACTIVE_TAB = (label: string): KeptFinding => ({
+  rule: 'color-contrast',
+  text: label,
+  why: 'the inactive registration tab is drawn in the given "#888888"',
+});
+const OFFER_CARDS: KeptFinding = {
+  rule: 'color-contrast',
+  within: '[data-testid="colour-card"]',
+  why: 'white offer text on the given palette "#1abc9c", "#2ecc71", "#8e44ad", "#3498db", "#f39c12"',
+};
+const SUCCESS_LINE: KeptFinding = {
+  rule: 'color-contrast',
+  text: 'Your transaction was successful',
+  why: 'the success line of a payment status is the given green "#2ecc71"',
+};
+
+async function openNewPolicyCard(page: Page) {
+  await button(page, 'Insurance Payment').click();
+  await button(page, 'New Insurance Payment').click();
+  await page.getByText('Motor - Private Car', { exact: true }).click();
+  await button(page, 'Proceed').waitFor();
 }
 
-/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
-async function tabTo(page: Page, target: Locator, limit = 80) {
-  await page.locator('body').click({ position: { x: 1, y: 1 } });
-  for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  assert.fail(`Tab never reached ${target.toString()}`);
+/** The hub is covered for its first seconds; the trial click waits until it can land. */
+async function openClaimsHub(page: Page) {
+  await page.getByText('Insurance Claims', { exact: true }).first().click();
+  await button(page, 'New Claim Intimation').click({ trial: true });
 }
 
 /** From the home screen to a row of the claims hub. */
@@ -52,6 +69,32 @@ async function openDocumentUpload(page: Page) {
   await page.getByText('P/MT/2024/0117', { exact: true }).click();
   await button(page, 'Upload Documents').click();
 }
+
+/** From the home screen to a proposal form through the product chooser's row of that title. */
+async function openProposalForm(page: Page, title: string) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, title).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+async function openProposals(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Third Party Insurance - Motor').waitFor();
+}
+
+/**
+ * One row per built screen: how to reach it from a fresh page, and any finding kept on purpose.
+ * A new screen joins by adding its row.
+ */
+type ScreenRow = {
+  screen: string;
+  /** Reach the screen; `signedIn` rows start on the home screen of the individual customer. */
+  reach: (page: Page) => Promise<void>;
+  signedIn?: boolean;
+  /** A control of the screen that Tab from the top of the page must reach. */
+  control?: string;
+  kept?: KeptFinding[];
+};
 
 /** From the home screen to the first term loan, its card open. */
 async function openTermLoan(page: Page) {
@@ -71,13 +114,6 @@ async function openLoanRepayment(page: Page) {
   );
 }
 
-/** From the home screen to a proposal form through the product chooser's row of that title. */
-async function openProposalForm(page: Page, title: string) {
-  await button(page, 'Buy Your Insurance').click();
-  await button(page, title).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-}
-
 async function openGlobalTravel(page: Page) {
   await button(page, 'Buy Your Insurance').click();
   await button(page, 'Global Travel Insurance').click();
@@ -91,15 +127,23 @@ async function openGroupMemberLink(page: Page) {
   await page.getByText('Add Group Members', { exact: true }).waitFor();
 }
 
-type SignedInScreen = {
-  screen: string;
-  /** How a fresh page reaches the signed-in app; signing in to the home screen unless given. */
-  start?: (page: Page) => Promise<void>;
-  /** From the home screen to the screen as the check should see it. */
-  open: (page: Page) => Promise<void>;
-  /** A control of the screen that the keyboard must reach. */
-  control: string;
-};
+/** From the login screen, the network gone, to the offline claim's notice. */
+async function openOfflineClaim(page: Page) {
+  // The login screen fetches the form's code once it has shown.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await button(page, 'OFFLINE CLAIM INTIMATION').click();
+  // The box takes the keyboard once it has faded in.
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+}
+
+/** The corporate demo customer signs in on this browser first: the fund companies are its. */
+function asCorporate(open: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await signInAsCorporateOnThisDevice(page);
+    await open(page);
+  };
+}
 
 async function openGratuityFunds(page: Page) {
   await button(page, 'PF & GF Payment').click();
@@ -140,35 +184,206 @@ async function openEntrySheet(page: Page, product: string, addButton: string) {
   await page.getByRole('dialog', { name: addButton }).waitFor();
 }
 
-// Each signed-in screen beyond home: axe-core finds nothing serious there, and Tab reaches it.
-const SIGNED_IN_SCREENS: SignedInScreen[] = [
+const SCREENS: ScreenRow[] = [
   {
-    screen: 'loan-type menu',
-    open: (page) => button(page, 'Loan Repayment').click(),
-    control: 'Working Capital',
-  },
-  { screen: 'loan list', open: openTermLoan, control: 'Proceed' },
-  {
-    screen: 'loan method',
-    open: async (page) => {
-      await openTermLoan(page);
-      await button(page, 'Proceed').click();
+    screen: 'login',
+    reach: async (page) => {
+      assert.equal(await page.getByRole('main').count(), 1);
+      assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
     },
-    control: 'With Bank',
   },
-  { screen: 'loan repayment', open: openLoanRepayment, control: 'Submit for OTP' },
+  {
+    screen: 'registration, individual tab',
+    reach: async (page) => {
+      await button(page, 'Register').click();
+      await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
+    },
+    kept: [INACTIVE_TAB('Agency / Corporate')],
+  },
+  {
+    screen: 'registration, corporate tab',
+    reach: async (page) => {
+      await button(page, 'Register').click();
+      await page.getByText('Agency / Corporate', { exact: true }).click();
+      await page.getByPlaceholder('Agency Name', { exact: true }).waitFor();
+    },
+    kept: [INACTIVE_TAB('Individual')],
+  },
+  {
+    screen: 'terms panel',
+    reach: async (page) => {
+      await button(page, 'Register').click();
+      await button(page, 'Terms and Conditions').click();
+      await button(page, 'I Agree').waitFor();
+    },
+    kept: [INACTIVE_TAB('Agency / Corporate')],
+  },
+  {
+    screen: 'reset PIN',
+    reach: async (page) => {
+      await button(page, 'Reset PIN?').click();
+      await button(page, 'Generate OTP').waitFor();
+    },
+  },
+  {
+    screen: 'reset user ID',
+    reach: async (page) => {
+      await button(page, 'Forgot User ID?').click();
+      await button(page, 'Cancel').waitFor();
+    },
+  },
+  { screen: 'home', signedIn: true, reach: async () => {} },
+  {
+    screen: 'drawer',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'Open menu').last().click();
+      await button(page, 'Log Out').waitFor();
+    },
+  },
+  {
+    screen: 'profile',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'My Profile');
+      await button(page, 'Change PIN').waitFor();
+    },
+  },
+  {
+    screen: 'change PIN',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'My Profile');
+      await button(page, 'Change PIN').click();
+      await button(page, 'Submit').waitFor();
+    },
+  },
+  {
+    screen: 'change profile picture',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'My Profile');
+      await button(page, 'Change Profile Picture').click();
+      await button(page, 'Choose a file').waitFor();
+    },
+  },
+  {
+    screen: 'notifications',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'Notifications, 3 unread').first().click();
+      await button(page, 'Back').last().waitFor();
+    },
+  },
+  {
+    screen: 'EMI calculator',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'EMI Calculator');
+      await button(page, 'Submit').waitFor();
+    },
+  },
+  {
+    screen: 'offers',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'Offers');
+      await page.getByTestId('colour-card').first().waitFor();
+    },
+    kept: [OFFER_CARDS],
+  },
+  {
+    screen: 'about',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'About Us');
+      await page.getByText('About Kelvora Limited', { exact: true }).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    screen: 'feedback',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'Feedback');
+      await button(page, 'Submit').waitFor();
+    },
+  },
+  {
+    screen: 'my insurance policies',
+    signedIn: true,
+    reach: async (page) => {
+      await openFromMenu(page, 'My Insurance Policies');
+      await page.getByTestId('policy-card').first().waitFor();
+    },
+  },
+  {
+    screen: 'insurance payment menu',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'Insurance Payment').click();
+      await button(page, 'New Insurance Payment').waitFor();
+    },
+  },
+  {
+    screen: 'new insurance list, a card open',
+    signedIn: true,
+    reach: openNewPolicyCard,
+  },
+  {
+    screen: 'renewal list',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'Insurance Payment').click();
+      await button(page, 'Renewal Insurance Payment').click();
+      await page.getByText('P-MTR-2XXXXXXX411', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'payment method and bank debit',
+    signedIn: true,
+    reach: async (page) => {
+      await openNewPolicyCard(page);
+      await button(page, 'Proceed').click();
+      await button(page, 'With Bank').click();
+      await page.getByText('Nu. 2450.50', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'claims hub',
+    signedIn: true,
+    reach: openClaimsHub,
+  },
+  {
+    screen: 'claim form',
+    signedIn: true,
+    reach: async (page) => {
+      await openClaimsHub(page);
+      await button(page, 'New Claim Intimation').click();
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+      await button(page, 'Proceed').click();
+      await page.getByLabel('Date of loss', { exact: true }).waitFor();
+    },
+  },
   {
     screen: 'intimated claims',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openFromClaimsHub(page, 'Document Uploads');
       await page.getByText('P/MT/2024/0117', { exact: true }).click();
     },
     control: 'Upload Documents',
   },
-  { screen: 'document upload opening', open: openDocumentUpload, control: 'Upload' },
+  {
+    screen: 'document upload opening',
+    signedIn: true,
+    reach: openDocumentUpload,
+    control: 'Upload',
+  },
   {
     screen: 'motor document checklist',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openDocumentUpload(page);
       await button(page, 'Upload').click();
       await page
@@ -181,7 +396,8 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'claim status',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openFromClaimsHub(page, 'My Claim Status');
       await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
       await page.getByText('Registration No.', { exact: true }).waitFor();
@@ -190,7 +406,8 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'my insurance claims',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openFromMenu(page, 'My Insurance Claims');
       await page.getByText('KVR/CL/2026/0007', { exact: true }).click();
       await page.getByText('Total Claim Amt', { exact: true }).waitFor();
@@ -199,12 +416,14 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'towing districts',
-    open: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
+    signedIn: true,
+    reach: (page) => openFromClaimsHub(page, 'Towing & Workshop'),
     control: 'Zhemgang',
   },
   {
     screen: 'towing list',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openFromClaimsHub(page, 'Towing & Workshop');
       await button(page, 'Thimphu').click();
     },
@@ -212,12 +431,14 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'claim assessment districts',
-    open: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
+    signedIn: true,
+    reach: (page) => openFromClaimsHub(page, 'Contact Details for Claim Assessment'),
     control: 'Samdrup Jongkhar',
   },
   {
     screen: 'claim assessment contacts',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openFromClaimsHub(page, 'Contact Details for Claim Assessment');
       await button(page, 'Thimphu').click();
     },
@@ -225,82 +446,117 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'fund menu',
-    open: (page) => button(page, 'PF & GF Payment').click(),
+    signedIn: true,
+    reach: (page) => button(page, 'PF & GF Payment').click(),
     control: 'Gratuity Fund',
   },
-  {
-    screen: 'provident-fund list',
-    open: openProvidentFunds,
-    control: 'Proceed',
-    start: signInAsCorporateOnThisDevice,
-  },
+  { screen: 'provident-fund list', reach: asCorporate(openProvidentFunds), control: 'Proceed' },
   {
     screen: 'gratuity-fund list',
-    open: openGratuityFunds,
+    reach: asCorporate(openGratuityFunds),
     control: 'Proceed to Payment',
-    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund method',
-    open: async (page) => {
+    reach: asCorporate(async (page) => {
       await openProvidentFunds(page);
       await button(page, 'Proceed').first().click();
-    },
+    }),
     control: 'With Bank',
-    start: signInAsCorporateOnThisDevice,
   },
   {
     screen: 'fund bank-and-account',
-    open: openProvidentFundPayment,
+    reach: asCorporate(openProvidentFundPayment),
     control: 'Choose the employee list PDF file',
-    start: signInAsCorporateOnThisDevice,
   },
-  {
-    screen: 'fund one-time-code',
-    open: openFundCodeScreen,
-    control: 'Pay Now',
-    start: signInAsCorporateOnThisDevice,
-  },
-  {
-    screen: 'fund status',
-    open: openFundStatus,
-    control: 'Back',
-    start: signInAsCorporateOnThisDevice,
-  },
+  { screen: 'fund one-time-code', reach: asCorporate(openFundCodeScreen), control: 'Pay Now' },
+  { screen: 'fund status', reach: asCorporate(openFundStatus), control: 'Back' },
   {
     screen: 'domestic travel for one person',
-    open: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
+    signedIn: true,
+    reach: (page) => openProposalForm(page, 'Domestic Travel - Individual'),
     control: 'Add a nominee',
   },
   {
     screen: 'domestic travel for a group',
-    open: (page) => openProposalForm(page, 'Domestic Travel - Group'),
+    signedIn: true,
+    reach: (page) => openProposalForm(page, 'Domestic Travel - Group'),
     control: 'Add a member',
   },
   {
     screen: 'personal accident',
-    open: (page) => openProposal(page, 'Personal Accident'),
+    signedIn: true,
+    reach: (page) => openProposal(page, 'Personal Accident'),
     control: 'Proceed',
   },
   {
     screen: 'personal accident nominee sheet',
-    open: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
+    signedIn: true,
+    reach: (page) => openEntrySheet(page, 'Personal Accident', 'Add a nominee'),
     control: 'Cancel',
   },
   {
     screen: 'group personal accident',
-    open: (page) => openProposal(page, 'Group Personal Accident'),
+    signedIn: true,
+    reach: (page) => openProposal(page, 'Group Personal Accident'),
     control: 'Proceed',
   },
   {
     screen: 'group personal accident member sheet',
-    open: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
+    signedIn: true,
+    reach: (page) => openEntrySheet(page, 'Group Personal Accident', 'Add a member'),
     control: 'Cancel',
   },
-  { screen: 'global travel proposal', open: openGlobalTravel, control: 'Submit' },
+  {
+    screen: 'insurance proposals',
+    signedIn: true,
+    reach: openProposals,
+  },
+  {
+    screen: 'motor proposal',
+    signedIn: true,
+    reach: async (page) => {
+      await openProposals(page);
+      await button(page, 'Third Party Insurance - Motor').click();
+      await page.getByText('PTY-5101', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'loan-type menu',
+    signedIn: true,
+    reach: (page) => button(page, 'Loan Repayment').click(),
+    control: 'Working Capital',
+  },
+  { screen: 'loan list', signedIn: true, reach: openTermLoan, control: 'Proceed' },
+  {
+    screen: 'loan method',
+    signedIn: true,
+    reach: async (page) => {
+      await openTermLoan(page);
+      await button(page, 'Proceed').click();
+    },
+    control: 'With Bank',
+  },
+  { screen: 'loan repayment', signedIn: true, reach: openLoanRepayment, control: 'Submit for OTP' },
+  {
+    screen: 'offline claim notice',
+    reach: openOfflineClaim,
+    control: 'OK',
+  },
+  {
+    screen: 'offline claim form',
+    reach: async (page) => {
+      await openOfflineClaim(page);
+      await button(page, 'OK').click();
+      await page.getByPlaceholder('CID No.', { exact: true }).waitFor();
+    },
+    control: 'Submit',
+  },
+  { screen: 'global travel proposal', signedIn: true, reach: openGlobalTravel, control: 'Submit' },
   {
     screen: 'global travel person sheet',
-    open: async (page) => {
+    signedIn: true,
+    reach: async (page) => {
       await openGlobalTravel(page);
       await button(page, 'Add a person').click();
       // The sheet is a dialog once it has slid in.
@@ -310,57 +566,340 @@ const SIGNED_IN_SCREENS: SignedInScreen[] = [
   },
   {
     screen: 'group-member registration',
-    start: openGroupMemberLink,
-    open: async () => {},
+    reach: openGroupMemberLink,
     control: 'Finish Reg.',
   },
   {
     screen: 'group-member form',
-    start: openGroupMemberLink,
-    open: (page) => button(page, 'Add').click(),
+    reach: async (page) => {
+      await openGroupMemberLink(page);
+      await button(page, 'Add').click();
+    },
     control: 'Submit',
   },
 ];
 
-export const journeys: Journey[] = [
+/** Presses Tab from the top of the page until `target` has the focus; fails if it never does. */
+async function tabToControl(page: Page, target: Locator, limit = 80) {
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reached ${target.toString()}`);
+}
+
+const screenJourneys: Journey[] = SCREENS.map((row) => ({
+  name: `the ${row.screen} screen has no serious axe-core finding${
+    row.control ? `, and the keyboard reaches "${row.control}"` : ''
+  }`,
+  async run(page) {
+    if (row.signedIn) await signInAsIndividual(page);
+    else await openLoginScreen(page);
+    await row.reach(page);
+    const target = row.control ? button(page, row.control).last() : null;
+    await target?.waitFor();
+    await expectNoSeriousViolations(page, row.screen, row.kept);
+    if (target) await tabToControl(page, target);
+  },
+}));
+
+// ---- Keyboard walks: no mouse from the first key to the last. ----
+
+/** The accessible name of the focused element: its label, else its placeholder, else its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element?.getAttribute('aria-label') ??
+      element?.getAttribute('placeholder') ??
+      // An icon font's characters are no part of a name.
+      element?.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+      ''
+    );
+  });
+}
+
+const MOST_TAB_STOPS = 60;
+
+/**
+ * Presses Tab until the focused control's name matches; returns the names passed on the way.
+ * Fails when a round of the page's Tab stops does not reach it.
+ */
+async function tabTo(page: Page, name: string | RegExp): Promise<string[]> {
+  const passed: string[] = [];
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  for (let stop = 0; stop < MOST_TAB_STOPS; stop++) {
+    const current = await focusedName(page);
+    if (matches(current)) return passed;
+    passed.push(current);
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"; passed ${passed.join(' | ')}`);
+}
+
+/** Tabs to the field and types into it as a person does, key by key. */
+async function typeInto(page: Page, field: string, text: string) {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+/** Tabs to the button and presses Enter on it. */
+async function pressButton(page: Page, name: string | RegExp) {
+  await tabTo(page, name);
+  await page.keyboard.press('Enter');
+}
+
+/** Starts the keyboard at the top of the page, as a freshly loaded page does. */
+async function startAtTop(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+async function signInByKeyboard(page: Page) {
+  await openLoginScreen(page);
+  await startAtTop(page);
+  await typeInto(page, 'User ID', INDIVIDUAL.userId);
+  await typeInto(page, 'Pin', INDIVIDUAL.pin);
+  await page.keyboard.press('Enter');
+  await waitForHomeTiles(page);
+  await startAtTop(page);
+}
+
+const APPLICANT: [string, string][] = [
+  ['Full Name', 'Dechen Wangmo'],
+  ['CID / Passport / Work Permit', '11999000222'],
+  ['Email Address', 'dechen@example.com'],
+  ['Mobile Number', '17666666'],
+];
+
+const walks: Journey[] = [
   {
-    name: 'the login, home and drawer screens pass axe-core, and the keyboard reaches what shows',
+    name: 'the drawer: closed it is out of reach, open it keeps the focus, Escape closes it',
     async run(page) {
-      await openLoginScreen(page);
-      assert.equal(await page.getByRole('main').count(), 1);
-      assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
-      await expectNoSeriousViolations(page, 'login');
-
-      // Enter in the PIN field signs in as "Login" does.
-      await page.getByPlaceholder('User ID', { exact: true }).fill(INDIVIDUAL.userId);
-      await page.getByPlaceholder('Pin', { exact: true }).fill(INDIVIDUAL.pin);
-      await page.getByPlaceholder('Pin', { exact: true }).press('Enter');
-      await waitForHomeTiles(page);
-      await page.getByTestId('unread-badge').first().waitFor();
-      await expectNoSeriousViolations(page, 'home');
-      await button(page, 'Notifications, 3 unread').first().waitFor();
-
-      // The closed drawer's items are not the first Tab stops: the header's menu button is.
-      await page.locator('body').click({ position: { x: 1, y: 1 } });
+      await signInByKeyboard(page);
+      // The closed panel's items are neither Tab stops nor read.
       await page.keyboard.press('Tab');
       assert.equal(await focusedName(page), 'Open menu');
+      assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 0);
 
       await page.keyboard.press('Enter');
-      await page.getByText('Sonam Dema', { exact: true }).waitFor();
       await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
-      await button(page, 'Log Out').waitFor();
-      await expectNoSeriousViolations(page, 'drawer');
+      // Round the panel and back: the focus never leaves it.
+      for (let stop = 0; stop < 12; stop++) await page.keyboard.press('Tab');
+      assert.ok(
+        await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') === null),
+      );
+      assert.ok(['Home', 'My Profile', 'My Insurance Policies'].includes(await focusedName(page)));
+
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+      );
+      assert.equal(await page.getByRole('button', { name: 'Log Out', exact: true }).count(), 0);
+
+      // A choice moves the focus to the screen it opens.
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
+      await pressButton(page, 'EMI Calculator');
+      await page.getByPlaceholder('Enter Loan Amount', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () => document.activeElement !== document.body && document.activeElement !== null,
+      );
     },
   },
-  ...SIGNED_IN_SCREENS.map(({ screen, start = signInAsIndividual, open, control }): Journey => ({
-    name: `the ${screen} screen passes axe-core, and the keyboard reaches "${control}"`,
+  {
+    name: 'an individual registers by keyboard alone, the terms panel holding the focus',
     async run(page) {
-      await start(page);
-      await open(page);
-      const target = button(page, control).last();
-      await target.waitFor();
-      await expectNoSeriousViolations(page, screen);
-      await tabTo(page, target);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openLoginScreen(page);
+      await startAtTop(page);
+      await pressButton(page, 'Register');
+      await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
+      // A look at the corporate tab and back: its form then waits behind, out of reach.
+      await pressButton(page, /Agency \/ Corporate$/);
+      await page.getByPlaceholder('Agency Name', { exact: true }).waitFor();
+      await pressButton(page, /Individual$/);
+      await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
+      await startAtTop(page);
+
+      const passed: string[] = [];
+      for (const [field, text] of APPLICANT) {
+        passed.push(...(await tabTo(page, field)));
+        await page.keyboard.type(text);
+      }
+      passed.push(...(await tabTo(page, 'Terms and Conditions')));
+      // The corporate form behind is neither reached nor read.
+      assert.ok(!passed.includes('Agency Name'), passed.join(' | '));
+      assert.equal(await page.getByPlaceholder('Agency Name').count(), 1);
+      assert.equal(await page.getByRole('textbox', { name: 'Agency Name' }).count(), 0);
+
+      await page.keyboard.press('Space');
+      const panel = page.getByRole('dialog', { name: 'Terms and Conditions' });
+      await button(panel, 'I Agree').waitFor();
+      // Inside the page's centred column, however wide the window.
+      const column = await page.getByTestId('app-column').boundingBox();
+      const drawn = await page.getByTestId('terms-panel').boundingBox();
+      assert.ok(column && drawn);
+      assert.ok(drawn.x >= column.x && drawn.x + drawn.width <= column.x + column.width + 1);
+      assert.ok(drawn.width <= 480);
+
+      // The panel takes the focus once it has slid in, and keeps it.
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="terms-panel"]') !== null,
+      );
+      for (let stop = 0; stop < 5; stop++) {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await page.evaluate(
+            () => document.activeElement?.closest('[data-testid="terms-panel"]') !== null,
+          ),
+          `the focus left the terms panel for ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`,
+        );
+      }
+      await pressButton(page, 'I Agree');
+      await panel.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.textContent?.trim() === 'Terms and Conditions',
+      );
+      const box = page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' });
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+
+      await pressButton(page, 'Submit');
+      await page.getByPlaceholder('Enter OTP', { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, 'confirm registration');
+      await startAtTop(page);
+      await typeInto(page, 'Enter OTP', DEMO_CODE);
+      await pressButton(page, 'Submit');
+      const thanks = page.getByRole('dialog', { name: 'Thank you for registering with Veyra' });
+      await button(thanks, 'OK').waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[aria-modal="true"]') != null,
+      );
+      await pressButton(page, 'OK');
+      await expectLoginScreen(page, '');
     },
-  })),
+  },
+  {
+    name: 'a new policy premium is paid by keyboard alone, the bank chosen with the arrow keys',
+    async run(page) {
+      await signInByKeyboard(page);
+      await pressButton(page, 'Insurance Payment');
+      await button(page, 'New Insurance Payment').waitFor();
+      await startAtTop(page);
+      await pressButton(page, 'New Insurance Payment');
+      await page.getByText('Motor - Private Car', { exact: true }).waitFor();
+      await startAtTop(page);
+
+      // Each card is one Tab stop, a button that says whether it is open.
+      await tabTo(page, /Motor - Private Car/);
+      const card = page.locator(':focus');
+      assert.equal(await card.getAttribute('aria-expanded'), 'false');
+      await page.keyboard.press('Enter');
+      assert.equal(await card.getAttribute('aria-expanded'), 'true');
+      assert.equal(await page.locator('[data-testid="policy-card"][tabindex="0"]').count(), 0);
+      await pressButton(page, 'Proceed');
+      await button(page, 'With Bank').waitFor();
+      await startAtTop(page);
+      await pressButton(page, 'With Bank');
+      await page.getByText('Nu. 2450.50', { exact: true }).waitFor();
+      await startAtTop(page);
+
+      await pressButton(page, 'Select Bank');
+      await page.getByRole('listbox').waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+      let option = await focusedName(page);
+      while (option !== 'Bhutan National Bank Limited') {
+        await page.keyboard.press('ArrowDown');
+        const next = await focusedName(page);
+        assert.notEqual(next, option, 'the bank is not in the list');
+        option = next;
+      }
+      await page.keyboard.press('Enter');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      assert.match(await focusedName(page), /Bhutan National Bank Limited/);
+
+      await typeInto(page, 'Bank Account Number', '0123456789');
+      await pressButton(page, 'Submit');
+      await page.getByPlaceholder('Enter OTP', { exact: true }).waitFor();
+      await startAtTop(page);
+      await typeInto(page, 'Enter OTP', DEMO_CODE);
+      await pressButton(page, 'Pay Now');
+      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, 'payment status', [SUCCESS_LINE]);
+    },
+  },
+  {
+    name: 'a claim is intimated by keyboard alone, its date of loss typed digit by digit',
+    async run(page) {
+      await signInByKeyboard(page);
+      await pressButton(page, 'Insurance Claims');
+      // While the hub is covered, nothing under the cover takes the focus.
+      const cover = page.getByTestId('loading-overlay');
+      if (await cover.isVisible()) {
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        assert.notEqual(await focusedName(page), 'New Claim Intimation');
+      }
+      await cover.waitFor({ state: 'detached' });
+      await startAtTop(page);
+      await pressButton(page, 'New Claim Intimation');
+      await page.getByText('P/MT/2024/0117', { exact: true }).waitFor();
+      await startAtTop(page);
+      await pressButton(page, /P\/MT\/2024\/0117/);
+      await pressButton(page, 'Proceed');
+      await page.getByLabel('Date of loss', { exact: true }).waitFor();
+      await startAtTop(page);
+
+      await typeInto(page, 'Date of loss', '03072026');
+      await typeInto(page, 'Time of loss', '0905AM');
+      await typeInto(page, 'Location/Place of Loss', 'Norzin Lam');
+      await typeInto(page, 'Loss Description', 'Hit from behind');
+      await typeInto(page, 'Third party injury/Death/Property Damage Description', 'Rear bumper');
+      await tabTo(page, 'Are you at the accident location?');
+      await page.keyboard.press('Space');
+      const box = page.getByRole('checkbox', { name: 'Are you at the accident location?' });
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await typeInto(page, 'Driver Name', 'Karma Dorji');
+
+      const chooser = page.waitForEvent('filechooser');
+      await pressButton(page, 'Upload from Phone');
+      await (
+        await chooser
+      ).setFiles({
+        name: 'bumper.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(pictureBytes('image/jpeg')),
+      });
+      await page.getByText('bumper.jpg', { exact: true }).waitFor();
+
+      const sent = page.waitForRequest(
+        (request) => request.url().endsWith('/api/insurance-claims') && request.method() === 'POST',
+      );
+      sent.catch(() => undefined);
+      await pressButton(page, 'Submit');
+      const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+      assert.match(body, /name="date_of_loss"\r\n\r\n2026-03-07 9:5\r\n/);
+      await page.getByText('Your claim Intimation is successful', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'a failed login alert closes on Escape and gives the focus back to the PIN',
+    async run(page) {
+      await openLoginScreen(page);
+      await startAtTop(page);
+      await typeInto(page, 'User ID', INDIVIDUAL.userId);
+      await typeInto(page, 'Pin', '9999');
+      await page.keyboard.press('Enter');
+      const dialog = alertDialog(page, 'Authentication Failure');
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('placeholder') === 'Pin',
+      );
+    },
+  },
 ];
+
+export const journeys: Journey[] = [...screenJourneys, ...walks];

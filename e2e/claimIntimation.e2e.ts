@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { pictureBytes } from '../devserver/testPictures';
-import { button, expectNoSeriousViolations, signInAsIndividual, type Journey } from './harness';
+import {
+  button,
+  expectNoSeriousViolations,
+  fillClaimLoss,
+  signInAsIndividual,
+  type Journey,
+} from './harness';
 
 export const journeys: Journey[] = [
   {
@@ -21,26 +26,7 @@ export const journeys: Journey[] = [
       await button(page, 'Proceed').click();
 
       await page.getByText('New Claim Intimation', { exact: true }).last().waitFor();
-      await page.getByLabel('Date of loss', { exact: true }).fill('2026-03-07');
-      await page.getByLabel('Time of loss', { exact: true }).fill('09:05');
-      await page.getByPlaceholder('Location/Place of Loss', { exact: true }).fill('Norzin Lam');
-      await page.getByPlaceholder('Loss Description', { exact: true }).fill('Hit from behind');
-      await page
-        .getByPlaceholder('Third party injury/Death/Property Damage Description', { exact: true })
-        .fill('Rear bumper');
-      await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
-      await page.getByPlaceholder('Driver Name', { exact: true }).fill('Karma Dorji');
-
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Upload from Phone').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'bumper.jpg',
-        mimeType: 'image/jpeg',
-        buffer: Buffer.from(pictureBytes('image/jpeg')),
-      });
-      await page.getByText('bumper.jpg', { exact: true }).waitFor();
+      await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'claim form');
 
       const sent = page.waitForRequest(

@@ -7,6 +7,7 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
+import { pictureBytes } from '../devserver/testPictures';
 
 export { DEMO_CODE };
 
@@ -52,10 +53,12 @@ export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
-/** Opens the drop-down named `field` (within `scope`) and picks `option`. */
+/** Opens the drop-down of `field` (within `scope`) and chooses `option` from its list. */
 export async function choose(scope: Page | Locator, field: string, option: string) {
-  await button(scope, field).click();
-  await button(scope, option).click();
+  await picker(scope, field).click();
+  // The list opens over the whole page, outside any sheet the field stands in.
+  const page = 'goto' in scope ? scope : scope.page();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The date as the browser's date input takes it, `days` from today. */
@@ -166,24 +169,63 @@ export async function expectLoginScreen(page: Page, prefilledUserId: string) {
   assert.equal(await page.getByPlaceholder('Pin', { exact: true }).inputValue(), '');
 }
 
+/** A drop-down's button: named by its field, then the text it shows ("Vehicle Make, TOYOTA"). */
+export function picker(scope: Page | Locator, field: string): Locator {
+  const escaped = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
+}
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING_IMPACTS: ImpactValue[] = ['serious', 'critical'];
 
-/** Runs axe-core on the page as it stands; fails on a serious or critical violation. */
-export async function expectNoSeriousViolations(page: Page, screenName: string) {
+/**
+ * A finding kept on purpose, with its reason (a colour whose exact value the insurer's design
+ * gives, say): the elements of one rule that lie `within` a selector, or whose text is `text`.
+ */
+export type KeptFinding = { rule: string; within?: string; text?: string; why: string };
+
+/**
+ * Runs axe-core on the page as it stands; fails on a serious or critical violation that is not
+ * one of the `kept` findings.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  screenName: string,
+  kept: KeptFinding[] = [],
+) {
   await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(() => {
-    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
-    return axe.run();
-  });
-  const blocking = results.violations.filter(
-    (violation) => violation.impact && BLOCKING_IMPACTS.includes(violation.impact),
+  const violations = await page.evaluate(
+    async ({ blockingImpacts, keptFindings }) => {
+      const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+      const results = await axe.run();
+      // No functions are declared in here: the journeys' compiler would name them with a helper
+      // the page does not have.
+      return results.violations
+        .filter((violation) => violation.impact && blockingImpacts.includes(violation.impact))
+        .map((violation) => ({
+          impact: violation.impact,
+          id: violation.id,
+          help: violation.help,
+          targets: violation.nodes
+            .map((node) => node.target.join(' '))
+            .filter((target) =>
+              keptFindings.every(
+                (finding) =>
+                  finding.rule !== violation.id ||
+                  (finding.within !== undefined &&
+                    document.querySelector(target)?.closest(finding.within) == null) ||
+                  (finding.text !== undefined &&
+                    document.querySelector(target)?.textContent?.trim() !== finding.text),
+              ),
+            ),
+        }))
+        .filter((violation) => violation.targets.length > 0);
+    },
+    { blockingImpacts: BLOCKING_IMPACTS, keptFindings: kept },
   );
-  const described = blocking.map(
+  const described = violations.map(
     (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
-        .map((node) => node.target.join(' '))
-        .join(', ')}`,
+      `${violation.impact} ${violation.id}: ${violation.help} at ${violation.targets.join(', ')}`,
   );
   assert.deepEqual(described, [], `Accessibility violations on the ${screenName} screen`);
 }
@@ -201,8 +243,7 @@ export async function payByBankDebit(
     submit = 'Submit',
   }: { bank: string; accountField: string; account: string; submit?: string },
 ) {
-  await button(page, 'Select Bank').click();
-  await button(page, bank).click();
+  await choose(page, 'Select Bank', bank);
   await page.getByPlaceholder(accountField, { exact: true }).fill(account);
   await button(page, submit).click();
 
@@ -241,7 +282,11 @@ export const PICTURE = (name: string) => ({
 /** Attaches a small picture through the file button of the slot at `index`. */
 export async function attach(page: Page, index: number, name: string, attachedSoFar: number) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose a file').nth(index).click();
+  // Each slot's button names its slot: "Choose a file for Vechile Front Side Photo".
+  await page
+    .getByRole('button', { name: /^Choose a file/ })
+    .nth(index)
+    .click();
   await (await chooser).setFiles(PICTURE(name));
   await page.getByTestId('chosen-file-preview').nth(attachedSoFar).waitFor({ state: 'attached' });
 }
@@ -252,4 +297,31 @@ export async function addPicture(page: Page, label: string, name: string) {
   await button(page, `Add to ${label}`).click();
   await (await chooser).setFiles(PICTURE(name));
   await button(page, `Remove ${name}`).waitFor();
+}
+
+/**
+ * Fills the fields both claim forms share, as a customer would: a loss on 2026-03-07 at 09:05 at
+ * Norzin Lam, its descriptions, the driver Karma Dorji, and "bumper.jpg" chosen from the phone.
+ */
+export async function fillClaimLoss(page: Page) {
+  await page.getByLabel('Date of loss', { exact: true }).fill('2026-03-07');
+  await page.getByLabel('Time of loss', { exact: true }).fill('09:05');
+  await page.getByPlaceholder('Location/Place of Loss', { exact: true }).fill('Norzin Lam');
+  await page.getByPlaceholder('Loss Description', { exact: true }).fill('Hit from behind');
+  await page
+    .getByPlaceholder('Third party injury/Death/Property Damage Description', { exact: true })
+    .fill('Rear bumper');
+  await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
+  await page.getByPlaceholder('Driver Name', { exact: true }).fill('Karma Dorji');
+
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload from Phone').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'bumper.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(pictureBytes('image/jpeg')),
+  });
+  await page.getByText('bumper.jpg', { exact: true }).waitFor();
 }

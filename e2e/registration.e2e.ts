@@ -29,7 +29,7 @@ export const journeys: Journey[] = [
       for (const [placeholder, text] of Object.entries(APPLICANT)) {
         await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
       }
-      await page.getByRole('link', { name: 'Terms and Conditions', exact: true }).click();
+      await page.getByRole('button', { name: 'Terms and Conditions', exact: true }).click();
       const panel = page.getByRole('dialog', { name: 'Terms and Conditions' });
       await panel
         .getByText(/Kelvora Limited/)

@@ -143,6 +143,9 @@ async function answerFromDevServer(page: Page, webRoot: string) {
   });
 }
 
+/** The chunk of the offline claim form (and its online twin), fetched once Login has shown. */
+const OFFLINE_FORM_CHUNK = /\/claimFormScreens-[0-9a-f]+\.js$/;
+
 /** Weighs an export: its bundles on disk, and the first load in a real browser. */
 export async function weigh(webRoot: string): Promise<Weight> {
   const wholeBundle = filesUnder(webRoot)
@@ -155,6 +158,9 @@ export async function weigh(webRoot: string): Promise<Weight> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await answerFromDevServer(page, webRoot);
+    // The login screen fetches the offline claim form once it has shown, so that the form
+    // opens without a network; that fetch is no part of what the customer waits for.
+    await page.route(OFFLINE_FORM_CHUNK, (route) => route.abort());
     const fetched = new Set<string>();
     const quiet = networkQuiet(page);
     page.on('request', (request) => {

@@ -2,6 +2,7 @@ import type { FundCompanyRecord, InsurancePoliciesParam } from '../src/app/navig
 import type { SessionRecord } from '../src/app/session';
 import type { OfflineClaimRecord } from '../src/claims/offlineClaimRecord';
 import type { PickedFile } from '../src/data/PickedFile';
+import type { CameraPhoto, CameraReply } from '../src/platform/camera';
 
 /** A signed-in individual's record, as the login writes it. */
 export function session(overrides: Partial<SessionRecord> = {}): SessionRecord {
@@ -94,6 +95,21 @@ export function insurancePolicies(
     party_id: 'PTY-55',
     party_code: 'C-0055',
     ...overrides,
+  };
+}
+
+/** The camera's reply with one photo: small, a JPEG. */
+export function photoReply(overrides: Partial<CameraPhoto> = {}): CameraReply {
+  return {
+    assets: [
+      {
+        uri: 'file:///data/camera/IMG_1.jpg',
+        fileName: 'IMG_1.jpg',
+        type: 'image/jpeg',
+        fileSize: 52_000,
+        ...overrides,
+      },
+    ],
   };
 }
 

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ChooseMediaType } from '../src/components/ChooseMediaType';
 import { pickedFile } from './fixtures';
 
-/** Opens the drop-down named `field` and picks the row `label`. */
+/** The drop-down's name: its field's name, then the text it shows ("Vehicle Make, TOYOTA"). */
+export const pickerNamed = (field: string) => new RegExp(`^${field}(, |$)`);
+
+/** Opens the drop-down named `field` (or showing `label`) and picks the option `label`. */
 export async function choose(field: string, label: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${field}|${label})$`) }));
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${field}(, .*)?|${label})$`) }));
+  fireEvent.press(await screen.findByRole('option', { name: label }));
 }
 
 export const type = (placeholder: string, text: string) =>

@@ -58,3 +58,6 @@ jest.mock('../src/platform/splash', () => require('./fakes/platform').splashModu
 jest.mock('../src/platform/fileParts');
 jest.mock('../src/platform/camera', () => require('./fakes/platform').cameraModule);
 jest.mock('../src/platform/documentPicker', () => require('./fakes/platform').documentPickerModule);
+jest.mock('../src/platform/keptFiles', () => require('./fakes/platform').keptFilesModule);
+jest.mock('../src/platform/fileCheck', () => require('./fakes/platform').fileCheckModule);
+jest.mock('../src/platform/location', () => require('./fakes/platform').locationModule);

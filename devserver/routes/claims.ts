@@ -23,7 +23,7 @@ export const CLAIM_TEXT_PARTS = [
   'long',
 ] as const;
 
-export function claimRoutes({ log }: RouteDeps): Hono<DevEnv> {
+export function claimRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
 
   routes.post('/offline-insurance-claims', async (c) => {
@@ -47,6 +47,14 @@ export function claimRoutes({ log }: RouteDeps): Hono<DevEnv> {
         parts.filter(([name]) => PHOTO_PARTS.includes(name)).map(([, value]) => value),
       ));
     if (refused) return c.json({ success: false, message: refused }, 422);
+    state.offlineClaims.push({
+      texts: Object.fromEntries(
+        parts.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      ),
+      photos: parts.flatMap(([part, value]) =>
+        value instanceof File ? [{ part, name: value.name, size: value.size }] : [],
+      ),
+    });
     return c.json({ success: true, message: 'Offline claim intimation received.' });
   });
 

@@ -17,6 +17,10 @@ export function devRoutes({ state }: RouteDeps): Hono<DevEnv> {
   // credentials of a registration among them. It stands in for the phone, not for a log.
   routes.get('/dev/outbox', (c) => c.json({ success: true, messages: state.outbox }));
 
+  // The offline claims the server accepted, oldest first, as the insurer's claim desk would see
+  // them.
+  routes.get('/dev/offline-claims', (c) => c.json({ success: true, claims: state.offlineClaims }));
+
   // Demo customers, device bindings, tokens, registrations and the outbox back as at start.
   routes.post('/dev/reset', (c) => {
     state.reset();

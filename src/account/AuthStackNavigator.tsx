@@ -1,9 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { lazyScreen, lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 import type { AuthStackParamList } from '../app/navigationTypes';
 import { COLORS } from '../theme';
+import { OfflineClaimScreen } from '../claims/offlineClaimScreen';
 import Login from './Login';
 
 // Only the login screen is drawn at start; the screens it opens load when first opened.
@@ -12,10 +13,6 @@ const ConfirmRegistration = lazyScreen(() => import('./ConfirmRegistration'));
 const ResetPIN = lazyScreen(() => import('./ResetPIN'));
 const ConfirmResetPIN = lazyScreen(() => import('./ConfirmResetPIN'));
 const ResetUserID = lazyScreen(() => import('./ResetUserID'));
-const claimPending = lazyScreens(
-  () => import('../claims/pendingScreens'),
-  (module) => module.claimPendingScreens,
-);
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -62,7 +59,7 @@ export default function AuthStackNavigator() {
       />
       <Stack.Screen
         name="OfflineClaim"
-        component={claimPending.OfflineClaim}
+        component={OfflineClaimScreen}
         options={{ title: 'Offline Claim Intimation' }}
       />
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '../app/navigation';
 import { Button, ButtonPair } from '../components/Button';
 import { TitleBar } from '../components/TitleBar';
+import { dialogBox, nameOfModal } from '../platform/focus';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { calculateEmi, type EmiResult } from './emi';
 import { FormFieldColumn, type ColumnField } from './FormFieldColumn';
@@ -49,9 +50,15 @@ function ResultBox({
   onOk: () => void;
 }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible
+      {...nameOfModal('Loan EMI Calculator')}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Loan EMI Calculator">
+        <View style={styles.box} {...dialogBox('Loan EMI Calculator')}>
           <View style={styles.heading}>
             <Text style={styles.headingText} accessibilityRole="header">
               Loan EMI Calculator

@@ -4,18 +4,18 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAuth } from '../app/AuthContext';
 import { passesChecks, type Check } from '../app/checks';
-import { useSessionRecord, useStillShown } from '../app/hooks';
+import { useBackKeyCloses, useSessionRecord, useStillShown } from '../app/hooks';
 import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { FetchInterceptor } from '../app/request';
 import { recordText } from '../app/session';
 import { preloadSignedInHome } from '../app/signedInApp';
-import { uploadOfflineClaim, startsOfflineUpload } from '../claims/uploadOfflineClaim';
+import { fetchOfflineClaimAhead } from '../claims/offlineClaimScreen';
+import { startsOfflineUpload } from '../claims/offlineUploadRule';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
 import { Loading } from '../components/Loading';
 import { LoginFormInput } from '../components/LoginFormInput';
-import { onBackPress } from '../platform/backButton';
 import { getAppVersion } from '../platform/device';
 import { openStorePage } from '../platform/links';
 import { subscribeNetwork, type NetworkState } from '../platform/network';
@@ -114,18 +114,22 @@ export default function Login() {
       .catch((error: unknown) => logFailure('App version check', error));
     return subscribeNetwork((state) => {
       setNetwork(state);
-      if (startsOfflineUpload(state)) void uploadOfflineClaim();
+      // The upload's code is fetched only once the network it needs is back.
+      if (startsOfflineUpload(state)) {
+        import('../claims/uploadOfflineClaim')
+          .then((upload) => upload.uploadOfflineClaim())
+          .catch((error: unknown) => logFailure('Loading the offline claim upload', error));
+      }
     });
   }, [stillShown]);
 
-  const noticeShown = updateVersion !== null;
+  // Fetched once the screen is up, so the offline form opens after the network has gone.
   useEffect(() => {
-    if (!noticeShown) return;
-    return onBackPress(() => {
-      closeNotice();
-      return true;
-    });
-  }, [noticeShown, closeNotice]);
+    void fetchOfflineClaimAhead();
+  }, []);
+
+  const noticeShown = updateVersion !== null;
+  useBackKeyCloses(noticeShown, closeNotice);
 
   const handleLogin = () => {
     if (passesChecks(LOGIN_CHECKS, { userId, pin })) signIn(userIdNumber(userId), pin);
@@ -187,6 +191,7 @@ export default function Login() {
         {offline ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="OFFLINE CLAIM INTIMATION"
             onPress={() => navigateTo('OfflineClaim')}
             style={styles.offlineButton}
           >

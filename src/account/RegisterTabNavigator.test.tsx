@@ -28,7 +28,7 @@ async function showCorporateTab() {
 }
 
 async function agreeToTerms() {
-  fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
   fireEvent.press(await screen.findByRole('button', { name: 'I Agree' }));
 }
 
@@ -60,7 +60,7 @@ it("keeps each form's input and tick while the other tab is in front", async () 
   // The tab behind stays mounted, out of sight.
   expect(screen.getByDisplayValue('Druk Traders', HIDDEN_TOO)).toBeOnTheScreen();
   expect(
-    screen.getAllByRole('checkbox', HIDDEN_TOO).map((box) => box.props.accessibilityState.checked),
+    screen.getAllByRole('checkbox', HIDDEN_TOO).map((box) => box.props['aria-checked']),
   ).toEqual([true, false]);
   // Each form asked for the terms once, when it was first shown.
   expect(requestsTo('/terms')).toHaveLength(2);

@@ -84,7 +84,7 @@ function fill(member: Member, value: (field: string) => string) {
 const checkBox = () => screen.getByRole('checkbox');
 
 async function agreeToTerms() {
-  fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
   fireEvent.press(await screen.findByRole('button', { name: 'I Agree' }));
   await waitFor(() => expect(checkBox()).toBeChecked());
 }
@@ -118,7 +118,7 @@ describe.each([INDIVIDUAL, CORPORATE])('$route', (member) => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(checkBox()).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
     const panel = await screen.findByTestId('terms-panel');
     expect(within(panel).getByText('Be kind to the insurer.')).toBeOnTheScreen();
     // Android's back key leaves the panel open; only the log hears of it.
@@ -287,7 +287,7 @@ describe('terms that do not load', () => {
   ])('after %s leave the panel empty, and "I Agree" still ticks', async (_what, answer, logged) => {
     answer();
     await renderForm(INDIVIDUAL);
-    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
     const panel = await screen.findByTestId('terms-panel');
     expect(within(panel).queryByText('Be kind to the insurer.')).toBeNull();
     if (logged) {

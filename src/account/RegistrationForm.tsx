@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { okAlert } from '../app/alerts';
 import { passesChecks, type Check } from '../app/checks';
@@ -11,7 +12,8 @@ import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { TickBox } from '../components/TickBox';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { dialogBox, nameOfModal, useInert } from '../platform/focus';
+import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
 import {
   allFieldsRequired,
   emptyForm,
@@ -70,14 +72,14 @@ function TermsPanel({
   return (
     <Modal
       visible={visible}
+      {...nameOfModal('Terms and Conditions')}
       animationType="slide"
       // Only "I Agree" closes the panel; the back key leaves it open.
       onRequestClose={() => console.info('Terms panel: back key ignored')}
     >
       <View
-        style={styles.panel}
-        role="dialog"
-        aria-label="Terms and Conditions"
+        style={[styles.panel, Platform.OS === 'web' && styles.webColumn]}
+        {...dialogBox('Terms and Conditions')}
         testID="terms-panel"
       >
         <View style={styles.panelBand}>
@@ -110,6 +112,12 @@ export function RegistrationForm<Field extends string>({
   const { busy, run } = useBusyTask();
   const [checks] = useState(registrationChecks<Field>);
 
+  // The tab behind stays in the page: neither its fields nor its buttons may be reached or read;
+  // nor the form under the open terms panel, from the panel's first moment on.
+  const shown = useIsFocused();
+  const page = useRef<View>(null);
+  useInert(page, !shown || termsOpen);
+
   const stillShown = useStillShown();
   useEffect(() => {
     fetchTerms()
@@ -141,7 +149,12 @@ export function RegistrationForm<Field extends string>({
   };
 
   return (
-    <View style={COMPONENT.container}>
+    <View
+      ref={page}
+      style={COMPONENT.container}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       {busy ? <Loading /> : null}
       <ScrollView
         contentContainerStyle={[COMPONENT.screenContainer, styles.page]}
@@ -170,14 +183,19 @@ export function RegistrationForm<Field extends string>({
             <View
               accessible
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel="I agree to the Terms and Conditions"
             >
               <TickBox checked={ticked} size={20} color={COLORS.brand} />
             </View>
             <Text style={styles.termsLabel}>
               I hereby agree to Veyra{' '}
-              <Text style={styles.link} accessibilityRole="link" onPress={() => setTermsOpen(true)}>
+              {/* A button, not a link: the browser then opens it on Enter and Space too. */}
+              <Text
+                style={styles.link}
+                accessibilityRole="button"
+                onPress={() => setTermsOpen(true)}
+              >
                 Terms and Conditions
               </Text>
             </Text>
@@ -211,6 +229,8 @@ const styles = StyleSheet.create({
   termsLabel: { flex: 1, marginLeft: SPACING.small, color: COLORS.text, fontSize: 14 },
   link: { color: COLORS.brand, fontWeight: '600' },
   panel: { flex: 1, backgroundColor: COLORS.white },
+  // The panel covers the page: in a wide window it stays inside the app's column.
+  webColumn: { width: '100%', maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' },
   panelBand: {
     backgroundColor: COLORS.brand,
     paddingVertical: SPACING.large,

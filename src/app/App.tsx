@@ -8,7 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
-import { COLORS } from '../theme';
+import { COLORS, WEB_COLUMN_WIDTH } from '../theme';
 import { AuthContext } from './AuthContext';
 import DeviceReset from './DeviceReset';
 import { AppNavigationContainer } from './navigation';
@@ -19,8 +19,7 @@ import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;
 
-// The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
-export const WEB_COLUMN_WIDTH = 480;
+export { WEB_COLUMN_WIDTH } from '../theme';
 
 // Read once at start: the strip keeps the height the status bar had then.
 const STATUS_BAR_HEIGHT = Platform.select({

@@ -8,7 +8,13 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfilePicture, type InitialsColours } from '../components/ProfilePicture';
-import { moveFocus } from '../platform/focus';
+import {
+  focusScreenBeside,
+  moveFocus,
+  rememberFocus,
+  useFocusTrap,
+  useInert,
+} from '../platform/focus';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
 import { useAuth } from './AuthContext';
@@ -38,23 +44,41 @@ const MENU: MenuItem[] = [
 const INITIALS: InitialsColours = { background: '0066CC', color: 'ffffff' };
 
 /**
- * While the panel is closed its controls stay in the page, off-screen: they leave the Tab order
- * then, and opening the panel takes the focus to its first item.
+ * While the panel is closed its controls stay in the page, off-screen: they are neither Tab
+ * stops nor read then. Opening the panel takes the focus to its first item and keeps it inside
+ * until Escape or a choice closes it; after a choice the focus goes to the screen it opened.
  */
-function usePanelFocus() {
+function usePanelFocus(close: () => void) {
   const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
   const firstItem = useRef<View>(null);
+  const chosen = useRef(false);
+  const giveFocusBack = useRef<() => void>(null);
+  useInert(panel, !open);
+  useFocusTrap(panel, open, close);
   useEffect(() => {
-    if (open) moveFocus(firstItem.current);
+    if (open) {
+      giveFocusBack.current = rememberFocus();
+      moveFocus(firstItem.current);
+    } else if (chosen.current) {
+      focusScreenBeside(panel.current);
+    } else {
+      giveFocusBack.current?.();
+    }
+    chosen.current = false;
   }, [open]);
-  return { open, firstItem };
+  const choose = (action: () => void) => () => {
+    chosen.current = true;
+    action();
+  };
+  return { open, panel, firstItem, choose };
 }
 
 /** The drawer's panel: the user's picture, name and mobile number, the menu and "Log Out". */
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { signOut } = useAuth();
-  const { open, firstItem } = usePanelFocus();
+  const { open, panel, firstItem, choose } = usePanelFocus(() => navigation.closeDrawer());
   // Read once: the panel shows a new picture only after the next sign-in builds it again.
   const record = useSessionRecord();
   const profile: Profile = {
@@ -64,7 +88,12 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.panel}>
+    <View
+      ref={panel}
+      style={styles.panel}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <DrawerContentScrollView {...props}>
         <View style={styles.user}>
           <ProfilePicture
@@ -84,7 +113,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
             accessibilityRole="button"
             focusable={open}
             onPress={
-              'route' in item ? () => navigateFrom(navigation, item.route) : () => item.action()
+              'route' in item ? choose(() => navigateFrom(navigation, item.route)) : item.action
             }
             style={styles.item}
           >

@@ -45,9 +45,6 @@ jest.mock(
   () => require('../../test/navigationHarness').ProbeScreen,
 );
 jest.mock('../claims/MyInsuranceClaims', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../claims/pendingScreens', () => ({
-  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 jest.mock(
   '../proposals/TravelInsurance',
   () => require('../../test/navigationHarness').ProbeScreen,
@@ -61,7 +58,10 @@ jest.mock(
   () => require('../../test/navigationHarness').ProbeScreen,
 );
 
-jest.mock('../platform/focus', () => ({ moveFocus: jest.fn() }));
+jest.mock('../platform/focus', () => ({
+  ...jest.requireActual<object>('../platform/focus'),
+  moveFocus: jest.fn(),
+}));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const signOut = jest.fn();
@@ -92,10 +92,18 @@ async function renderDrawer(record: Parameters<typeof writeSession>[0] = {}) {
   const stored = { token: 'tok-1', name: 'Ada Lovelace', mobile: '17123456', ...record };
   await writeSession(stored);
   renderWithProviders(<SignedInRoot />);
-  await screen.findByText(stored.name);
+  // The closed panel is hidden from assistive technology, but it is drawn.
+  await screen.findByText(stored.name, { includeHiddenElements: true });
 }
 
+/** Opens the panel from the header in front. */
+function openPanel() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+}
+
+/** Opens the panel, as a person must before its items can be reached, and presses one. */
 function pressMenu(label: string) {
+  if (!drawerIsOpen()) openPanel();
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
@@ -346,6 +354,7 @@ describe('MainDrawerNavigator', () => {
 
     it('lists its items in order, with "Log Out" last', async () => {
       await renderDrawer();
+      openPanel();
       const items = [
         'Home',
         'My Profile',
@@ -377,6 +386,7 @@ describe('MainDrawerNavigator', () => {
 
     it('shows the picture stored on the server for a user with an avatar', async () => {
       await renderDrawer({ avatar: 'uploads/ada.png' });
+      openPanel();
       expect(screen.getByTestId('drawer-picture').props.source).toEqual({
         uri: `${VEYRA_BASE}/uploads/ada.png`,
       });
@@ -385,6 +395,7 @@ describe('MainDrawerNavigator', () => {
 
     it('names the picture as an image', async () => {
       await renderDrawer({ avatar: 'uploads/ada.png' });
+      openPanel();
       expect(screen.getByTestId('drawer-picture').props).toMatchObject({
         role: 'img',
         accessibilityLabel: 'Profile picture',
@@ -395,22 +406,23 @@ describe('MainDrawerNavigator', () => {
       await writeSession({ token: 'tok-1', mobile: '17123456', name: '', avatar: '' });
       renderWithProviders(<SignedInRoot />);
       expect(screen.queryByTestId('drawer-picture')).toBeNull();
-      await screen.findByText('17123456');
-      expect(screen.queryByTestId('drawer-picture')).toBeNull();
+      await screen.findByText('17123456', { includeHiddenElements: true });
+      expect(screen.queryByTestId('drawer-picture', { includeHiddenElements: true })).toBeNull();
     });
 
-    it('keeps the closed panel out of the Tab order and focuses its first item on opening', async () => {
+    it('hides the closed panel from the Tab order and assistive technology, and focuses its first item on opening', async () => {
       await renderDrawer();
-      const focusable = () =>
-        ['Home', 'Feedback', 'Log Out'].map(
-          (name) => screen.getByRole('button', { name }).props.focusable,
-        );
-      expect(focusable()).toEqual([false, false, false]);
+      expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();
       expect(moveFocus).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      openPanel();
       expect(drawerIsOpen()).toBe(true);
-      expect(focusable()).toEqual([true, true, true]);
+      expect(
+        ['Home', 'Feedback', 'Log Out'].map(
+          (name) => screen.getByRole('button', { name }).props.focusable,
+        ),
+      ).toEqual([true, true, true]);
       expect(moveFocus).toHaveBeenCalledTimes(1);
       // The element behind the "Home" button, as its ref hands it out.
       expect(jest.mocked(moveFocus).mock.calls[0][0]).toBe(
@@ -420,6 +432,7 @@ describe('MainDrawerNavigator', () => {
 
     it('names "Log Out" by its text alone, the icon hidden from assistive technology', async () => {
       await renderDrawer();
+      openPanel();
       const logOut = screen.getByRole('button', { name: 'Log Out' });
       expect(logOut.props.accessibilityLabel).toBe('Log Out');
       const [icon] = logOut.findAll(
@@ -434,6 +447,7 @@ describe('MainDrawerNavigator', () => {
 
     it('asks the avatar service for the initials of a user without avatar', async () => {
       await renderDrawer({ name: 'Ada Lovelace & Co/Ltd', avatar: '' });
+      openPanel();
       expect(screen.getByTestId('drawer-picture').props.source).toEqual({
         uri: `${AVATAR_SERVICE}?name=Ada%20Lovelace%20%26%20Co%2FLtd&background=0066CC&color=ffffff`,
       });
@@ -441,6 +455,7 @@ describe('MainDrawerNavigator', () => {
 
     it('draws the panel for a name cut inside an emoji, the lone half sent as U+FFFD', async () => {
       await renderDrawer({ name: 'Pema \uD83D', avatar: '' });
+      openPanel();
       expect(screen.getByText('Pema \uD83D')).toBeOnTheScreen();
       expect(screen.getByTestId('drawer-picture').props.source).toEqual({
         uri: `${AVATAR_SERVICE}?name=Pema%20%EF%BF%BD&background=0066CC&color=ffffff`,
@@ -449,6 +464,7 @@ describe('MainDrawerNavigator', () => {
 
     it('signs out with "Log Out", and the next sign-in builds every stack afresh', async () => {
       await renderDrawer();
+      openPanel();
       navigateAs('Home', 'InsurancePayment');
       pressMenu('My Profile');
       navigateAs('Profile', 'ChangePIN');
@@ -460,7 +476,7 @@ describe('MainDrawerNavigator', () => {
 
       clearProbes();
       fireEvent.press(screen.getByText('sign in again'));
-      await screen.findByText('Grace Hopper');
+      await screen.findByText('Grace Hopper', { includeHiddenElements: true });
       expect(focusedTrail()).toEqual(['HomeDrawer', 'Home']);
       expect(names('HomeDrawer')).toEqual(['Home']);
       expect(names('Profile')).toBeUndefined();

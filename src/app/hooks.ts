@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onBackPress } from '../platform/backButton';
 import { logFailure } from './logFailure';
 import type { AppRoutes, RouteName } from './navigationTypes';
 import { readSession, type SessionRecord } from './session';
@@ -95,4 +96,15 @@ export function useBusyTask(initiallyBusy = false): { busy: boolean; run: RunTas
     [stillShown],
   );
   return { busy, run };
+}
+
+/** While `active`, Android's back key runs `close` (a notice's way out) instead of leaving. */
+export function useBackKeyCloses(active: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    return onBackPress(() => {
+      close();
+      return true;
+    });
+  }, [active, close]);
 }

@@ -5,7 +5,11 @@ import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import { lazyScreen, lazyScreens } from '../app/lazyScreen';
 
 const Claim = lazyScreen(() => import('./Claim'));
-const ClaimIntimation = lazyScreen(() => import('./ClaimIntimation'));
+// Loaded with its offline twin (see claimFormScreens).
+const ClaimIntimation = lazyScreen(
+  () => import('./claimFormScreens'),
+  (module) => module.ClaimIntimation,
+);
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
 const claim = lazyScreens(
   () => import('./claimScreens'),

@@ -3,21 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSerialQueue } from '../app/serialQueue';
 
 export const OFFLINE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM';
-/** A stored claim the server could never take waits here, for the claim form to offer again. */
+/**
+ * Stored claims the server could never take wait here, oldest first, for the offline form to
+ * offer again: a JSON list of their texts.
+ */
 export const SET_ASIDE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM-SET-ASIDE';
 
-// Every access to the stored claim runs in the order it was asked for, so a claim saved while an
+// Every access to the stored claims runs in the order it was asked for, so a claim saved while an
 // upload checks what it sent can never be removed in its place.
 const inTurn = createSerialQueue();
 
 /** The stored claim's JSON text, or null when none waits. */
 export function readOfflineClaim(): Promise<string | null> {
   return inTurn(() => AsyncStorage.getItem(OFFLINE_CLAIM_KEY));
-}
-
-/** Stores a claim's JSON text, replacing one not yet sent. */
-export function writeOfflineClaim(text: string): Promise<void> {
-  return inTurn(() => AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text));
 }
 
 /**
@@ -32,11 +30,49 @@ export function removeOfflineClaimIfUnchanged(sentText: string): Promise<boolean
   });
 }
 
-/** Moves a stored claim that cannot be sent out of the upload's way, keeping its text. */
+// One claim set aside before the list was kept is the whole stored text.
+function setAsideList(stored: string | null): string[] {
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
+  } catch {
+    // not a list: the one claim of the earlier format
+  }
+  return [stored];
+}
+
+const readSetAside = async () => setAsideList(await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY));
+
+async function writeSetAside(texts: readonly string[]): Promise<void> {
+  if (texts.length === 0) await AsyncStorage.removeItem(SET_ASIDE_CLAIM_KEY);
+  else await AsyncStorage.setItem(SET_ASIDE_CLAIM_KEY, JSON.stringify(texts));
+}
+
+/** Moves a stored claim that cannot be sent out of the upload's way, after those set aside before. */
 export function setOfflineClaimAside(text: string): Promise<void> {
   return inTurn(async () => {
     if ((await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)) !== text) return;
-    await AsyncStorage.setItem(SET_ASIDE_CLAIM_KEY, text);
+    await writeSetAside([...(await readSetAside()), text]);
     await AsyncStorage.removeItem(OFFLINE_CLAIM_KEY);
+  });
+}
+
+/** The oldest claim set aside, or null when none is. */
+export function readSetAsideClaim(): Promise<string | null> {
+  return inTurn(async () => (await readSetAside())[0] ?? null);
+}
+
+/**
+ * Stores a new claim's JSON text under the one key, replacing one not yet sent; the set-aside
+ * claim the form was filled from, when given, goes once the new one is stored.
+ */
+export function saveOfflineClaim(text: string, filledFrom?: string | null): Promise<void> {
+  return inTurn(async () => {
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text);
+    if (filledFrom == null) return;
+    const setAside = await readSetAside();
+    const index = setAside.indexOf(filledFrom);
+    if (index >= 0) await writeSetAside(setAside.filter((_, at) => at !== index));
   });
 }

@@ -6,8 +6,10 @@ import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, writeOfflineClaim } from './offlineClaimStore';
-import { startsOfflineUpload, uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
+import { canReadFile } from '../platform/fileCheck';
+import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, saveOfflineClaim } from './offlineClaimStore';
+import { startsOfflineUpload } from './offlineUploadRule';
+import { uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
 
 const PATH = '/offline-insurance-claims';
 
@@ -203,7 +205,7 @@ describe('uploadOfflineClaim', () => {
 
     expect(requestsTo(PATH)).toHaveLength(0);
     expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)).toBe(JSON.stringify([text]));
     expect(warn).toHaveBeenCalledWith('The stored offline claim cannot be read; it is set aside');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('11505001234');
   });
@@ -258,7 +260,7 @@ describe('uploadOfflineClaim', () => {
   });
 
   it.each([
-    ['through the claim store', (text: string) => writeOfflineClaim(text)],
+    ['through the claim store', (text: string) => saveOfflineClaim(text)],
     ['straight into storage', (text: string) => AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text)],
   ])('keeps a claim saved %s while the upload waited', async (_case, save) => {
     await storeClaim(CLAIM);
@@ -273,5 +275,48 @@ describe('uploadOfflineClaim', () => {
 
     expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe(newer);
     expect(showToast).toHaveBeenCalledWith(UPLOADED_TOAST);
+  });
+
+  it('sets aside a claim one of whose photos can no longer be read, sending nothing', async () => {
+    const text = await storeClaim(CLAIM);
+    // The two spot photos read; the camera photo is gone.
+    jest
+      .mocked(canReadFile)
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
+
+    await uploadOfflineClaim();
+
+    expect(requestsTo(PATH)).toHaveLength(0);
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)).toBe(JSON.stringify([text]));
+    // Nothing is retried at the next start.
+    await uploadOfflineClaim();
+    expect(requestsTo(PATH)).toHaveLength(0);
+  });
+
+  it('keeps every claim set aside, oldest first', async () => {
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, 'first, not JSON');
+    await uploadOfflineClaim();
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, 'second, not JSON');
+    await uploadOfflineClaim();
+
+    expect(JSON.parse((await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)) ?? '')).toEqual([
+      'first, not JSON',
+      'second, not JSON',
+    ]);
+  });
+
+  it('keeps a claim set aside in the single-text form beside a new one', async () => {
+    await AsyncStorage.setItem(SET_ASIDE_CLAIM_KEY, '{"policy_no": 7, "at_location": "yes"}');
+    await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, 'not JSON');
+
+    await uploadOfflineClaim();
+
+    expect(JSON.parse((await AsyncStorage.getItem(SET_ASIDE_CLAIM_KEY)) ?? '')).toEqual([
+      '{"policy_no": 7, "at_location": "yes"}',
+      'not JSON',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { logFailure } from '../app/logFailure';
 import { buildMultipart, part } from '../app/multipart';
 import { loggedOut } from '../app/request';
-import type { NetworkState } from '../platform/network';
+import { canReadFile } from '../platform/fileCheck';
 import { showToast } from '../platform/toast';
 import {
   OFFLINE_CLAIM_TEXT_FIELDS,
@@ -18,13 +18,6 @@ export type { OfflineClaimRecord } from './offlineClaimRecord';
 
 export const UPLOADED_TOAST = 'Offline claim intimation data has been uploaded!';
 
-/** Wi-Fi, or a cellular network that names its generation, connected and reaching the internet. */
-export function startsOfflineUpload(state: NetworkState): boolean {
-  if (state.isConnected !== true || state.isInternetReachable !== true) return false;
-  if (state.type === 'wifi') return true;
-  return state.type === 'cellular' && Boolean(state.details?.cellularGeneration);
-}
-
 /** The photos first, then the texts, flags and position in the server's order. */
 function claimParts(claim: StoredOfflineClaim) {
   return [
@@ -38,13 +31,29 @@ function claimParts(claim: StoredOfflineClaim) {
   ];
 }
 
+const photosOf = (claim: StoredOfflineClaim) => [
+  ...(claim.spot_photograph ?? []),
+  ...(claim.camera_uploads ?? []),
+];
+
+async function everyPhotoReadable(claim: StoredOfflineClaim): Promise<boolean> {
+  const readable = await Promise.all(photosOf(claim).map(canReadFile));
+  return readable.every(Boolean);
+}
+
 async function sendStoredClaim(): Promise<void> {
   const sentText = await readOfflineClaim();
   if (sentText === null) return;
   const claim = parseOfflineClaim(sentText);
+  // Sending it would only fail again, at every start, or file nonsense: keep it apart, never
+  // drop it, for the offline form to offer again.
   if (!claim) {
-    // Sending it would only fail again, or file nonsense: keep it apart, never drop it.
     console.warn('The stored offline claim cannot be read; it is set aside');
+    await setOfflineClaimAside(sentText);
+    return;
+  }
+  if (!(await everyPhotoReadable(claim))) {
+    console.warn('A photo of the stored offline claim cannot be read; the claim is set aside');
     await setOfflineClaimAside(sentText);
     return;
   }

@@ -23,7 +23,7 @@ export function Button({ title, onPress, size = 'large', style, disabled, testID
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       style={[look.frame, style]}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { spaceKeyPresses } from '../platform/focus';
 import { COLORS, STYLES, THEME_FONT } from '../theme';
 import { TickBox } from './TickBox';
 
@@ -16,6 +17,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[STYLES.checkBox, styles.row]}
     >
       <TickBox checked={checked} size={22} color={checked ? COLORS.brand : COLORS.textMuted} />

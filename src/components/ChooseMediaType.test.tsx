@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import type { FileChoice, PickedFile } from '../data/PickedFile';
-import { takePhoto, type CameraPhoto, type CameraReply } from '../platform/camera';
+import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
+import { photoReply } from '../../test/fixtures';
 import { ChooseMediaType } from './ChooseMediaType';
 
 jest.mock('../platform/camera', () => ({ takePhoto: jest.fn() }));
@@ -30,18 +31,6 @@ const earlierFile: PickedFile = {
   fileCopyUri: 'file:///cache/earlier.jpg',
 };
 
-const photo = (overrides: Partial<CameraPhoto> = {}): CameraPhoto => ({
-  uri: 'file:///data/camera/IMG_1.jpg',
-  fileName: 'IMG_1.jpg',
-  type: 'image/jpeg',
-  fileSize: 52_000,
-  ...overrides,
-});
-
-const photoReply = (overrides?: Partial<CameraPhoto>): CameraReply => ({
-  assets: [photo(overrides)],
-});
-
 /** A form that keeps the chooser's file in its own state, as the screens do. */
 function renderForm(initial: FileChoice = []) {
   const handleSelect = jest.fn();
@@ -63,8 +52,10 @@ function renderForm(initial: FileChoice = []) {
 }
 
 const preview = () => screen.queryByTestId('chosen-file-preview');
-const pressCamera = () => fireEvent.press(screen.getByLabelText('Take a photo'));
-const pressPicker = () => fireEvent.press(screen.getByLabelText('Choose a file'));
+const pressCamera = () =>
+  fireEvent.press(screen.getByLabelText('Take a photo for Upload Document'));
+const pressPicker = () =>
+  fireEvent.press(screen.getByLabelText('Choose a file for Upload Document'));
 
 let alertSpy: jest.SpyInstance;
 
@@ -94,9 +85,19 @@ describe('preview', () => {
     expect(preview()).toHaveProp('source', { uri: earlierFile.uri });
   });
 
-  it('shows the caption and both buttons', () => {
+  it('shows the caption and both buttons, each naming the slot it fills', () => {
     renderForm();
     expect(screen.getByText('Upload Document')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Choose a file for Upload Document' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Take a photo for Upload Document' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('names its buttons by their action alone when it has no caption', () => {
+    render(<ChooseMediaType file={[]} handleSelect={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Choose a file' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Take a photo' })).toBeOnTheScreen();
   });

@@ -21,6 +21,9 @@ type ChooseMediaTypeProps = {
   style?: ViewStyle['justifyContent'];
 };
 
+/** A form of many slots has many such buttons: each names the slot it fills. */
+const slotName = (action: string, label?: string) => (label ? `${action} for ${label}` : action);
+
 /** Attaches one file to a form: a document from the phone, or a photo taken there and then. */
 export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMediaTypeProps) {
   const selectImage = async () => {
@@ -56,7 +59,7 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
       <View style={[styles.row, { justifyContent: style ?? 'flex-start' }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose a file"
+          accessibilityLabel={slotName('Choose a file', label)}
           onPress={selectImage}
           style={styles.button}
         >
@@ -64,7 +67,7 @@ export function ChooseMediaType({ handleSelect, label, file, style }: ChooseMedi
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Take a photo"
+          accessibilityLabel={slotName('Take a photo', label)}
           onPress={captureImage}
           style={styles.button}
         >

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
+import { dialogBox, nameOfModal } from '../platform/focus';
 import { COLORS, SPACING } from '../theme';
 import { Button } from './Button';
 
@@ -28,9 +29,15 @@ export function MessageBox({
   onRequestClose = keepOpen,
 }: MessageBoxProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      {...nameOfModal(title)}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label={title}>
+        <View style={styles.box} {...dialogBox(title)}>
           <View style={styles.titleBand}>
             <Text style={styles.title} accessibilityRole="header">
               {title}

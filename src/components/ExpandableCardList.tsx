@@ -73,6 +73,8 @@ export function ExpandableCardList<Row>({
           <Pressable
             key={keyOf(row, index)}
             accessible={false}
+            // The heading below is the card's one Tab stop.
+            tabIndex={-1}
             onPress={toggle(index)}
             style={COMPONENT.card}
             testID={cardTestID}

@@ -1,15 +1,21 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { loadingAnimation } from '../assets';
+import { useCoverSiblings } from '../platform/focus';
 import { COLORS } from '../theme';
 
 /**
- * Busy layer over the content of its parent. It claims every touch that lands on it, so nothing
- * beneath can be pressed or scrolled while a request runs.
+ * Busy layer over the content of its parent. It claims every touch that lands on it, and in a
+ * browser the keyboard cannot reach what it covers, so nothing beneath can be pressed or
+ * scrolled while a request runs.
  */
 export function Loading() {
+  const overlay = useRef<View>(null);
+  useCoverSiblings(overlay);
   return (
     <View
+      ref={overlay}
       style={styles.overlay}
       testID="loading-overlay"
       accessibilityLabel="Loading"

@@ -4,10 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { appNavigationRef } from '../app/navigation';
-import { claimPendingScreens } from '../claims/pendingScreens';
 import { paymentPendingScreens } from '../payments/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
-import { TitleBar } from './TitleBar';
 
 type ScreenComponent = ReturnType<typeof pendingScreen>;
 
@@ -52,19 +50,6 @@ describe('PendingScreen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
-
-// The logged-out stack's own header gives it its title and back arrow.
-describe.each<[string, ScreenComponent]>([['OfflineClaim', claimPendingScreens.OfflineClaim]])(
-  'the stand-in for %s',
-  (_name, Subject) => {
-    it('shows the notice under the stack header, with no title bar of its own', () => {
-      renderPending(Subject);
-      expect(screen.getByText(NOTICE)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-      expect(screen.UNSAFE_queryByType(TitleBar)).toBeNull();
-    });
-  },
-);
 
 const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };

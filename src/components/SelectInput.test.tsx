@@ -31,12 +31,8 @@ function BankForm(props: Partial<SelectInputProps> & { onPicked?: (value: string
   );
 }
 
-/** Labels of the rows the open list shows: every button after the field. */
-const rowLabels = () =>
-  screen
-    .queryAllByRole('button')
-    .slice(1)
-    .map((row) => row.props.accessibilityLabel);
+/** Labels of the rows the open list shows, its options. */
+const rowLabels = () => screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel);
 
 describe('SelectInput', () => {
   it('shows the row that the caller selected and starts closed', async () => {
@@ -54,9 +50,9 @@ describe('SelectInput', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Select Bank' }));
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
-    expect(
-      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? ''),
-    ).toHaveLength(banks.length + 1);
+    expect(rowLabels()).toEqual(banks.map((row) => row.label));
+    expect(screen.getByRole('option', { name: 'Select Bank' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Druk Bank' })).not.toBeSelected();
     expect(screen.getByText('Account number')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Tashi Bank'));
@@ -135,6 +131,28 @@ describe('SelectInput', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Pick a bank' })).toBeOnTheScreen();
+  });
+
+  it('names the field by the caller name and the text it shows', async () => {
+    const { rerender } = render(
+      <SelectInput
+        items={banks}
+        selectedValue="1020"
+        onValueChange={jest.fn()}
+        accessibilityLabel="Bank"
+      />,
+    );
+    expect(await screen.findByRole('button', { name: 'Bank, Druk Bank' })).toBeOnTheScreen();
+
+    rerender(
+      <SelectInput
+        items={banks}
+        selectedValue=""
+        onValueChange={jest.fn()}
+        accessibilityLabel="Select Bank"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Select Bank' })).toBeOnTheScreen();
   });
 
   it('lets the caller replace how the list opens', async () => {

@@ -1,8 +1,18 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type Role,
+} from 'react-native';
 
 import type { OptionRow } from '../data/sharedLists';
+import { moveFocus, useOptionListKeys } from '../platform/focus';
 import { COLORS, LIGHT_SHADOW, SPACING } from '../theme';
 
 export type { OptionRow } from '../data/sharedLists';
@@ -39,6 +49,10 @@ export type SelectInputProps = Partial<DropDownSettings> & {
   onValueChange: (value: string) => void;
 };
 
+// The web's role of a list of options; react-native's types lack it, react-native-web passes
+// it to the page and the phones ignore it.
+const LISTBOX = 'listbox' as unknown as Role;
+
 /** A setting passed as undefined counts as not given, so the widget's own stays. */
 function definedOnly(settings: Partial<DropDownSettings>): Partial<DropDownSettings> {
   return Object.fromEntries(
@@ -69,6 +83,9 @@ export function SelectInput({
 
   const selectedRow = items.find((row) => row.value === selectedValue);
   const fieldText = selectedRow ? selectedRow.label : settings.placeholder;
+  // The name holds the text the field shows, so a person can say what they see.
+  const givenName = settings.accessibilityLabel;
+  const fieldName = givenName && givenName !== fieldText ? `${givenName}, ${fieldText}` : fieldText;
 
   const close = () => {
     setOpen(false);
@@ -80,39 +97,51 @@ export function SelectInput({
     if (settings.closeAfterSelecting) close();
   };
 
+  // A choice or a close hands the focus back to the field.
+  const field = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) moveFocus(field.current);
+    wasOpen.current = open;
+  }, [open]);
+  const listKeys = useOptionListKeys(close);
+
   const rows = matchingRows(items, search);
   const list = (
-    <View style={styles.list}>
+    <View ref={listKeys} style={styles.list}>
       {settings.searchable ? (
         <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder={settings.searchPlaceholder}
           placeholderTextColor={COLORS.placeholder}
+          accessibilityLabel={settings.searchPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.search}
         />
       ) : null}
       {rows.length === 0 ? <Text style={styles.noMatch}>{settings.noMatchText}</Text> : null}
-      {rows.map((row, index) => {
-        const selected = row.value === selectedValue;
-        return (
-          <Pressable
-            key={`${row.value}-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
-            accessibilityState={{ selected }}
-            onPress={() => pick(row)}
-            style={[styles.row, selected ? styles.rowSelected : null]}
-          >
-            <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
-              {row.label}
-            </Text>
-            {selected ? <SimpleLineIcons name="check" size={16} color={COLORS.brand} /> : null}
-          </Pressable>
-        );
-      })}
+      <View role={LISTBOX} aria-label={givenName ?? fieldText}>
+        {rows.map((row, index) => {
+          const selected = row.value === selectedValue;
+          return (
+            <Pressable
+              key={`${row.value}-${index}`}
+              role="option"
+              accessibilityLabel={row.label}
+              aria-selected={selected}
+              onPress={() => pick(row)}
+              style={[styles.row, selected ? styles.rowSelected : null]}
+            >
+              <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]}>
+                {row.label}
+              </Text>
+              {selected ? <SimpleLineIcons name="check" size={16} color={COLORS.brand} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 
@@ -121,17 +150,18 @@ export function SelectInput({
   if (settings.listMode === 'modal') {
     openList = (
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close the list"
-        >
-          {/* Touches on the list itself must not reach the backdrop. */}
-          <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+        <View style={styles.backdrop}>
+          {/* Beside the list, not around it: a button holds no other controls. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+          />
+          <View style={styles.sheet}>
             <ScrollView keyboardShouldPersistTaps="handled">{list}</ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     );
   }
@@ -139,9 +169,11 @@ export function SelectInput({
   return (
     <View style={styles.container}>
       <Pressable
+        ref={field}
         accessibilityRole="button"
-        accessibilityLabel={settings.accessibilityLabel ?? fieldText}
-        accessibilityState={{ expanded: open, disabled: settings.disabled }}
+        accessibilityLabel={fieldName}
+        aria-expanded={open}
+        aria-disabled={settings.disabled}
         disabled={settings.disabled}
         testID={settings.testID}
         onPress={toggle}

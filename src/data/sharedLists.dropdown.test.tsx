@@ -38,13 +38,12 @@ function renderDropDown(items: OptionRow[], initial: string, searchable = false)
   return onValueChange;
 }
 
-/** The closed field is the first button; the open list's rows follow it. */
+/** The field is the button; the open list's rows are its options. */
 const field = () => screen.getAllByRole('button')[0];
 const rowLabelled = (label: string) => {
   const row = screen
-    .getAllByRole('button')
-    .slice(1)
-    .find((button) => button.props.accessibilityLabel === label);
+    .getAllByRole('option')
+    .find((option) => option.props.accessibilityLabel === label);
   if (!row) throw new Error(`No row labelled ${JSON.stringify(label)}`);
   return row;
 };

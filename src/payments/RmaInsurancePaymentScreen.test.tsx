@@ -22,7 +22,7 @@ async function renderBank() {
 function fill({ bank, account }: { bank?: string; account?: string }) {
   if (bank) {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-    fireEvent.press(screen.getByRole('button', { name: bank }));
+    fireEvent.press(screen.getByRole('option', { name: bank }));
   }
   if (account !== undefined) {
     fireEvent.changeText(screen.getByPlaceholderText('Bank Account Number'), account);

@@ -13,9 +13,6 @@ jest.mock('../account/Home', () => require('../../test/navigationHarness').Probe
 jest.mock('../payments/pendingScreens', () => ({
   paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
 }));
-jest.mock('../claims/pendingScreens', () => ({
-  claimPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 
 const DUE = {
   policynumber: 'P-MTR-2023-004411',
@@ -81,7 +78,7 @@ it('comes back from the one-time-code screen to the bank screen with its fields 
   await noOverlay();
 
   fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentProcess']));
@@ -127,7 +124,7 @@ it('brings the due list back from the status screen, reloaded', async () => {
   await screen.findByText('Nu. 1800.00');
   await noOverlay();
   fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');

@@ -89,18 +89,34 @@ describe('web alert host', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('opens a modal of its own only while an alert waits, which Escape does not close', () => {
+  it('opens a modal of its own only while an alert waits; Escape answers one of one button', () => {
+    const onOk = jest.fn();
     render(<AlertHost />);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
 
-    act(() => showAlert('Alert', 'Stay'));
+    act(() => showAlert('Alert', 'Stay', [{ text: 'OK', onPress: onOk }]));
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true });
     act(() => modal.props.onRequestClose());
-    expect(shownAlert('Alert')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('stays open on Escape while it offers two buttons', () => {
+    const onYes = jest.fn();
+    const onNo = jest.fn();
+    render(<AlertHost />);
+
+    act(() =>
+      showAlert('Pay again?', 'Choose', [
+        { text: 'No', onPress: onNo },
+        { text: 'Yes', onPress: onYes },
+      ]),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(shownAlert('Pay again?')).toBeOnTheScreen();
+    expect(onYes).not.toHaveBeenCalled();
+    expect(onNo).not.toHaveBeenCalled();
   });
 
   it('shows an alert raised while a message box is open in a modal mounted after it', () => {

@@ -1,13 +1,16 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { nameOfModal, rememberFocus } from './focus';
 
 export type { AlertButton } from './alert';
 
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 let queue: QueuedAlert[] = [];
+// Where the focus goes back to once the last alert closes.
+let giveFocusBack: () => void = () => {};
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -23,18 +26,22 @@ function subscribe(listener: () => void) {
 
 /**
  * Alert.alert does nothing in a browser, so alerts queue here and the host draws them one at a
- * time inside the page. Like the phones' alert, only its buttons close it.
+ * time inside the page. Like the phones' alert, its buttons close it, and Escape one of one.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (queue.length === 0) giveFocusBack = rememberFocus();
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
-
-const stayOpen = () => {};
 
 function press(alert: QueuedAlert, button: AlertButton) {
   publish(queue.filter((entry) => entry.id !== alert.id));
   button.onPress?.();
+}
+
+/** Escape answers an alert of one button as that button does; a choice of two needs a press. */
+function escape(alert: QueuedAlert) {
+  if (alert.buttons.length === 1) press(alert, alert.buttons[0]);
 }
 
 export function AlertHost() {
@@ -43,12 +50,22 @@ export function AlertHost() {
     () => queue[0],
     () => queue[0],
   );
+  const showing = current !== undefined;
+  useEffect(() => {
+    if (!showing) giveFocusBack();
+  }, [showing]);
   if (!current) return null;
   // A modal of its own, mounted only while an alert waits: the browser then lays it above any
-  // message box or list already open, and keeps the keyboard's focus inside it. Escape does not
-  // close it.
+  // message box or list already open, keeps the keyboard's focus inside it and gives the focus
+  // back when it closes.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={stayOpen}>
+    <Modal
+      visible
+      {...nameOfModal(current.title)}
+      transparent
+      animationType="none"
+      onRequestClose={() => escape(current)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} role="alertdialog" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>

@@ -60,7 +60,7 @@ export function DateTimeField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Choose ${placeholder}`}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => setOpen(true)}
           style={[STYLES.roundButton, disabled && styles.dimmed]}

@@ -35,23 +35,52 @@ it('hands on a picked date on the local calendar, with the limits as dates', () 
   expect(onPick).toHaveBeenCalledWith(new Date(2027, 2, 1));
 });
 
-it('keeps the value when the browser clears the field', () => {
+it('passes on a date typed digit by digit only once its year has four digits', () => {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
   render(
     <DateTimeField
-      mode="time"
-      placeholder="Time"
-      text="9:5"
+      mode="date"
+      placeholder="Date of loss"
+      text=""
       onPick={onPick}
       onDismiss={onDismiss}
     />,
   );
 
-  fireEvent(input(), 'change', { target: { value: '' } });
-
+  // What a browser reports while 03/07/2026 is typed into the field.
+  for (const value of ['', '0002-03-07', '0020-03-07', '0202-03-07']) {
+    fireEvent(input(), 'change', { target: { value } });
+    expect(input().props.value).toBe(value);
+  }
   expect(onPick).not.toHaveBeenCalled();
-  expect(onDismiss).toHaveBeenCalled();
+  expect(onDismiss).not.toHaveBeenCalled();
+
+  fireEvent(input(), 'change', { target: { value: '2026-03-07' } });
+  expect(onPick).toHaveBeenCalledTimes(1);
+  expect(onPick).toHaveBeenCalledWith(new Date(2026, 2, 7));
+});
+
+it('keeps the value chosen when the browser clears the field, and shows a value the form sets', () => {
+  const onPick = jest.fn();
+  const onDismiss = jest.fn();
+  const field = (text: string) => (
+    <DateTimeField
+      mode="time"
+      placeholder="Time"
+      text={text}
+      onPick={onPick}
+      onDismiss={onDismiss}
+    />
+  );
+  const { rerender } = render(field('9:5'));
+
+  fireEvent(input(), 'change', { target: { value: '' } });
+  expect(onPick).not.toHaveBeenCalled();
+  expect(onDismiss).not.toHaveBeenCalled();
+
+  rerender(field('14:30'));
+  expect(input().props.value).toBe('14:30');
 });
 
 it('a disabled field is a disabled input', () => {

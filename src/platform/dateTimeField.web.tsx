@@ -1,6 +1,6 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
-import { localDateText } from '../data/dates';
+import { dateFromText, localDateText } from '../data/dates';
 import { COLORS } from '../theme';
 import type { DateTimeFieldProps } from './dateTimeField';
 
@@ -15,11 +15,12 @@ function inputValue(mode: DateTimeFieldProps['mode'], text: string): string {
   return clock ? `${twoDigits(clock[1])}:${twoDigits(clock[2])}` : '';
 }
 
+/**
+ * The date or time the input holds, or null while it is incomplete. A date typed digit by digit
+ * passes through the years 0002, 0020 and 0202 before 2026: only a four-digit year counts.
+ */
 function pickedDate(mode: DateTimeFieldProps['mode'], value: string): Date | null {
-  if (mode === 'date') {
-    const [year, month, day] = value.split('-').map(Number);
-    return year && month && day ? new Date(year, month - 1, day) : null;
-  }
+  if (mode === 'date') return dateFromText(value);
   const [hours, minutes] = value.split(':').map(Number);
   if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return null;
   const date = new Date();
@@ -27,28 +28,40 @@ function pickedDate(mode: DateTimeFieldProps['mode'], value: string): Date | nul
   return date;
 }
 
-/** Browsers have pickers of their own: the field is a date or time input. */
+/**
+ * Browsers have pickers of their own: the field is a date or time input. What the customer types
+ * stays in the input while it is incomplete; only a whole date or time reaches the form.
+ */
 export function DateTimeField({
   mode,
   placeholder,
   text,
   onPick,
-  onDismiss,
   minimumDate,
   maximumDate,
   disabled,
 }: DateTimeFieldProps) {
+  const formValue = inputValue(mode, text);
+  const [typed, setTyped] = useState(formValue);
+  // A value the form sets (a choice, or a reset) replaces what was typed.
+  const [lastFormValue, setLastFormValue] = useState(formValue);
+  if (formValue !== lastFormValue) {
+    setLastFormValue(formValue);
+    setTyped(formValue);
+  }
+
+  // There is no picker to dismiss here: an incomplete entry is simply not passed on.
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    setTyped(event.target.value);
     const picked = pickedDate(mode, event.target.value);
     if (picked) onPick(picked);
-    else onDismiss?.();
   };
   return (
     <input
       type={mode}
       aria-label={placeholder}
       title={placeholder}
-      value={inputValue(mode, text)}
+      value={typed}
       min={minimumDate && mode === 'date' ? localDateText(minimumDate) : undefined}
       max={maximumDate && mode === 'date' ? localDateText(maximumDate) : undefined}
       disabled={disabled}

@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 
 import type { PickedFile } from '../data/PickedFile';
+import { fileAddress } from './fileAddress';
 
 /**
  * Appends a picked file to a multipart body. Expo's fetch refuses React Native's
@@ -8,9 +9,7 @@ import type { PickedFile } from '../data/PickedFile';
  * name and type: a document's cached copy has a generated name of its own.
  */
 export async function appendFilePart(form: FormData, name: string, file: PickedFile) {
-  // iOS photos are kept without their "file://"; the file system wants an address.
-  const address = file.uri.startsWith('/') ? `file://${file.uri}` : file.uri;
-  const source = new File(address);
+  const source = new File(fileAddress(file));
   const part = {
     name: file.name,
     type: file.type || source.type,

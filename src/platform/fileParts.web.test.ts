@@ -31,7 +31,7 @@ it('reads any other address as a Blob', async () => {
   const blob = new Blob(['%PDF'], { type: 'application/pdf' });
   const fetchMock = jest
     .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ blob: async () => blob } as Response);
+    .mockResolvedValue({ ok: true, blob: async () => blob } as Response);
   const { form, append } = recordingForm();
 
   await appendFilePart(form, 'document[]', picked('data:application/pdf;base64,JVBERg=='));

@@ -48,7 +48,7 @@ async function fillRequired() {
 
 async function pickTable(shown: string, table: string) {
   fireEvent.press(screen.getByRole('button', { name: shown }));
-  fireEvent.press(await screen.findByRole('button', { name: table }));
+  fireEvent.press(await screen.findByRole('option', { name: table }));
 }
 
 const toggle = (label: string, on: boolean) =>

@@ -37,7 +37,7 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 function chooseGender(gender: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Select Gender' }));
-  fireEvent.press(screen.getByRole('button', { name: gender }));
+  fireEvent.press(screen.getByRole('option', { name: gender }));
 }
 
 it('asks for "/user" once the record is read, under the overlay', async () => {
@@ -170,7 +170,7 @@ it('the country search narrows the list, and a picked country is sent', async ()
   fireEvent.press(screen.getByRole('button', { name: 'Bhutan' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search Here...'), 'nep');
   expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Nepal' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Nepal' }));
   chooseGender('Male');
   fireEvent.changeText(field('Address'), 'Kathmandu');
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { dismissPicker, pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
-import { attach, choose, filePart, summaryRows, type } from '../../test/proposalForm';
+import { attach, choose, filePart, pickerNamed, summaryRows, type } from '../../test/proposalForm';
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import {
   reply,
@@ -101,11 +101,9 @@ it('opens with the proposer, the stored CID and the makes listed once each', asy
   expect(screen.getByText('PTY-5101')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('CID No.').props.value).toBe('11512000101');
   expect(requestsTo('/get-vehicle-make')[0].headers.authorization).toBe('Bearer token-1');
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Make' }));
-  const rows = await screen.findAllByRole('button', {
-    name: /^(TOYOTA|TATA|HONDA|Select Vehicle Make)$/,
-  });
-  expect(rows.slice(1).map((row) => row.props.accessibilityLabel)).toEqual([
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Make') }));
+  const rows = await screen.findAllByRole('option');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
     'Select Vehicle Make',
     'TOYOTA',
     'TATA',
@@ -340,10 +338,10 @@ it('keeps a typed CID, and clears the vehicle type and model when what they belo
   await waitFor(() => expect(requestsTo('/load-vehicle-type/2')).toHaveLength(1));
   await choose('Vehicle Make', 'HONDA');
   expect(screen.getByPlaceholderText('CID No.').props.value).toBe('10101010101');
-  expect(screen.getByRole('button', { name: 'Vehicle Type' })).toHaveTextContent(
+  expect(screen.getByRole('button', { name: pickerNamed('Vehicle Type') })).toHaveTextContent(
     /Select Vehicle Type/,
   );
-  expect(screen.getByRole('button', { name: 'Vehicle Model' })).toHaveTextContent(
+  expect(screen.getByRole('button', { name: pickerNamed('Vehicle Model') })).toHaveTextContent(
     /Select Vehicle Model/,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
@@ -362,8 +360,8 @@ it('a new product type or make asks for the makes, vehicle types and models agai
   await waitFor(() => expect(requestsTo('/get-vehicle-model/TOYOTA')).toHaveLength(2));
   expect(requestsTo('/get-vehicle-make')).toHaveLength(4);
   expect(requestsTo('/load-vehicle-type/2')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Model' }));
-  expect(await screen.findByRole('button', { name: 'HILUX' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Model') }));
+  expect(await screen.findByRole('option', { name: 'HILUX' })).toBeOnTheScreen();
 });
 
 it('asks for the models of a make with the make encoded, and drops a reply overtaken by a newer make', async () => {
@@ -379,8 +377,8 @@ it('asks for the models of a make with the make encoded, and drops a reply overt
   await choose('Vehicle Make', 'HONDA');
   await waitFor(() => expect(requestsTo('/get-vehicle-model/HONDA')).toHaveLength(1));
   releaseFirst();
-  fireEvent.press(screen.getByRole('button', { name: 'Vehicle Model' }));
-  await screen.findByRole('button', { name: 'CITY' });
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed('Vehicle Model') }));
+  await screen.findByRole('option', { name: 'CITY' });
   expect(screen.queryByRole('button', { name: 'OLD MODEL' })).toBeNull();
 });
 

@@ -46,7 +46,7 @@ function TickedBox({ label }: { label: string }) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: true }}
+      aria-checked
       style={[STYLES.checkBox, styles.tick]}
     >
       <TickBox checked size={22} color={COLORS.brand} />

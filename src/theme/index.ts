@@ -6,6 +6,9 @@ import { SLOGAN_FONT, THEME_FONT } from './fonts';
 export { COLORS } from './colors';
 export { SLOGAN_FONT, THEME_FONT, useThemeFonts } from './fonts';
 
+// The screens are drawn for a phone: in a wide browser window they stand in a column this wide.
+export const WEB_COLUMN_WIDTH = 480;
+
 /** Spacing scale in layout points. */
 export const SPACING = {
   tiny: 4,

@@ -1,5 +1,7 @@
 import type { CameraOptions, CameraReply } from '../../src/platform/camera';
+import type { PickedFile } from '../../src/data/PickedFile';
 import type { DocumentPickerReply } from '../../src/platform/documentPicker';
+import type { Position } from '../../src/platform/location';
 
 // Stand-ins for the platform modules that have no phone under Jest. The shared setup puts them in
 // place for every test; a test changes only what it needs and `resetPlatformFakes` runs after each.
@@ -43,6 +45,39 @@ export const documentPickerModule = {
   >(),
 };
 
+/** Where the fake keeps a saved claim's photo: the app's documents folder. */
+export const keptAddress = (file: PickedFile) =>
+  `file:///documents/offline-claim-photos/${file.name}`;
+
+/** src/platform/keptFiles: copies are kept under `keptAddress`. */
+export const keptFilesModule = {
+  keepFiles: jest.fn<Promise<PickedFile[]>, [readonly PickedFile[]]>(),
+  discardKeptFilesExcept: jest.fn<void, [readonly PickedFile[]]>(),
+};
+
+/** src/platform/fileCheck: every file reads unless a test says otherwise. */
+export const fileCheckModule = {
+  canReadFile: jest.fn<Promise<boolean>, [PickedFile]>(),
+};
+
+/** src/platform/location: no fix unless a test gives one. */
+export const locationModule = {
+  currentPosition: jest.fn<Promise<Position | null>, []>(),
+};
+
+function keepEveryFile(): void {
+  keptFilesModule.keepFiles
+    .mockReset()
+    .mockImplementation(async (files) =>
+      files.map((file) => ({ ...file, uri: keptAddress(file), fileCopyUri: keptAddress(file) })),
+    );
+  keptFilesModule.discardKeptFilesExcept.mockReset();
+  fileCheckModule.canReadFile.mockReset().mockResolvedValue(true);
+  locationModule.currentPosition.mockReset().mockResolvedValue(null);
+}
+
+keepEveryFile();
+
 function cancelPickers(): void {
   cameraModule.takePhoto.mockReset().mockResolvedValue({ didCancel: true });
   documentPickerModule.pickDocuments.mockReset().mockResolvedValue({ canceled: true });
@@ -52,6 +87,7 @@ cancelPickers();
 
 export function resetPlatformFakes(): void {
   cancelPickers();
+  keepEveryFile();
   backHandlers.length = 0;
   for (const module of [toastModule, backButtonModule, splashModule]) {
     Object.values(module).forEach((member) => {

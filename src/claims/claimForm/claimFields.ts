@@ -78,6 +78,10 @@ export function useClaimFields() {
   const handleRequireTowingService = useCallback(() => {
     setFields((held) => ({ ...held, requireTowing: !held.requireTowing }));
   }, []);
+  /** Fills in what an earlier claim held. */
+  const fillIn = useCallback((earlier: Partial<ClaimFields>) => {
+    setFields((held) => ({ ...held, ...earlier }));
+  }, []);
 
   return {
     fields,
@@ -87,6 +91,7 @@ export function useClaimFields() {
     timeOfLossChange,
     handleAccidentLocation,
     handleRequireTowingService,
+    fillIn,
   };
 }
 

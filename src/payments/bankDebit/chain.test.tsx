@@ -227,7 +227,7 @@ describe('a payment started again while its note stands', () => {
 
   function fillAndSubmit() {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bhutan National Bank Limited' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Bhutan National Bank Limited' }));
     fireEvent.changeText(screen.getByPlaceholderText('Bank Account Number'), '0123456789');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   }

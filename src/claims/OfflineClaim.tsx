@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { passesChecks, type Check } from '../app/checks';
+import { useBackKeyCloses, useBusyTask, useStillShown } from '../app/hooks';
+import { logFailure } from '../app/logFailure';
+import { useReturnTo } from '../app/navigation';
+import { Button } from '../components/Button';
+import { MessageBox } from '../components/CustomModal';
+import { FormInput } from '../components/FormInput';
+import { Loading } from '../components/Loading';
+import { SelectInput } from '../components/SelectInput';
+import { showAlert } from '../platform/alert';
+import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
+import { currentPosition, type Position } from '../platform/location';
+import { COLORS, COMPONENT, SPACING } from '../theme';
+import {
+  lacksLossDetails,
+  REQUIRED_FIELDS_ALERT,
+  useClaimFields,
+  type ClaimFields,
+} from './claimForm/claimFields';
+import { ClaimFormFields } from './claimForm/ClaimFormFields';
+import { useClaimPhotos, type ClaimPhotos } from './claimForm/claimPhotos';
+import {
+  buildOfflineClaimRecord,
+  formValuesOf,
+  OFFLINE_POLICY_TYPES,
+  readablePartOf,
+  type OfflinePolicy,
+} from './offlineClaimForm';
+import { readOfflineClaim, readSetAsideClaim, saveOfflineClaim } from './offlineClaimStore';
+
+const POLICY_TYPE_ROWS = [
+  { label: 'Select Policy Type', value: '' },
+  ...OFFLINE_POLICY_TYPES.map((type) => ({ label: type, value: type })),
+];
+
+// The label names the field and says what it shows, as the eye reads it.
+const policyTypeLabel = (value: string) =>
+  POLICY_TYPE_ROWS.find((row) => row.value === value)?.label ?? 'Select Policy Type';
+
+type OfflineForm = { policy: OfflinePolicy; fields: ClaimFields };
+
+/** The six required fields, tested together: one alert for any of them empty. */
+const OFFLINE_CLAIM_CHECKS: readonly Check<OfflineForm>[] = [
+  {
+    fails: ({ policy, fields }) =>
+      policy.cidNo === '' ||
+      policy.policyType === '' ||
+      policy.policyNo === '' ||
+      lacksLossDetails(fields),
+    ...REQUIRED_FIELDS_ALERT,
+  },
+];
+
+const NOTICE =
+  'You are using the offline claim intimation. Your data will be automatically pushed to KVR once you have active internet connection';
+
+const SAVED =
+  'Offline claim intimation is successfully saved. Your data will be sent to KVR once you are connected to Internet. Thank you.';
+
+const NOT_SAVED =
+  'Could not process offline claim intimation. Please check that you have suffcient storage space and try again';
+
+const SET_ASIDE_NOTE =
+  'An earlier offline claim could not be sent. What could be read of it is filled in below: check it, attach its photos again and submit it.';
+
+/**
+ * Copies the photos into the app's keeping, then stores the record, replacing an unsent one and
+ * the set-aside claim the form was filled from. Only this claim's copies are kept from then on.
+ */
+async function storeClaim(
+  form: OfflineForm,
+  photos: ClaimPhotos,
+  position: Position | null,
+  filledFrom: string | null,
+): Promise<void> {
+  const [spot, camera] = await Promise.all([
+    keepFiles(photos.spotPhotos),
+    keepFiles(photos.cameraPhotos),
+  ]);
+  const record = buildOfflineClaimRecord(form.policy, form.fields, { spot, camera }, position);
+  await saveOfflineClaim(JSON.stringify(record), filledFrom);
+  try {
+    discardKeptFilesExcept([...spot, ...camera]);
+  } catch (error) {
+    // The claim is saved; an old copy left behind only takes room.
+    logFailure('Deleting the photos of earlier offline claims', error);
+  }
+}
+
+/** A claim intimation recorded on the phone without a connection or a login. */
+export default function OfflineClaim() {
+  const returnTo = useReturnTo();
+  const stillShown = useStillShown();
+  const claim = useClaimFields();
+  const photos = useClaimPhotos({ cameraNeedsWrite: true });
+  const { busy, run } = useBusyTask();
+  const [noticeShown, setNoticeShown] = useState(true);
+  const [policy, setPolicy] = useState<OfflinePolicy>({ policyType: '', cidNo: '', policyNo: '' });
+  // The claim set aside that the form was filled from, removed once this one is saved.
+  const [filledFrom, setFilledFrom] = useState<string | null>(null);
+  const position = useRef<Position | null>(null);
+  const { fillIn } = claim;
+
+  // One fix per opening, in the background; a save takes whatever is held by then.
+  useEffect(() => {
+    void currentPosition().then((fix) => {
+      position.current = fix;
+    });
+  }, []);
+
+  useEffect(() => {
+    readSetAsideClaim()
+      .then((text) => {
+        if (text === null || !stillShown()) return;
+        const earlier = formValuesOf(readablePartOf(text));
+        setFilledFrom(text);
+        setPolicy((held) => ({ ...held, ...earlier.policy }));
+        fillIn(earlier.fields);
+      })
+      .catch((error: unknown) => logFailure('Reading the set-aside offline claim', error));
+  }, [stillShown, fillIn]);
+
+  const closeNotice = useCallback(() => setNoticeShown(false), []);
+  useBackKeyCloses(noticeShown, closeNotice);
+
+  const setPolicyText = (field: keyof OfflinePolicy) => (text: string) =>
+    setPolicy((held) => ({ ...held, [field]: text }));
+
+  const save = (form: OfflineForm) =>
+    run(
+      'Saving the offline claim',
+      () =>
+        storeClaim(form, photos, position.current, filledFrom).then(
+          () => true,
+          (error: unknown) => {
+            logFailure('Saving the offline claim', error);
+            return false;
+          },
+        ),
+      (saved) => {
+        if (!saved) {
+          showAlert('ERROR!', NOT_SAVED, [{ text: 'OK' }]);
+          return;
+        }
+        // The alert shows over the login screen.
+        showAlert('SUCCESS!', SAVED, [{ text: 'OK' }]);
+        returnTo('Login');
+      },
+    );
+
+  const handleClaimIntimation = () => {
+    const form = { policy, fields: claim.fields };
+    if (!passesChecks(OFFLINE_CLAIM_CHECKS, form)) return;
+    run(
+      'Reading the unsent offline claim',
+      () => readOfflineClaim(),
+      (unsent) => {
+        if (unsent === null) {
+          save(form);
+          return;
+        }
+        // One claim waits at a time: the customer decides whether this one takes its place.
+        showAlert(
+          'REPLACE UNSENT CLAIM?',
+          'An offline claim saved earlier has not been sent yet. Saving this claim replaces it.',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Replace', style: 'destructive', onPress: () => save(form) },
+          ],
+        );
+      },
+    );
+  };
+
+  if (noticeShown) {
+    return (
+      <MessageBox
+        visible
+        title="ALERT!"
+        message={NOTICE}
+        onOk={closeNotice}
+        onRequestClose={closeNotice}
+      />
+    );
+  }
+
+  return (
+    <View style={COMPONENT.container}>
+      {busy ? <Loading /> : null}
+      <ScrollView
+        contentContainerStyle={COMPONENT.screenContainer}
+        keyboardShouldPersistTaps="handled"
+      >
+        {filledFrom !== null ? <Text style={styles.setAsideNote}>{SET_ASIDE_NOTE}</Text> : null}
+        <SelectInput
+          items={POLICY_TYPE_ROWS}
+          selectedValue={policy.policyType}
+          accessibilityLabel={`Policy Type: ${policyTypeLabel(policy.policyType)}`}
+          onValueChange={setPolicyText('policyType')}
+        />
+        <FormInput
+          placeholder="CID No."
+          keyboardType="number-pad"
+          value={policy.cidNo}
+          onChangeText={setPolicyText('cidNo')}
+        />
+        <FormInput
+          placeholder="Policy No."
+          value={policy.policyNo}
+          onChangeText={setPolicyText('policyNo')}
+        />
+        <ClaimFormFields
+          claim={claim}
+          photos={photos}
+          showMotorFields={policy.policyType === 'Motor'}
+        />
+        <View style={styles.submit}>
+          <Button title="Submit" onPress={handleClaimIntimation} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  setAsideNote: {
+    color: COLORS.text,
+    backgroundColor: COLORS.panel,
+    borderLeftColor: COLORS.brand,
+    borderLeftWidth: 4,
+    padding: SPACING.medium,
+    marginBottom: SPACING.medium,
+  },
+  submit: { marginBottom: SPACING.extraLarge },
+});
