@@ -7,6 +7,7 @@ import { pictureBytes } from '../devserver/testPictures';
 import {
   alertDialog,
   button,
+  choose,
   DEMO_CODE,
   expectLoginScreen,
   expectNoSeriousViolations,
@@ -154,8 +155,7 @@ async function openGratuityFunds(page: Page) {
 async function openFundCodeScreen(page: Page) {
   await openProvidentFundPayment(page);
   await pickEmployeeList(page);
-  await button(page, 'Select Bank').click();
-  await button(page, 'Bank of Bhutan Limited').click();
+  await choose(page, 'Select Bank', 'Bank of Bhutan Limited');
   await page.getByPlaceholder('Bank Account Number', { exact: true }).fill('55501234');
   await button(page, 'Submit').click();
 }
