@@ -37,7 +37,7 @@ const amountField = () => screen.getByPlaceholderText('Repayment Amount');
 function fill({ bank, account, amount }: { bank?: string; account?: string; amount?: string }) {
   if (bank) {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-    fireEvent.press(screen.getByRole('button', { name: bank }));
+    fireEvent.press(screen.getByRole('option', { name: bank }));
   }
   if (account !== undefined) {
     fireEvent.changeText(screen.getByPlaceholderText('Bank Account No.'), account);

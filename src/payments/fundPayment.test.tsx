@@ -105,7 +105,7 @@ describe('the bank-and-account screen', () => {
 
   function fillBank() {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bank of Bhutan Limited' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Bank of Bhutan Limited' }));
     fireEvent.changeText(screen.getByPlaceholderText('Bank Account Number'), '55501234');
   }
 
