@@ -101,10 +101,13 @@ export type GatewayTransaction = {
   userId: number;
   amount: unknown;
   bankCode: string;
-  /** What is paid: a policy number or a loan account. */
+  /** What is paid: a policy number, a loan account or a fund account. */
   paying: string;
-  /** A new policy's premium, a renewal premium (authorized before its bank was named), a loan. */
-  kind: 'policy' | 'renewal' | 'loan';
+  /**
+   * A new policy's premium, a renewal premium (authorized before its bank was named), a loan,
+   * a provident-fund contribution (debited with its employee list) or a gratuity-fund one.
+   */
+  kind: 'policy' | 'renewal' | 'loan' | 'PF' | 'GF';
   debited: boolean;
   /** Wrong one-time codes typed so far; the fifth ends the transaction. */
   wrongCodes: number;

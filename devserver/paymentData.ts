@@ -157,3 +157,48 @@ export const LOAN_BALANCES: Record<string, string> = {
   '200145100087654321': '98400.00',
   '300245100055501234': '120000.00',
 };
+
+/**
+ * The fund companies of the corporate demo customer, by its trade licence: two provident-fund
+ * companies and one gratuity-fund company. `for_the_month` counts from 1 for January.
+ */
+export const FUND_COMPANIES: Record<string, Record<string, unknown>[]> = {
+  'TL-2002-5531': [
+    {
+      companyAccountNo: 'PF-2002-0001',
+      companyName: 'Druk Timber Works',
+      companyLicense: 'TL-2002-5531',
+      MoUDate: '2021-04-01',
+      MoUExpiryDate: '2031-03-31',
+      MoUInterestRate: '8.5',
+      pf_collection_amount: '12500.5',
+      RegistrationType: 'PF',
+      for_the_month: 3,
+      for_the_year: 2026,
+    },
+    {
+      companyAccountNo: 'PF-2002-0002',
+      companyName: 'Druk Timber Works, Paro Branch',
+      companyLicense: 'TL-2002-5531',
+      MoUDate: '2022-01-15',
+      MoUExpiryDate: '2032-01-14',
+      MoUInterestRate: '8',
+      pf_collection_amount: 4200,
+      RegistrationType: 'PF',
+      for_the_month: 3,
+      for_the_year: 2026,
+    },
+    {
+      companyAccountNo: 'GF-2002-0007',
+      companyName: 'Druk Timber Works',
+      companyLicense: 'TL-2002-5531',
+      MoUDate: '2021-04-01',
+      MoUExpiryDate: '2031-03-31',
+      MoUInterestRate: '7.25',
+      pf_collection_amount: '3150.00',
+      RegistrationType: 'GF',
+      for_the_month: 3,
+      for_the_year: 2026,
+    },
+  ],
+};

@@ -344,3 +344,134 @@ describe('loans', () => {
     assert.equal(stranger.json.success, false);
   });
 });
+
+describe('provident and gratuity funds', () => {
+  const CORPORATE = 'TL-2002-5531';
+
+  async function upload(token: string, parts: [string, string | Blob, string?][]) {
+    const form = new FormData();
+    for (const [name, value, fileName] of parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, fileName);
+    }
+    const response = await app.request('/api/rma-pg-debit-request', {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  const pdf = () => new Blob(['%PDF-1.4 employees'], { type: 'application/pdf' });
+
+  async function openFund(token: string, overrides: object = {}) {
+    return call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'PF',
+      amount: '12500.50',
+      bank_code: '1010',
+      bank_account_no: '55501234',
+      loan_account_number: 'PF-2002-0001',
+      ...overrides,
+    });
+  }
+
+  it('lists the corporate customer’s companies of each fund, and none of another licence', async () => {
+    const token = await tokenOf(2002, '4321');
+    const provident = await call('POST', '/get-company-details', token, {
+      licenseNo: CORPORATE,
+      type: 'PF',
+    });
+    const pfList = (provident.json.data as { data: { companyAccountNo: string }[] }).data;
+    assert.deepEqual(
+      pfList.map((company) => company.companyAccountNo),
+      ['PF-2002-0001', 'PF-2002-0002'],
+    );
+    const gratuity = await call('POST', '/get-company-details', token, {
+      licenseNo: CORPORATE,
+      type: 'GF',
+    });
+    assert.equal((gratuity.json.data as { data: unknown[] }).data.length, 1);
+    // Someone else's licence, typed by another customer, finds nothing.
+    const other = await call('POST', '/get-company-details', await tokenOf(1001, '1234'), {
+      licenseNo: CORPORATE,
+      type: 'PF',
+    });
+    assert.deepEqual(other.json, { data: { data: [] } });
+    assert.equal((await call('POST', '/get-company-details', undefined, {})).status, 401);
+  });
+
+  it('debits a provident-fund contribution with its PDF once, and refuses it without one', async () => {
+    const token = await tokenOf(2002, '4321');
+    const txnId = (await openFund(token)).json.txnId as string;
+    assert.ok(txnId);
+
+    const withoutFile = await upload(token, [
+      ['otp', DEMO_CODE],
+      ['txn_id', txnId],
+    ]);
+    assert.equal(withoutFile.success, false);
+    const asJson = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: txnId,
+    });
+    assert.equal(asJson.json.success, false);
+
+    const parts: [string, string | Blob, string?][] = [
+      ['otp', DEMO_CODE],
+      ['txn_id', txnId],
+      ['collection_file_name', pdf(), 'employees.pdf'],
+    ];
+    const debited = await upload(token, parts);
+    assert.deepEqual(debited.pgMessages, {
+      bfs_txnAmount: '12500.50',
+      bfs_remitterBankId: 'BOBL',
+    });
+    assert.equal((await upload(token, parts)).success, false);
+  });
+
+  it('debits a gratuity-fund contribution as JSON', async () => {
+    const token = await tokenOf(2002, '4321');
+    const opened = await openFund(token, {
+      payment_type: 'GF',
+      amount: '3150.00',
+      loan_account_number: 'GF-2002-0007',
+    });
+    const debited = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: opened.json.txnId,
+    });
+    assert.equal(debited.json.success, true);
+  });
+
+  it('refuses bad amounts, accounts of another fund or customer, and others’ transactions', async () => {
+    const token = await tokenOf(2002, '4321');
+    for (const amount of ['0', '0.00', 'abc', '-5', '1.234']) {
+      assert.equal((await openFund(token, { amount })).json.success, false, amount);
+    }
+    assert.equal((await openFund(token, { payment_type: 'GF' })).json.success, false);
+    const individual = await tokenOf(1001, '1234');
+    assert.equal((await openFund(individual)).json.success, false);
+
+    const txnId = (await openFund(token)).json.txnId as string;
+    const stolen = await upload(individual, [
+      ['otp', DEMO_CODE],
+      ['txn_id', txnId],
+      ['collection_file_name', pdf(), 'employees.pdf'],
+    ]);
+    assert.equal(stolen.success, false);
+  });
+
+  it('takes no sixth code for a fund contribution', async () => {
+    const token = await tokenOf(2002, '4321');
+    const txnId = (await openFund(token)).json.txnId as string;
+    const withCode = (otp: string): [string, string | Blob, string?][] => [
+      ['otp', otp],
+      ['txn_id', txnId],
+      ['collection_file_name', pdf(), 'employees.pdf'],
+    ];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      assert.equal((await upload(token, withCode('000000'))).success, false);
+    }
+    assert.equal((await upload(token, withCode(DEMO_CODE))).success, false);
+  });
+});

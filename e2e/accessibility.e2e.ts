@@ -7,18 +7,26 @@ import { pictureBytes } from '../devserver/testPictures';
 import {
   alertDialog,
   button,
+  choose,
   DEMO_CODE,
   expectLoginScreen,
   expectNoSeriousViolations,
   INDIVIDUAL,
   openFromMenu,
   openLoginScreen,
+  payByBankDebit,
+  signInAsCorporateOnThisDevice,
   signInAsIndividual,
   submitLogin,
   waitForHomeTiles,
   type Journey,
   type KeptFinding,
 } from './harness';
+import {
+  openProvidentFundPayment,
+  openProvidentFunds,
+  pickEmployeeList,
+} from './fundContribution.e2e';
 
 // Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
 const INACTIVE_TAB = (label: string): KeptFinding => ({
@@ -128,6 +136,38 @@ async function openOfflineClaim(page: Page) {
   await button(page, 'OFFLINE CLAIM INTIMATION').click();
   // The box takes the keyboard once it has faded in.
   await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+}
+
+/** The corporate demo customer signs in on this browser first: the fund companies are its. */
+function asCorporate(open: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await signInAsCorporateOnThisDevice(page);
+    await open(page);
+  };
+}
+
+async function openGratuityFunds(page: Page) {
+  await button(page, 'PF & GF Payment').click();
+  await button(page, 'Gratuity Fund').click();
+  await page.getByText('GF-2002-0007', { exact: true }).click();
+}
+
+async function openFundCodeScreen(page: Page) {
+  await openProvidentFundPayment(page);
+  await pickEmployeeList(page);
+  await choose(page, 'Select Bank', 'Bank of Bhutan Limited');
+  await page.getByPlaceholder('Bank Account Number', { exact: true }).fill('55501234');
+  await button(page, 'Submit').click();
+}
+
+async function openFundStatus(page: Page) {
+  await openProvidentFundPayment(page);
+  await pickEmployeeList(page);
+  await payByBankDebit(page, {
+    bank: 'Bank of Bhutan Limited',
+    accountField: 'Bank Account Number',
+    account: '55501234',
+  });
 }
 
 /** From the home screen to a proposal form of the product chooser. */
@@ -404,6 +444,33 @@ const SCREENS: ScreenRow[] = [
     },
     control: 'Write to claims.thimphu@example.com',
   },
+  {
+    screen: 'fund menu',
+    signedIn: true,
+    reach: (page) => button(page, 'PF & GF Payment').click(),
+    control: 'Gratuity Fund',
+  },
+  { screen: 'provident-fund list', reach: asCorporate(openProvidentFunds), control: 'Proceed' },
+  {
+    screen: 'gratuity-fund list',
+    reach: asCorporate(openGratuityFunds),
+    control: 'Proceed to Payment',
+  },
+  {
+    screen: 'fund method',
+    reach: asCorporate(async (page) => {
+      await openProvidentFunds(page);
+      await button(page, 'Proceed').first().click();
+    }),
+    control: 'With Bank',
+  },
+  {
+    screen: 'fund bank-and-account',
+    reach: asCorporate(openProvidentFundPayment),
+    control: 'Choose the employee list PDF file',
+  },
+  { screen: 'fund one-time-code', reach: asCorporate(openFundCodeScreen), control: 'Pay Now' },
+  { screen: 'fund status', reach: asCorporate(openFundStatus), control: 'Back' },
   {
     screen: 'domestic travel for one person',
     signedIn: true,

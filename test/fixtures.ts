@@ -1,4 +1,4 @@
-import type { InsurancePoliciesParam } from '../src/app/navigationTypes';
+import type { FundCompanyRecord, InsurancePoliciesParam } from '../src/app/navigationTypes';
 import type { SessionRecord } from '../src/app/session';
 import type { OfflineClaimRecord } from '../src/claims/offlineClaimRecord';
 import type { PickedFile } from '../src/data/PickedFile';
@@ -110,5 +110,22 @@ export function photoReply(overrides: Partial<CameraPhoto> = {}): CameraReply {
         ...overrides,
       },
     ],
+  };
+}
+
+/** A provident-fund company as the fund lists return it, due for March 2026. */
+export function fundCompany(overrides: FundCompanyRecord = {}): FundCompanyRecord {
+  return {
+    companyAccountNo: 'PF-2002-0001',
+    companyName: 'Druk Timber Works',
+    companyLicense: 'TL-2002-5531',
+    MoUDate: '2021-04-01',
+    MoUExpiryDate: '2031-03-31',
+    MoUInterestRate: '8.5',
+    pf_collection_amount: '125.5',
+    RegistrationType: 'PF',
+    for_the_month: 3,
+    for_the_year: 2026,
+    ...overrides,
   };
 }

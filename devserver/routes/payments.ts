@@ -1,7 +1,7 @@
 // Policies, renewals and the demo bank-debit gateway; the party check is the proposals'.
 import { randomBytes } from 'node:crypto';
 
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
 import { DEMO_CODE, DEMO_INDIVIDUAL, type Customer, type DemoState } from '../data';
@@ -10,6 +10,7 @@ import {
   CUSTOMER_POLICIES,
   DEMO_BANKS,
   DUE_POLICIES,
+  FUND_COMPANIES,
   LOAN_ACCOUNTS,
   LOAN_BALANCES,
 } from '../paymentData';
@@ -55,6 +56,39 @@ const refuse = (message: string) => ({ success: false, message });
 const loansOf = (customer: Customer) =>
   hasDemoPolicies(customer) ? Object.values(LOAN_ACCOUNTS).flat() : [];
 
+/** The fund companies of the customer's own licence (a corporate trade licence or a CID). */
+function fundsOf(state: DemoState, customer: Customer): Record<string, unknown>[] {
+  const licence = state.identityOf(customer);
+  return licence === null ? [] : (FUND_COMPANIES[licence] ?? []);
+}
+
+const FUND_KINDS = ['PF', 'GF'] as const;
+const isFundKind = (value: unknown): value is (typeof FUND_KINDS)[number] =>
+  FUND_KINDS.includes(value as (typeof FUND_KINDS)[number]);
+
+/** A debit's fields: JSON, or multipart with the employee list as a PDF part. */
+async function debitBody(
+  c: Context,
+): Promise<{ fields: Record<string, unknown>; employeeList: boolean } | undefined> {
+  if (!(c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
+    return { fields: await jsonBody(c), employeeList: false };
+  }
+  try {
+    // Node's FormData; the app's global typings describe React Native's instead.
+    const entries = [...((await c.req.formData()) as unknown as Iterable<[string, unknown]>)];
+    const file = entries.find(([name]) => name === 'collection_file_name')?.[1];
+    return {
+      fields: Object.fromEntries(entries.filter(([, value]) => typeof value === 'string')),
+      employeeList:
+        file instanceof File &&
+        file.size > 0 &&
+        (file.type === 'application/pdf' || file.name.toLowerCase().endsWith('.pdf')),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
   const auth = signedIn(state);
@@ -87,7 +121,7 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     }
     const amount = gatewayAmount(body.amount);
     if (amount === undefined) return c.json(refuse('The amount is not one the bank can debit.'));
-    let kind: 'policy' | 'loan';
+    let kind: 'policy' | 'loan' | 'PF' | 'GF';
     let paying: string;
     if (body.payment_type === 'PR') {
       const policy = hasDemoPolicies(customer)
@@ -109,6 +143,15 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       if (!loan) return c.json(refuse('No such loan account.'));
       kind = 'loan';
       paying = String(loan.AccountNo);
+    } else if (isFundKind(body.payment_type)) {
+      const fund = fundsOf(state, customer).find(
+        (company) =>
+          company.companyAccountNo === body.loan_account_number &&
+          company.RegistrationType === body.payment_type,
+      );
+      if (!fund) return c.json(refuse('No such fund account.'));
+      kind = body.payment_type;
+      paying = String(fund.companyAccountNo);
     } else {
       return c.json(refuse('Unknown payment type.'));
     }
@@ -128,20 +171,29 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     return c.json({ success: true, txnId });
   });
 
-  // The bank "sent" the demo code; a transaction is debited once, a policy paid once.
+  // The bank "sent" the demo code; a transaction is debited once, a policy paid once, a
+  // provident-fund contribution only with its employee list.
   routes.post('/rma-pg-debit-request', auth, async (c) => {
-    const body = await jsonBody(c);
+    const read = await debitBody(c);
+    if (!read) return c.json(refuse('The form could not be read.'), 400);
+    const { fields: body, employeeList } = read;
     const transaction = state.transactions.get(String(body.txn_id));
     if (!transaction || transaction.userId !== c.get('customer').userId) {
       return c.json(refuse('No such transaction.'));
     }
     if (!transaction.bankCode) return c.json(refuse('No bank account is named yet.'));
     if (transaction.debited) return c.json(refuse('This transaction has been debited already.'));
-    if (transaction.kind !== 'loan' && debitedBefore(state, transaction.kind, transaction.paying)) {
+    if (
+      (transaction.kind === 'policy' || transaction.kind === 'renewal') &&
+      debitedBefore(state, transaction.kind, transaction.paying)
+    ) {
       return c.json(refuse('This policy has been paid already.'));
     }
     if (transaction.wrongCodes >= MOST_WRONG_CODES) {
       return c.json(refuse('Too many wrong codes: start the payment again.'));
+    }
+    if (transaction.kind === 'PF' && !employeeList) {
+      return c.json(refuse('Send the employee list as a PDF file.'));
     }
     if (body.otp !== DEMO_CODE) {
       transaction.wrongCodes += 1;
@@ -284,6 +336,19 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
         },
       ],
     });
+  });
+
+  // The fund companies of a licence: only the customer's own licence finds any.
+  routes.post('/get-company-details', auth, async (c) => {
+    const body = await jsonBody(c);
+    const customer = c.get('customer');
+    const companies =
+      typeof body.licenseNo === 'string' &&
+      body.licenseNo === state.identityOf(customer) &&
+      isFundKind(body.type)
+        ? fundsOf(state, customer).filter((company) => company.RegistrationType === body.type)
+        : [];
+    return c.json({ data: { data: companies } });
   });
 
   // Receipts open in the browser, so without a token.

@@ -22,13 +22,15 @@ export type ExpandableCardListProps<Row> = {
   fading?: boolean;
   /** Each card's test id. */
   cardTestID?: string;
+  /** One flag for the whole list, kept by the screen: a tap on any card opens or closes all. */
+  together?: { open: boolean; onToggle: () => void };
 };
 
 const FADE_MS = 1000;
 
 /**
  * One card per row in the given order; a tap opens a card and closes the other, a tap on the
- * open card closes it. All start closed.
+ * open card closes it (unless the list opens `together`). All start closed.
  */
 export function ExpandableCardList<Row>({
   rows,
@@ -39,12 +41,17 @@ export function ExpandableCardList<Row>({
   footer,
   fading = false,
   cardTestID,
+  together,
 }: ExpandableCardListProps<Row>) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   // Full at first, so the first card opened shows its details at once.
   const [opacity] = useState(() => new Animated.Value(1));
 
   const toggle = (index: number) => () => {
+    if (together) {
+      together.onToggle();
+      return;
+    }
     const next = openIndex === index ? null : index;
     setOpenIndex(next);
     if (fading) {
@@ -59,7 +66,7 @@ export function ExpandableCardList<Row>({
   return (
     <View style={COMPONENT.cardContainer}>
       {rows.map((row, index) => {
-        const open = openIndex === index;
+        const open = together ? together.open : openIndex === index;
         return (
           // The whole card toggles; its heading is the button that screen readers announce, so
           // the open card's own buttons are not nested inside another.

@@ -4,6 +4,10 @@ import type { PayForOtherStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import { lazyScreens } from '../app/lazyScreen';
 
+const payment = lazyScreens(
+  () => import('./paymentScreens'),
+  (module) => module.paymentScreens,
+);
 const paymentPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.paymentPendingScreens,
@@ -33,19 +37,19 @@ export default function PayForOtherStackNavigator() {
       />
       <Stack.Screen
         name="PaymentMethodProvidentGratuity"
-        component={paymentPending.PaymentMethodProvidentGratuity}
+        component={payment.PaymentMethodProvidentGratuity}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPayment"
-        component={paymentPending.ProvidentGratuityFundPaymentScreen}
+        component={payment.ProvidentGratuityFundPaymentScreen}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentProcess"
-        component={paymentPending.ProvidentGratuityFundPaymentProcess}
+        component={payment.ProvidentGratuityFundPaymentProcess}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentStatus"
-        component={paymentPending.ProvidentGratuityFundPaymentStatus}
+        component={payment.ProvidentGratuityFundPaymentStatus}
       />
     </Stack.Navigator>
   );

@@ -4,6 +4,10 @@ import type { PfandGfStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import { lazyScreens } from '../app/lazyScreen';
 
+const payment = lazyScreens(
+  () => import('./paymentScreens'),
+  (module) => module.paymentScreens,
+);
 const paymentPending = lazyScreens(
   () => import('./pendingScreens'),
   (module) => module.paymentPendingScreens,
@@ -18,27 +22,24 @@ export default function PfandGfStackNavigator() {
       initialRouteName="ProvidentGratuityFund"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen
-        name="ProvidentGratuityFund"
-        component={paymentPending.ProvidentGratuityFundScreen}
-      />
-      <Stack.Screen name="ProvidentFund" component={paymentPending.ProvidentFundScreen} />
-      <Stack.Screen name="GratuityFund" component={paymentPending.GratuityFundScreen} />
+      <Stack.Screen name="ProvidentGratuityFund" component={payment.ProvidentGratuityFundScreen} />
+      <Stack.Screen name="ProvidentFund" component={payment.ProvidentFundScreen} />
+      <Stack.Screen name="GratuityFund" component={payment.GratuityFundScreen} />
       <Stack.Screen
         name="PaymentMethodProvidentGratuity"
-        component={paymentPending.PaymentMethodProvidentGratuity}
+        component={payment.PaymentMethodProvidentGratuity}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPayment"
-        component={paymentPending.ProvidentGratuityFundPaymentScreen}
+        component={payment.ProvidentGratuityFundPaymentScreen}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentProcess"
-        component={paymentPending.ProvidentGratuityFundPaymentProcess}
+        component={payment.ProvidentGratuityFundPaymentProcess}
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentStatus"
-        component={paymentPending.ProvidentGratuityFundPaymentStatus}
+        component={payment.ProvidentGratuityFundPaymentStatus}
       />
       <Stack.Screen
         name="ProvidentGratuityFundIpgPayment"

@@ -1,6 +1,11 @@
-import type { PartyParams, ServerRecord, ServerValue } from '../app/navigationTypes';
+import type {
+  FundCompanyRecord,
+  PartyParams,
+  ServerRecord,
+  ServerValue,
+} from '../app/navigationTypes';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
-import { objectAt, serverRecords } from '../app/serverValues';
+import { isServerObject, objectAt, serverRecords } from '../app/serverValues';
 
 const APPROVED_POLICY_FIELDS = [
   'pol_policy_id',
@@ -102,6 +107,37 @@ export function confirmPremium(fields: {
     lob_name: fields.lobName,
     sum_insured: fields.sumInsured,
   });
+}
+
+const FUND_COMPANY_FIELDS = [
+  'companyAccountNo',
+  'companyName',
+  'companyLicense',
+  'MoUDate',
+  'MoUExpiryDate',
+  'MoUInterestRate',
+  'pf_collection_amount',
+  'RegistrationType',
+  'for_the_month',
+  'for_the_year',
+] as const;
+
+/**
+ * The fund companies linked to a licence or identity number, of one kind ("PF" or "GF"). The
+ * reply holds them under `data.data`; a reply without a `data` object fails.
+ */
+export async function fetchFundCompanies(
+  licenseNo: string,
+  type: 'PF' | 'GF',
+): Promise<Outcome<FundCompanyRecord[]>> {
+  const outcome = await signedIn.post(
+    '/get-company-details',
+    { licenseNo, type },
+    { accepts: (reply) => isServerObject(reply.data) },
+  );
+  return readAccepted(outcome, (reply) =>
+    serverRecords(objectAt(reply, 'data')?.data, FUND_COMPANY_FIELDS),
+  );
 }
 
 const LOAN_ACCOUNT_FIELDS = [

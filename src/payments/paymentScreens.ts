@@ -1,3 +1,4 @@
+import GratuityFundScreen from './GratuityFundScreen';
 import InsurancePayment from './InsurancePayment';
 import Loan from './Loan';
 import LoanList from './LoanList';
@@ -8,11 +9,17 @@ import MyInsurancePolicies from './MyInsurancePolicies';
 import NewInsurancePayment from './NewInsurancePayment';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
 import PaymentMethodLoan from './PaymentMethodLoan';
+import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
 import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
 import PolicyList from './PolicyList';
 import PolicyPayment from './PolicyPayment';
 import PolicyPaymentProcess from './PolicyPaymentProcess';
 import PolicyPaymentStatus from './PolicyPaymentStatus';
+import ProvidentFundScreen from './ProvidentFundScreen';
+import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
+import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
+import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
+import ProvidentGratuityFundScreen from './ProvidentGratuityFundScreen';
 import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
 import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
@@ -21,6 +28,7 @@ import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 // bank-debit roles and the policy cards, which split apart would join the bundle that every
 // first visit loads.
 export const paymentScreens = {
+  GratuityFundScreen,
   InsurancePayment,
   Loan,
   LoanList,
@@ -31,11 +39,17 @@ export const paymentScreens = {
   NewInsurancePayment,
   PaymentMethodInsurance,
   PaymentMethodLoan,
+  PaymentMethodProvidentGratuity,
   PaymentMethodRenewalInsurance,
   PolicyList,
   PolicyPayment,
   PolicyPaymentProcess,
   PolicyPaymentStatus,
+  ProvidentFundScreen,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+  ProvidentGratuityFundPaymentStatus,
+  ProvidentGratuityFundScreen,
   RmaInsurancePaymentProcess,
   RmaInsurancePaymentScreen,
   RmaNewInsurancePaymentStatus,

@@ -1,4 +1,4 @@
-import { GO_BACK, pendingScreen } from '../components/PendingScreen';
+import { pendingScreen } from '../components/PendingScreen';
 
 /** The fund kind of the company that the fund screens receive as `company.info`. */
 function isProvidentFund(params: Readonly<Record<string, unknown>> | undefined): boolean {
@@ -29,30 +29,6 @@ export const paymentPendingScreens = {
   OtherPaymentProcessLoan: pendingScreen({ title: 'Process Payment for Others', backTo: 'Home' }),
   OtherPaymentStatusLoan: pendingScreen({ title: 'Payment Status', backTo: 'OtherOption' }),
 
-  // BACK returns to the fund-account list or the pay-for-others search it came from.
-  PaymentMethodProvidentGratuity: pendingScreen({
-    title: 'Choose Payment Method',
-    backTo: GO_BACK,
-  }),
-  ProvidentGratuityFundPaymentScreen: pendingScreen((params) => ({
-    title: isProvidentFund(params) ? 'Provident Fund Payment' : 'Gratuity Fund Payment',
-    backTo: 'Home',
-  })),
-  ProvidentGratuityFundPaymentProcess: pendingScreen({
-    title: 'Process Payment',
-    backTo: 'ProvidentGratuityFundPayment',
-  }),
-  ProvidentGratuityFundPaymentStatus: pendingScreen({
-    title: 'Payment Status',
-    backTo: 'ProvidentGratuityFund',
-  }),
-
-  ProvidentGratuityFundScreen: pendingScreen({
-    title: 'Provident & Gratuity Fund',
-    backTo: 'Home',
-  }),
-  ProvidentFundScreen: pendingScreen({ title: 'Provident Fund', backTo: 'ProvidentGratuityFund' }),
-  GratuityFundScreen: pendingScreen({ title: 'Gratuity Fund', backTo: 'ProvidentGratuityFund' }),
   ProvidentGratuityFundIpgPayment: pendingScreen((params) =>
     isProvidentFund(params)
       ? { title: 'Provident Fund Payment', backTo: 'ProvidentFund' }

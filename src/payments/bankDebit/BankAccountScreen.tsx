@@ -56,7 +56,8 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
 
   const submit = (noteAnswered: boolean) => {
     const form: BankForm = { bankCode, accountNo, amount, file };
-    if (!passesChecks(role.checks, form)) return;
+    const checks = typeof role.checks === 'function' ? role.checks(params) : role.checks;
+    if (!passesChecks(checks, form)) return;
     run(
       role.open.what,
       async (): Promise<{ note: PaymentNote } | { opened: Outcome<Opened> }> => {
@@ -102,9 +103,11 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
               {amountField.label ? <Text style={styles.label}>{amountField.label}</Text> : null}
               <FormInput
                 placeholder={amountField.placeholder}
+                accessibilityLabel={amountField.readOnly ? amountField.placeholder : undefined}
                 value={amount}
                 onChangeText={setAmount}
                 keyboardType={amountField.keyboard}
+                editable={amountField.readOnly !== true}
               />
             </>
           ) : null}
@@ -148,7 +151,7 @@ function FilePicker<Params>({
 }) {
   // A cancelled pick, or one that fails, leaves no file chosen.
   const pick = () => {
-    pickDocuments({ pdfOnly: slot.pdfOnly })
+    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: true })
       .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
       .catch((error: unknown) => {
         logFailure('Picking a file', error);

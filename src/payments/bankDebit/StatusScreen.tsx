@@ -40,7 +40,9 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
             color={COLORS.success}
             accessibilityLabel="Payment confirmed"
           />
-          <Text style={COMPONENT.statusTextHighlighted}>Your transaction was successful</Text>
+          <Text style={[COMPONENT.statusTextHighlighted, styles.readable]}>
+            Your transaction was successful
+          </Text>
           <Text style={COMPONENT.statusMessage} testID="status-sentence">
             {role.sentence(params).map((part, index) => (
               <Text key={index} style={part.bold ? COMPONENT.textBold : null}>
@@ -76,4 +78,8 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
   );
 }
 
-const styles = StyleSheet.create({ second: { marginTop: SPACING.medium } });
+const styles = StyleSheet.create({
+  second: { marginTop: SPACING.medium },
+  // The theme's success green is too light to read as text on white.
+  readable: { color: COLORS.successText },
+});

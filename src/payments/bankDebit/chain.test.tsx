@@ -11,6 +11,7 @@ import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
 import LoanPaymentProcess from '../LoanPaymentProcess';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
+import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
 import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
 
@@ -64,6 +65,21 @@ const CODE_MEMBERS: CodeMember[] = [
     below: ['PolicyList', 'PolicyPayment'],
     next: 'PolicyPaymentStatus',
     noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
+    arrangeAfter: () => {},
+  },
+  {
+    member: 'fund',
+    route: 'ProvidentGratuityFundPaymentProcess',
+    Screen: ProvidentGratuityFundPaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '55501234',
+      accountNumber: 'GF-2002-0007',
+      paymentType: 'GF',
+    },
+    below: ['ProvidentGratuityFund', 'ProvidentGratuityFundPayment'],
+    next: 'ProvidentGratuityFundPaymentStatus',
+    noted: { kind: 'fund', subject: 'GF-2002-0007' },
     arrangeAfter: () => {},
   },
   {

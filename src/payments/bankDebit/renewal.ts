@@ -15,13 +15,13 @@ import {
   EMPTY_CODE_CHECK,
   gatewayDebit,
   hop,
+  payingOf,
   plain,
   statusOpening,
   TRANSACTION_FAILED,
   type BankRole,
   type CodeRole,
   type MethodRole,
-  type Paying,
   type StatusRole,
 } from './roles';
 
@@ -33,15 +33,7 @@ import {
 const TRY_AGAIN = DEBIT_REFUSED;
 
 /** The due policy paid, by its number; settled once it leaves the due list. */
-function payingDue<Params>(
-  policyNumber: (params: Params) => ServerValue | undefined,
-): Paying<Params> {
-  return {
-    kind: 'renewal',
-    subject: policyNumber,
-    lookFirst: 'Look at the policies due for renewal first.',
-  };
-}
+const payingDue = payingOf('renewal', 'Look at the policies due for renewal first.');
 
 export const renewalMethod: MethodRole<'PaymentMethodRenewalInsurance', ServerValue> = {
   route: 'PaymentMethodRenewalInsurance',

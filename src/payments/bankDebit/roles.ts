@@ -117,6 +117,8 @@ export type AmountField<Params, Found> = {
   label?: string;
   placeholder: string;
   keyboard: 'numeric' | 'default';
+  /** Shows the amount without taking typing. */
+  readOnly?: boolean;
   /** The text the field starts with, and takes again once the lookup has answered. */
   prefill: (params: Params, found: Found | undefined) => string;
 };
@@ -148,7 +150,8 @@ export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
   account: { placeholder: string; keyboard: 'numeric' | 'default' };
   file?: FileSlot<Params<Name>>;
   submitTitle: string;
-  checks: readonly Check<BankForm>[];
+  /** In order; a member whose checks depend on what is paid gives them by the route. */
+  checks: readonly Check<BankForm>[] | ((params: Params<Name>) => readonly Check<BankForm>[]);
   /** Where this screen opens the gateway transaction: what it pays, so it is paid only once. */
   paying?: Paying<Params<Name>>;
   open: Send<{ params: Params<Name>; form: BankForm; found: Found | undefined }, Opened>;
@@ -179,6 +182,15 @@ export type Paying<Params> = {
   /** Where the customer looks before paying again, said when a payment may have gone through. */
   lookFirst: string;
 };
+
+/** What a member pays on each of its screens, found there by `subject`. */
+export function payingOf(kind: NoteKind, lookFirst: string) {
+  return <Params>(subject: Paying<Params>['subject']): Paying<Params> => ({
+    kind,
+    subject,
+    lookFirst,
+  });
+}
 
 // Texts of the gateway's alerts, shared by every member.
 export const TRANSACTION_FAILED: AlertText = { title: 'ERROR!', message: 'Transaction failed' };
