@@ -470,7 +470,12 @@ const SCREENS: ScreenRow[] = [
     control: 'Choose the employee list PDF file',
   },
   { screen: 'fund one-time-code', reach: asCorporate(openFundCodeScreen), control: 'Pay Now' },
-  { screen: 'fund status', reach: asCorporate(openFundStatus), control: 'Back' },
+  {
+    screen: 'fund status',
+    reach: asCorporate(openFundStatus),
+    control: 'Back',
+    kept: [SUCCESS_LINE],
+  },
   {
     screen: 'domestic travel for one person',
     signedIn: true,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { focusedTrail, navigateAs } from '../../test/navigationHarness';
@@ -42,6 +42,9 @@ describe('AuthStackNavigator', () => {
     expect(await screen.findByText('AS INDIVIDUAL')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /, back$/ })).toBeNull();
     await waitFor(() => expect(requestsTo('/terms')).toHaveLength(1));
+    // The terms' reply and the tabs' first layout land after the request: let them settle
+    // inside act, so no update arrives after the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each([

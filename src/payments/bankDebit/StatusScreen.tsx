@@ -40,9 +40,7 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
             color={COLORS.success}
             accessibilityLabel="Payment confirmed"
           />
-          <Text style={[COMPONENT.statusTextHighlighted, styles.readable]}>
-            Your transaction was successful
-          </Text>
+          <Text style={COMPONENT.statusTextHighlighted}>Your transaction was successful</Text>
           <Text style={COMPONENT.statusMessage} testID="status-sentence">
             {role.sentence(params).map((part, index) => (
               <Text key={index} style={part.bold ? COMPONENT.textBold : null}>
@@ -80,6 +78,4 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
 
 const styles = StyleSheet.create({
   second: { marginTop: SPACING.medium },
-  // The theme's success green is too light to read as text on white.
-  readable: { color: COLORS.successText },
 });
