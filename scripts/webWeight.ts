@@ -166,7 +166,9 @@ export async function weigh(webRoot: string): Promise<Weight> {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.port === String(port) && /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
-        fetched.add(decodeURIComponent(url.pathname));
+        const path = decodeURIComponent(url.pathname);
+        // Asked for, but held back above: the customer waits for none of it.
+        if (!OFFLINE_FORM_CHUNK.test(path)) fetched.add(path);
       }
     });
     const served = (paths: Iterable<string>, held = new Set<string>()) => {
