@@ -215,6 +215,8 @@ const SCREENS: ScreenRow[] = [
       await button(page, 'Register').click();
       await button(page, 'Terms and Conditions').click();
       await button(page, 'I Agree').waitFor();
+      // The panel's layer is a named dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Terms and Conditions' }).waitFor();
     },
     kept: [INACTIVE_TAB('Agency / Corporate')],
   },
