@@ -31,7 +31,8 @@ export const journeys: Journey[] = [
       await choose(page, 'Proof of Identity', 'Passport');
       await page.getByText('Attach proposer Passport copy', { exact: true }).waitFor();
       const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Choose a file').click();
+      chooser.catch(() => undefined);
+      await page.getByRole('button', { name: /^Choose a file/ }).click();
       await (await chooser).setFiles({ name: 'passport.png', ...PICTURE });
       await page.getByTestId('chosen-file-preview').waitFor({ state: 'attached' });
 
