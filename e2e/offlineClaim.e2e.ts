@@ -67,7 +67,7 @@ export const journeys: Journey[] = [
 
       await page.getByText('Offline Claim Intimation', { exact: true }).first().waitFor();
       await button(page, 'Policy Type, Select Policy Type').click();
-      await button(page, 'Motor').click();
+      await page.getByRole('option', { name: 'Motor', exact: true }).click();
       await page.getByPlaceholder('CID No.', { exact: true }).fill('11512000101');
       await page.getByPlaceholder('Policy No.', { exact: true }).fill('P/MT/2024/0117');
       await fillClaimLoss(page);
