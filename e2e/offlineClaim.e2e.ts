@@ -95,7 +95,7 @@ export const journeys: Journey[] = [
       assert.equal(held.texts.policy_type, 'Motor');
       assert.equal(held.texts.policy_no, 'P/MT/2024/0117');
       assert.equal(held.texts.driver_name, 'Karma Dorji');
-      assert.deepEqual(held.photos, [{ part: 'spot_photograph[]', name: 'bumper.jpg', size: 4 }]);
+      assert.deepEqual(held.photos, [{ part: 'spot_photograph[]', name: 'bumper.jpg', size: 16 }]);
     },
   },
 ];
