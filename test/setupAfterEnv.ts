@@ -6,6 +6,7 @@ import type * as LazyScreen from '../src/app/lazyScreen';
 import { resetDevice } from './fakes/device';
 import { resetNetwork } from './fakes/network';
 import { resetPlatformFakes } from './fakes/platform';
+import { resetWebView } from './fakes/webView';
 import { server } from './server';
 
 // Loaded CI machines draw slowly; findBy/waitFor wait longer before they give up.
@@ -61,5 +62,6 @@ afterEach(async () => {
   resetNetwork();
   resetDevice();
   resetPlatformFakes();
+  resetWebView();
 });
 afterAll(() => server.close());

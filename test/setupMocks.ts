@@ -61,3 +61,4 @@ jest.mock('../src/platform/documentPicker', () => require('./fakes/platform').do
 jest.mock('../src/platform/keptFiles', () => require('./fakes/platform').keptFilesModule);
 jest.mock('../src/platform/fileCheck', () => require('./fakes/platform').fileCheckModule);
 jest.mock('../src/platform/location', () => require('./fakes/platform').locationModule);
+jest.mock('../src/platform/webView', () => require('./fakes/webView'));

@@ -18,10 +18,6 @@ const payment = lazyScreens(
   () => import('../payments/paymentScreens'),
   (module) => module.paymentScreens,
 );
-const paymentPending = lazyScreens(
-  () => import('../payments/pendingScreens'),
-  (module) => module.paymentPendingScreens,
-);
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -43,17 +39,14 @@ export default function HomeStackNavigator() {
         name="InsuranceRmaPaymentStatus"
         component={payment.RmaNewInsurancePaymentStatus}
       />
-      <Stack.Screen
-        name="NewInsuranceIpgPayment"
-        component={paymentPending.NewInsuranceIpgPayment}
-      />
+      <Stack.Screen name="NewInsuranceIpgPayment" component={payment.NewInsuranceIpgPayment} />
       <Stack.Screen
         name="NewInsuranceIpgPaymentProcess"
-        component={paymentPending.NewInsuranceIpgPaymentProcess}
+        component={payment.NewInsuranceIpgPaymentProcess}
       />
       <Stack.Screen
         name="NewInsuranceIpgPaymentStatus"
-        component={paymentPending.NewInsuranceIpgPaymentStatus}
+        component={payment.NewInsuranceIpgPaymentStatus}
       />
       <Stack.Screen
         name="PaymentMethodRenewalInsurance"
@@ -61,7 +54,7 @@ export default function HomeStackNavigator() {
       />
       <Stack.Screen
         name="RenewalInsuranceIpgPayment"
-        component={paymentPending.RenewalInsuranceIpgPayment}
+        component={payment.RenewalInsuranceIpgPayment}
       />
       <Stack.Screen name="MyInsuranceClaims" component={claim.MyInsuranceClaims} />
       <Stack.Screen name="Offer" component={Offer} />

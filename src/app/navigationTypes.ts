@@ -142,6 +142,8 @@ export type HomeStackParamList = {
     amountPaid: ServerValue;
     policy_number: ServerValue;
     currency: string;
+    /** A renewal premium paid: nothing was issued, and its receipt is a premium receipt. */
+    renewal?: true;
   };
   PaymentMethodRenewalInsurance: { duepremium: ServerValue; policynumber: ServerValue };
   RenewalInsuranceIpgPayment: { policyNumber: ServerValue };

@@ -55,30 +55,6 @@ const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
 const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
 
 describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  [
-    'NewInsuranceIpgPayment',
-    paymentPendingScreens.NewInsuranceIpgPayment,
-    'New Insurance Payment',
-    'NewInsurance',
-  ],
-  [
-    'NewInsuranceIpgPaymentProcess',
-    paymentPendingScreens.NewInsuranceIpgPaymentProcess,
-    'Payment Process',
-    'Policy',
-  ],
-  [
-    'NewInsuranceIpgPaymentStatus',
-    paymentPendingScreens.NewInsuranceIpgPaymentStatus,
-    'Payment Status',
-    'NewInsurance',
-  ],
-  [
-    'RenewalInsuranceIpgPayment',
-    paymentPendingScreens.RenewalInsuranceIpgPayment,
-    'Renewal Insurance Payment',
-    'InsurancePayment',
-  ],
   ['LoanIpgPayment', paymentPendingScreens.LoanIpgPayment, 'Loan Payment', 'Loan'],
   ['LoanIpgPaymentStatus', paymentPendingScreens.LoanIpgPaymentStatus, 'Payment Status', 'Loan'],
   ['LoanIpgPaymentProcess', paymentPendingScreens.LoanIpgPaymentProcess, 'Payment Process', 'Loan'],

@@ -6,6 +6,9 @@ import LoanPayment from './LoanPayment';
 import LoanPaymentProcess from './LoanPaymentProcess';
 import LoanPaymentStatus from './LoanPaymentStatus';
 import MyInsurancePolicies from './MyInsurancePolicies';
+import NewInsuranceIpgPayment from './NewInsuranceIpgPayment';
+import NewInsuranceIpgPaymentProcess from './NewInsuranceIpgPaymentProcess';
+import NewInsuranceIpgPaymentStatus from './NewInsuranceIpgPaymentStatus';
 import NewInsurancePayment from './NewInsurancePayment';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
 import PaymentMethodLoan from './PaymentMethodLoan';
@@ -22,6 +25,7 @@ import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentSt
 import ProvidentGratuityFundScreen from './ProvidentGratuityFundScreen';
 import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
+import RenewalInsuranceIpgPayment from './RenewalInsuranceIpgPayment';
 import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 
 // The policy and payment screens load together when the first of them shows. They share the
@@ -36,6 +40,9 @@ export const paymentScreens = {
   LoanPaymentProcess,
   LoanPaymentStatus,
   MyInsurancePolicies,
+  NewInsuranceIpgPayment,
+  NewInsuranceIpgPaymentProcess,
+  NewInsuranceIpgPaymentStatus,
   NewInsurancePayment,
   PaymentMethodInsurance,
   PaymentMethodLoan,
@@ -52,5 +59,6 @@ export const paymentScreens = {
   ProvidentGratuityFundScreen,
   RmaInsurancePaymentProcess,
   RmaInsurancePaymentScreen,
+  RenewalInsuranceIpgPayment,
   RmaNewInsurancePaymentStatus,
 };

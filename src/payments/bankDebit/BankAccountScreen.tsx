@@ -1,6 +1,5 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams } from '../../app/hooks';
@@ -14,12 +13,11 @@ import { SelectInput } from '../../components/SelectInput';
 import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
 import { bankList } from '../../data/sharedLists';
-import { pickDocuments } from '../../platform/documentPicker';
-import { logFailure } from '../../app/logFailure';
-import { COLORS, COMPONENT, RAISED_SHADOW, SPACING } from '../../theme';
+import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
-import { reportUnaccepted, useBack, type BankForm, type BankRole, type FileSlot } from './roles';
+import { FilePicker } from './FilePicker';
+import { reportUnaccepted, useBack, type BankForm, type BankRole } from './roles';
 import { Summary } from './Summary';
 
 /** The bank-and-account screen of a bank-debit member: the bank, the account, and "Submit". */
@@ -139,51 +137,6 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   );
 }
 
-/** A round button that picks one file, and the chosen file's name beside it. */
-function FilePicker<Params>({
-  slot,
-  file,
-  onChange,
-}: {
-  slot: FileSlot<Params>;
-  file: PickedFile | null;
-  onChange: (file: PickedFile | null) => void;
-}) {
-  // A cancelled pick, or one that fails, leaves no file chosen.
-  const pick = () => {
-    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: true })
-      .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
-      .catch((error: unknown) => {
-        logFailure('Picking a file', error);
-        onChange(null);
-      });
-  };
-  return (
-    <View style={styles.fileRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={slot.label}
-        onPress={pick}
-        style={styles.fileButton}
-      >
-        <SimpleLineIcons name="doc" size={22} color={COLORS.white} />
-      </Pressable>
-      <Text style={styles.fileName}>{file ? file.name : slot.prompt}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: { color: COLORS.text, fontWeight: 'bold', marginBottom: SPACING.tiny },
-  fileRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.small },
-  fileButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.brand,
-    ...RAISED_SHADOW,
-  },
-  fileName: { flexShrink: 1, marginLeft: SPACING.medium, color: COLORS.text },
 });

@@ -49,7 +49,7 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
             ))}
           </Text>
           <Text style={[COMPONENT.statusMessage, styles.second]} testID="status-reference">
-            {'Transaction reference no '}
+            {role.referenceLabel ?? 'Transaction reference no '}
             <Text style={COMPONENT.textBold}>{shown(reference)}</Text>
             {' Date  '}
             {date}

@@ -290,6 +290,8 @@ export type StatusRole<Name extends RouteName> = {
   back: BackTarget;
   sentence: (params: Params<Name>) => SentencePart[];
   reference: (params: Params<Name>) => ServerValue;
+  /** What the reference line begins with; "Transaction reference no " unless given. */
+  referenceLabel?: string;
   /** The receipt's address; a member without one shows no receipt button. */
   receipt?: (params: Params<Name>) => string;
 };

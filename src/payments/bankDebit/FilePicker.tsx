@@ -1,0 +1,56 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logFailure } from '../../app/logFailure';
+import type { PickedFile } from '../../data/PickedFile';
+import { pickDocuments } from '../../platform/documentPicker';
+import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';
+import type { FileSlot } from './roles';
+
+/** A round button that picks one file, and the chosen file's name beside it. */
+export function FilePicker<Params>({
+  slot,
+  file,
+  onChange,
+}: {
+  slot: FileSlot<Params>;
+  file: PickedFile | null;
+  onChange: (file: PickedFile | null) => void;
+}) {
+  // A cancelled pick, or one that fails, leaves no file chosen.
+  const pick = () => {
+    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: true })
+      .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
+      .catch((error: unknown) => {
+        logFailure('Picking a file', error);
+        onChange(null);
+      });
+  };
+  return (
+    <View style={styles.fileRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={slot.label}
+        onPress={pick}
+        style={styles.fileButton}
+      >
+        <SimpleLineIcons name="doc" size={22} color={COLORS.white} />
+      </Pressable>
+      <Text style={styles.fileName}>{file ? file.name : slot.prompt}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fileRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.small },
+  fileButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.brand,
+    ...RAISED_SHADOW,
+  },
+  fileName: { flexShrink: 1, marginLeft: SPACING.medium, color: COLORS.text },
+});

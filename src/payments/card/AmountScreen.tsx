@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { passesChecks } from '../../app/checks';
+import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
+import { useNavigateTo } from '../../app/navigation';
+import type { RouteName } from '../../app/navigationTypes';
+import { recordText } from '../../app/session';
+import { shown } from '../../app/serverValues';
+import { Button } from '../../components/Button';
+import { FormInput } from '../../components/FormInput';
+import { Loading } from '../../components/Loading';
+import { SelectInput } from '../../components/SelectInput';
+import { TitleBar } from '../../components/TitleBar';
+import type { PickedFile } from '../../data/PickedFile';
+import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { FilePicker } from '../bankDebit/FilePicker';
+import { reportUnaccepted, useBack } from '../bankDebit/roles';
+import { Summary } from '../bankDebit/Summary';
+import { currencyRate, openCheckout } from './requests';
+import {
+  CHECKOUT_REFUSED,
+  convert,
+  CURRENCIES,
+  RATE_FAILED,
+  REDIRECT_NOTE,
+  type AmountContext,
+  type AmountRole,
+  type CardForm,
+} from './roles';
+
+/** The rate of the last currency whose rate arrived. */
+type Rate = { currency: string; factor: number };
+
+/** The amount screen of a card member: the amount converted into a currency, and "Submit". */
+export function AmountScreen<Name extends RouteName, Found>({
+  role,
+}: {
+  role: AmountRole<Name, Found>;
+}) {
+  const params = useRouteParams<Name>();
+  const session = useSessionRecord();
+  const { busy, run } = useBusyTask(role.lookup !== undefined);
+  const navigateTo = useNavigateTo();
+  const back = useBack(typeof role.back === 'function' ? role.back(params) : role.back);
+  const [found, setFound] = useState<Found | undefined>(role.lookup?.empty);
+  const [currency, setCurrency] = useState('');
+  const [rate, setRate] = useState<Rate | null>(null);
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const { btnAmount: source, lookup } = role;
+  const field = 'field' in source ? source.field : undefined;
+  const [typed, setTyped] = useState(() => field?.prefill(params, undefined) ?? '');
+  const tokenKnown = session !== undefined;
+  // The rate waits for the looked-up record, whose amount it converts.
+  const [lookedUp, setLookedUp] = useState(lookup === undefined);
+
+  useEffect(() => {
+    if (!lookup || !tokenKnown) return;
+    run(
+      lookup.what,
+      () => lookup.send(params),
+      (outcome) => {
+        setLookedUp(true);
+        if (outcome.outcome === 'accepted') {
+          setFound(outcome.data);
+          if (field) setTyped(field.prefill(params, outcome.data));
+        } else reportUnaccepted(lookup, outcome);
+      },
+    );
+    // The route's parameters and the member's lookup never change: this runs once.
+  }, [lookup, field, params, run, tokenKnown]);
+
+  // Each chosen code asks for its rate, once the token has been read and the record is in;
+  // "Select Currency" keeps the last amount.
+  useEffect(() => {
+    if (currency === '' || !tokenKnown || !lookedUp) return;
+    run(
+      RATE_REPORT.what,
+      () => currencyRate(currency),
+      (outcome) => {
+        if (outcome.outcome === 'accepted') setRate({ currency, factor: outcome.data });
+        else reportUnaccepted(RATE_REPORT, outcome);
+      },
+    );
+  }, [currency, tokenKnown, lookedUp, run]);
+
+  const btnAmount = 'fixed' in source ? shown(source.fixed(params, found)) : typed;
+  // Converted again whenever the amount changes: a typed amount, a record that arrived late.
+  const converted = rate ? convert(btnAmount, rate.factor) : '';
+  // Only an amount at the chosen currency's own rate may be sent.
+  const payable = rate?.currency === currency ? converted : '';
+
+  const handleSubmitPayment = () => {
+    const form: CardForm = { currency, converted: payable, btnAmount, file };
+    const checks = typeof role.checks === 'function' ? role.checks(params) : role.checks;
+    if (!passesChecks(checks, form)) return;
+    const context: AmountContext<Name, Found> = { params, found, form, session: session ?? null };
+    run(
+      CHECKOUT_REPORT.what,
+      () =>
+        openCheckout({
+          ...role.checkout(context),
+          amount: form.converted,
+          currency: form.currency,
+          email: recordText(session ?? null, 'email'),
+          btnAmount: form.btnAmount,
+        }),
+      (outcome) => {
+        if (outcome.outcome === 'accepted') role.next(context, outcome.data)(navigateTo);
+        else reportUnaccepted({ ...CHECKOUT_REPORT, whenFailed: role.whenCheckoutFailed }, outcome);
+      },
+    );
+  };
+
+  const title = typeof role.title === 'string' ? role.title : role.title(params);
+  const overlay = busy || (role.waitsForToken === true && !session?.token);
+
+  return (
+    <View style={COMPONENT.container}>
+      {overlay ? <Loading /> : null}
+      <TitleBar screenTitle={title} onPress={back} />
+      <ScrollView
+        contentContainerStyle={COMPONENT.screenContainer}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Summary blocks={role.summary(params, found)} />
+        <View style={COMPONENT.formContainer}>
+          {role.readOnly?.(params, found).map((readOnly) => (
+            <FormInput
+              key={readOnly.placeholder}
+              placeholder={readOnly.placeholder}
+              accessibilityLabel={readOnly.placeholder}
+              value={readOnly.value}
+              editable={false}
+            />
+          ))}
+          {field ? (
+            <>
+              {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
+              <FormInput
+                placeholder={field.placeholder}
+                value={typed}
+                onChangeText={setTyped}
+                keyboardType={field.keyboard}
+              />
+            </>
+          ) : null}
+          <SelectInput
+            items={CURRENCIES}
+            selectedValue={currency}
+            onValueChange={setCurrency}
+            placeholder="Select Currency"
+          />
+          <FormInput
+            placeholder="Amount in Selected Currency"
+            accessibilityLabel="Amount in Selected Currency"
+            value={`${currency} ${converted}`}
+            editable={false}
+          />
+          {role.file?.wanted(params) ? (
+            <FilePicker slot={role.file} file={file} onChange={setFile} />
+          ) : null}
+          <View style={COMPONENT.buttonContainer}>
+            <Button title="Submit" onPress={handleSubmitPayment} />
+          </View>
+          <Text style={COMPONENT.noteText}>{REDIRECT_NOTE}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+// A refused rate says nothing; only a rate that could not be fetched alerts.
+const RATE_REPORT = { what: 'The currency rate', whenRefused: null, whenFailed: RATE_FAILED };
+const CHECKOUT_REPORT = { what: 'Opening the card checkout', whenRefused: CHECKOUT_REFUSED };
+
+const styles = StyleSheet.create({
+  label: { color: COLORS.text, fontWeight: 'bold', marginBottom: SPACING.tiny },
+});

@@ -1,0 +1,83 @@
+import type { SearchedPolicy } from '../../app/navigationTypes';
+import { shown } from '../../app/serverValues';
+import { replaceCharacters } from '../../data/sharedLists';
+import { receiptAddress, searchPolicy } from '../bankDebit/requests';
+import { bold, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { newInsuranceAmount, newInsurancePage } from './newInsurance';
+import { needsConversion, paidAmount, type AmountRole, type PageRole } from './roles';
+
+// The renewal premium of a policy due, paid by card: the amount screen looks the policy up, the
+// web-view screen is the new-insurance one, and a paid renewal issues nothing and shows a
+// status of its own.
+
+export const renewalAmount: AmountRole<'RenewalInsuranceIpgPayment', SearchedPolicy> = {
+  route: 'RenewalInsuranceIpgPayment',
+  title: 'Renewal Insurance Payment',
+  back: 'InsurancePayment',
+  lookup: {
+    what: 'Looking up the policy',
+    send: ({ policyNumber }) => searchPolicy(policyNumber),
+    // Without an answer the heading and the amounts stay empty, and nothing can be converted.
+    whenRefused: null,
+    whenFailed: null,
+    empty: {},
+  },
+  summary: (_params, policy) => [
+    {
+      kind: 'card',
+      lines: [
+        shown(policy?.prd_name),
+        // The number shows once the search has found it.
+        `POLICY NO #${shown(policy?.policynumber) === '' ? '' : replaceCharacters(policy?.policynumber, 5, 12)}`,
+      ],
+    },
+    { kind: 'highlight', label: 'Premium Due', value: `BTN ${shown(policy?.duepremium)}` },
+  ],
+  btnAmount: { fixed: (_params, policy) => policy?.duepremium },
+  checks: needsConversion({ title: 'Wrong Input!', message: 'All fields are required.' }),
+  checkout: ({ found: policy }) => ({
+    partyName: policy?.prd_name,
+    type: 'PR',
+    paying: { policy_number: policy?.policynumber },
+  }),
+  whenCheckoutFailed: newInsuranceAmount.whenCheckoutFailed,
+  next: ({ found: policy = {}, form }, url) =>
+    hop('NewInsuranceIpgPaymentProcess', {
+      url,
+      type: 'PR',
+      accountNo: policy.policynumber ?? null,
+      currency: form.currency,
+      insurancePolicy: policy,
+    }),
+};
+
+/** The new-insurance web-view screen, with nothing issued once paid. */
+export const renewalPage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
+  ...newInsurancePage,
+  afterPaid: undefined,
+  next: ({ params: { insurancePolicy, currency }, paid }) =>
+    hop('NewInsuranceIpgPaymentStatus', {
+      txnId: paid.transactionId,
+      amountPaid: paid.amount,
+      policy_number: insurancePolicy?.policynumber ?? null,
+      currency,
+      renewal: true,
+    }),
+};
+
+export const renewalStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
+  route: 'NewInsuranceIpgPaymentStatus',
+  title: 'Payment Status',
+  // The payment chooser that the renewal amount screen leads back to.
+  back: 'InsurancePayment',
+  sentence: ({ currency, amountPaid, policy_number }) => [
+    plain(`A sum of ${currency} `),
+    bold(paidAmount(amountPaid)),
+    plain(' has been received by KVR as Renewal Insurance Payment for Policy Number '),
+    { text: policy_number, mask: [7, 14] },
+    plain('.'),
+  ],
+  reference: ({ txnId }) => txnId,
+  referenceLabel: 'Transaction reference NO # ',
+  receipt: ({ txnId }) => receiptAddress.premium(txnId),
+};

@@ -1,0 +1,161 @@
+import type { Check } from '../../app/checks';
+import type { AppRoutes, RouteName, ServerValue } from '../../app/navigationTypes';
+import { recordText, type SessionRecord } from '../../app/session';
+import { amountOf, shown } from '../../app/serverValues';
+import type { BackTarget } from '../../components/PendingScreen';
+import type { PickedFile } from '../../data/PickedFile';
+import type {
+  AlertText,
+  AmountField,
+  FileSlot,
+  Hop,
+  ReadOnlyField,
+  Send,
+  SummaryBlock,
+} from '../bankDebit/roles';
+import type { CallbackBody, CardCallback, CheckoutFields } from './requests';
+
+// Every card payment runs through the same three screens: the amount converted into the chosen
+// currency, the gateway's page in a web view, and the status. Each member describes its screens
+// here, in these shapes; the role components draw them. The status screen is the bank-debit
+// family's, described by its `StatusRole`.
+
+type Params<Name extends RouteName> = AppRoutes[Name];
+
+/** The currencies a card may pay in. */
+export const CURRENCIES = [
+  { label: 'Select Currency', value: '' },
+  { label: 'USD', value: 'USD' },
+];
+
+/** What the customer has on the amount screen when pressing "Submit". */
+export type CardForm = {
+  /** The chosen code; empty while none is chosen. */
+  currency: string;
+  /** The BTN amount converted at the chosen currency's rate, two decimals; empty until then. */
+  converted: string;
+  /** The BTN amount that is converted and sent. */
+  btnAmount: string;
+  /** The file slot's choice, where the member has one. */
+  file: PickedFile | null;
+};
+
+/** What an amount screen knows when it opens the checkout and hands on. */
+export type AmountContext<Name extends RouteName, Found> = {
+  params: Params<Name>;
+  found: Found | undefined;
+  form: CardForm;
+  session: SessionRecord | null;
+};
+
+/** The amount in BTN: given by what is paid, or typed into a field (prefilled by the lookup). */
+export type BtnAmount<Name extends RouteName, Found> =
+  | { fixed: (params: Params<Name>, found: Found | undefined) => ServerValue | undefined }
+  | { field: AmountField<Params<Name>, Found> };
+
+/** The amount screen: what is paid, the currency, and the checkout that opens the gateway. */
+export type AmountRole<Name extends RouteName, Found = undefined> = {
+  route: Name;
+  title: string | ((params: Params<Name>) => string);
+  back: BackTarget | ((params: Params<Name>) => BackTarget);
+  /** The overlay shows until the session's token has been read. */
+  waitsForToken?: boolean;
+  /** Looked up once the token is known, under the overlay. */
+  lookup?: Send<Params<Name>, Found> & { empty: Found };
+  summary: (params: Params<Name>, found: Found | undefined) => SummaryBlock[];
+  /** Fields shown but never changed, above the currency. */
+  readOnly?: (params: Params<Name>, found: Found | undefined) => ReadOnlyField[];
+  btnAmount: BtnAmount<Name, Found>;
+  /** Below the converted amount. */
+  file?: FileSlot<Params<Name>>;
+  /** In order; `needsConversion` gives the checks every member makes. */
+  checks: readonly Check<CardForm>[] | ((params: Params<Name>) => readonly Check<CardForm>[]);
+  /** The checkout's fields beside the converted amount, the currency and the e-mail. */
+  checkout: (
+    context: AmountContext<Name, Found>,
+  ) => Pick<CheckoutFields, 'partyName' | 'type' | 'paying'>;
+  whenCheckoutFailed: AlertText;
+  next: (context: AmountContext<Name, Found>, checkoutUrl: string) => Hop;
+};
+
+/** What a paid callback leads to beside the route parameters. */
+export type PaidContext<Name extends RouteName> = { params: Params<Name>; paid: CardCallback };
+
+/** The web-view screen: the gateway's page, and the callback when it returns to the API. */
+export type PageRole<Name extends RouteName> = {
+  route: Name;
+  title: string;
+  /** BACK, and the way out after a cancelled payment. */
+  back: BackTarget;
+  /** The gateway's page; none shows no page. */
+  url: (params: Params<Name>) => string | undefined;
+  callback: (params: Params<Name>, session: SessionRecord | null) => CallbackBody;
+  /** Sent once a paid callback has come back, before the status shows. */
+  afterPaid?: Send<PaidContext<Name>, unknown>;
+  next: (context: PaidContext<Name>) => Hop;
+};
+
+// Texts of the card gateway's alerts, shared by every member.
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Try again later.';
+export const RATE_FAILED: AlertText = { title: 'Error!', message: SOMETHING_WENT_WRONG };
+export const CHECKOUT_REFUSED: AlertText = {
+  title: 'Transaction Error!',
+  message: 'Error while initiating payment.',
+};
+export const PAYMENT_ERROR: AlertText = {
+  title: 'Error!',
+  message: 'Payment transaction error. Please try again',
+};
+export const PAYMENT_CANCELLED: AlertText = {
+  title: 'CANCELLED',
+  message: 'Payment has been cancelled.',
+};
+export const CALLBACK_FAILED: AlertText = { title: 'Error!', message: SOMETHING_WENT_WRONG };
+
+/** The note under every amount screen's "Submit". */
+export const REDIRECT_NOTE = '* You will be redirect to card payment page';
+
+/** An amount in BTN at a rate, with exactly two decimals; empty when either is no number. */
+export function convert(btnAmount: ServerValue | undefined, rate: number | undefined): string {
+  const amount = amountOf(btnAmount);
+  if (amount === undefined || rate === undefined || !Number.isFinite(rate)) return '';
+  return (amount * rate).toFixed(2);
+}
+
+/**
+ * The checks every member makes, with its own alert: a currency chosen and the amount converted
+ * at its rate (a refused rate leaves nothing to send); `alsoFails` adds the member's own.
+ */
+export function needsConversion(
+  refusal: AlertText,
+  ...alsoFails: ((form: CardForm) => boolean)[]
+): Check<CardForm>[] {
+  const check = (fails: (form: CardForm) => boolean): Check<CardForm> => ({
+    fails,
+    ...refusal,
+    button: 'OK',
+  });
+  return [
+    ...alsoFails.map(check),
+    check(({ currency }) => currency === ''),
+    check(({ converted }) => converted === ''),
+  ];
+}
+
+/** The JSON callback's fields that every member sends first, in order. */
+export function callbackOpening(
+  params: { currency: string; accountNo: ServerValue; type: ServerValue },
+  session: SessionRecord | null,
+) {
+  return {
+    currency: params.currency,
+    accountNo: params.accountNo,
+    type: params.type,
+    username: recordText(session, 'username'),
+    identity: recordText(session, 'identity_no'),
+    mobileNo: recordText(session, 'mobile'),
+  };
+}
+
+/** The sentence's amount, in bold with its trailing blank. */
+export const paidAmount = (amount: ServerValue | undefined) => `${shown(amount)} `;
