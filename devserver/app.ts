@@ -15,6 +15,7 @@ import {
 } from './context';
 import { DemoState } from './data';
 import { accountRoutes } from './routes/account';
+import { cardGatewayPages, cardPaymentRoutes } from './routes/cardPayments';
 import { claimIntimationRoutes } from './routes/claimIntimation';
 import { claimRoutes } from './routes/claims';
 import { claimServiceRoutes } from './routes/claimServices';
@@ -144,6 +145,7 @@ export function createDevApp(options: DevAppOptions = {}) {
     registrationRoutes,
     profileRoutes,
     paymentRoutes,
+    cardPaymentRoutes,
     claimRoutes,
     claimIntimationRoutes,
     claimServiceRoutes,
@@ -156,6 +158,7 @@ export function createDevApp(options: DevAppOptions = {}) {
 
   app.use('/images/*', serveStatic({ root: join(PROJECT_ROOT, 'devserver', 'public') }));
   app.route('/', pictureFiles(deps));
+  app.route('/', cardGatewayPages(deps));
   app.use('*', serveStatic({ root: webRoot }));
   // The app's own paths are not files: every unknown page gets the app.
   const indexFile = join(webRoot, 'index.html');

@@ -113,6 +113,27 @@ export type GatewayTransaction = {
   wrongCodes: number;
 };
 
+/** A card checkout that the demo gateway opened, by its order. */
+export type CardOrder = {
+  orderId: string;
+  userId: number;
+  /** "PR" (a new policy's premium or a renewal premium), "LN", "PF" or "GF". */
+  type: string;
+  /** What is paid: a policy number, a loan account or a fund account. */
+  paying: string;
+  /** A new policy's premium, a renewal premium, a loan or a fund contribution. */
+  kind: GatewayTransaction['kind'];
+  currency: string;
+  /** The converted amount, in `currency`. */
+  amount: string;
+  btnAmount: string;
+  /** Open until the customer pays or cancels on the gateway's page. */
+  state: 'open' | 'paid' | 'cancelled';
+  transactionId?: string;
+  /** The journal number under which a paid new policy is issued. */
+  code?: string;
+};
+
 /** An offline claim the server accepted: its text parts, and its photos by part and file name. */
 export type ReceivedOfflineClaim = {
   texts: Record<string, string>;
@@ -140,6 +161,8 @@ export class DemoState {
   feedbackCount = 0;
   /** Gateway transactions by their identifier. */
   transactions = new Map<string, GatewayTransaction>();
+  /** Card checkouts by their order. */
+  cardOrders = new Map<string, CardOrder>();
   /** Policy numbers issued since start. */
   issuedPolicies = new Set<string>();
   /** Policy numbers whose renewal premium was paid since start. */
@@ -164,6 +187,7 @@ export class DemoState {
     this.pictures.clear();
     this.feedbackCount = 0;
     this.transactions.clear();
+    this.cardOrders.clear();
     this.issuedPolicies.clear();
     this.renewedPolicies.clear();
     this.offlineClaims = [];

@@ -18,7 +18,7 @@ import {
 const FOUND = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** A receipt page, drawn for any transaction this server debited. */
-function receiptPage(kind: string, txnId: string, amount: unknown): string {
+export function receiptPage(kind: string, txnId: string, amount: unknown): string {
   const escape = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
   return (
     `<!doctype html><title>e-Receipt</title><h1>Kelvora Limited ${kind} e-Receipt</h1>` +
@@ -27,7 +27,7 @@ function receiptPage(kind: string, txnId: string, amount: unknown): string {
 }
 
 /** The demo policies and loans are the individual demo customer's. */
-const hasDemoPolicies = (customer: Customer) => customer.userId === DEMO_INDIVIDUAL.userId;
+export const hasDemoPolicies = (customer: Customer) => customer.userId === DEMO_INDIVIDUAL.userId;
 
 /** A gateway never debits more than this at once. */
 const LARGEST_AMOUNT = 10_000_000;
@@ -41,7 +41,7 @@ export function gatewayAmount(value: unknown): number | undefined {
 }
 
 /** Whether a debit of this policy or loan went through already. */
-const debitedBefore = (state: DemoState, kind: string, paying: string) =>
+export const debitedBefore = (state: DemoState, kind: string, paying: string) =>
   [...state.transactions.values()].some(
     (transaction) =>
       transaction.debited && transaction.kind === kind && transaction.paying === paying,
@@ -50,24 +50,24 @@ const debitedBefore = (state: DemoState, kind: string, paying: string) =>
 /** After five wrong codes the transaction takes no more. */
 const MOST_WRONG_CODES = 5;
 
-const refuse = (message: string) => ({ success: false, message });
+export const refuse = (message: string) => ({ success: false, message });
 
 /** The customer's loan accounts of every kind. */
-const loansOf = (customer: Customer) =>
+export const loansOf = (customer: Customer) =>
   hasDemoPolicies(customer) ? Object.values(LOAN_ACCOUNTS).flat() : [];
 
 /** The fund companies of the customer's own licence (a corporate trade licence or a CID). */
-function fundsOf(state: DemoState, customer: Customer): Record<string, unknown>[] {
+export function fundsOf(state: DemoState, customer: Customer): Record<string, unknown>[] {
   const licence = state.identityOf(customer);
   return licence === null ? [] : (FUND_COMPANIES[licence] ?? []);
 }
 
 const FUND_KINDS = ['PF', 'GF'] as const;
-const isFundKind = (value: unknown): value is (typeof FUND_KINDS)[number] =>
+export const isFundKind = (value: unknown): value is (typeof FUND_KINDS)[number] =>
   FUND_KINDS.includes(value as (typeof FUND_KINDS)[number]);
 
-/** A debit's fields: JSON, or multipart with the employee list as a PDF part. */
-async function debitBody(
+/** A debit's or callback's fields: JSON, or multipart with the employee list as a PDF part. */
+export async function paymentBody(
   c: Context,
 ): Promise<{ fields: Record<string, unknown>; employeeList: boolean } | undefined> {
   if (!(c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
@@ -174,7 +174,7 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
   // The bank "sent" the demo code; a transaction is debited once, a policy paid once, a
   // provident-fund contribution only with its employee list.
   routes.post('/rma-pg-debit-request', auth, async (c) => {
-    const read = await debitBody(c);
+    const read = await paymentBody(c);
     if (!read) return c.json(refuse('The form could not be read.'), 400);
     const { fields: body, employeeList } = read;
     const transaction = state.transactions.get(String(body.txn_id));
