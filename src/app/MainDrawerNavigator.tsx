@@ -32,10 +32,6 @@ const claim = lazyScreens(
   () => import('../claims/claimScreens'),
   (module) => module.claimScreens,
 );
-const paymentPending = lazyScreens(
-  () => import('../payments/pendingScreens'),
-  (module) => module.paymentPendingScreens,
-);
 const payment = lazyScreens(
   () => import('../payments/paymentScreens'),
   (module) => module.paymentScreens,
@@ -78,7 +74,7 @@ export default function MainDrawerNavigator() {
       <Drawer.Screen name="PfandGf" component={PfandGfStackNavigator} />
       <Drawer.Screen
         name="ProvidentGratuityFundIpgPaymentProcess"
-        component={paymentPending.ProvidentGratuityFundIpgPaymentProcess}
+        component={payment.ProvidentGratuityFundIpgPaymentProcess}
       />
     </Drawer.Navigator>
   );

@@ -49,15 +49,21 @@ describe('PendingScreen', () => {
     expect(screen.getByText('Upload Documents')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
+
+  it('reads the route’s parameters where its title and way back depend on them', () => {
+    const ByKind = pendingScreen((params) =>
+      params?.kind === 'term'
+        ? { title: 'Term Loan', backTo: 'Loan' }
+        : { title: 'Other Loan', backTo: 'Home' },
+    );
+    renderPending(ByKind, 'Loan', { kind: 'term' });
+    expect(screen.getByText('Term Loan')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedTrail()).toEqual(['Loan']);
+  });
 });
 
-const PF_COMPANY = { company: { info: { RegistrationType: 'PF' } } };
-const GF_COMPANY = { company: { info: { RegistrationType: 'GF' } } };
-
-describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
-  ['LoanIpgPayment', paymentPendingScreens.LoanIpgPayment, 'Loan Payment', 'Loan'],
-  ['LoanIpgPaymentStatus', paymentPendingScreens.LoanIpgPaymentStatus, 'Payment Status', 'Loan'],
-  ['LoanIpgPaymentProcess', paymentPendingScreens.LoanIpgPaymentProcess, 'Payment Process', 'Loan'],
+describe.each<[string, ScreenComponent, string, BackTarget?]>([
   ['OtherOption', paymentPendingScreens.OtherOption, 'Pay For Others', 'Home'],
   ['OtherPayment', paymentPendingScreens.OtherPayment, 'Insurance Premium Payment', 'OtherOption'],
   [
@@ -80,36 +86,10 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
     'Payment Status',
     'OtherOption',
   ],
-  [
-    'ProvidentGratuityFundIpgPayment (PF)',
-    paymentPendingScreens.ProvidentGratuityFundIpgPayment,
-    'Provident Fund Payment',
-    'ProvidentFund',
-    PF_COMPANY,
-  ],
-  [
-    'ProvidentGratuityFundIpgPayment (GF)',
-    paymentPendingScreens.ProvidentGratuityFundIpgPayment,
-    'Gratuity Fund Payment',
-    'GratuityFund',
-    GF_COMPANY,
-  ],
-  [
-    'ProvidentGratuityFundIpgPaymentProcess',
-    paymentPendingScreens.ProvidentGratuityFundIpgPaymentProcess,
-    'Payment Process',
-    'ProvidentGratuityFund',
-  ],
-  [
-    'ProvidentGratuityFundIpgPaymentStatus',
-    paymentPendingScreens.ProvidentGratuityFundIpgPaymentStatus,
-    'Payment Status',
-    'ProvidentGratuityFund',
-  ],
-])('the stand-in for %s', (_name, Subject, title, backTo, params) => {
+])('the stand-in for %s', (_name, Subject, title, backTo) => {
   const way = backTo === GO_BACK ? 'one screen' : (backTo ?? 'nowhere');
   it(`is titled "${title}" and leads back to ${way}`, () => {
-    const below = renderPending(Subject, backTo, params);
+    const below = renderPending(Subject, backTo);
     expect(screen.getByText(title)).toBeTruthy();
     const back = screen.queryByRole('button', { name: 'Back' });
     if (backTo === undefined) {

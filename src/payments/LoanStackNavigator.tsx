@@ -8,10 +8,6 @@ const payment = lazyScreens(
   () => import('./paymentScreens'),
   (module) => module.paymentScreens,
 );
-const paymentPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.paymentPendingScreens,
-);
 
 const Stack = createStackNavigator<LoanStackParamList>();
 
@@ -28,9 +24,9 @@ export default function LoanStackNavigator() {
       <Stack.Screen name="LoanPaymentProcess" component={payment.LoanPaymentProcess} />
       <Stack.Screen name="LoanPaymentStatus" component={payment.LoanPaymentStatus} />
       <Stack.Screen name="PaymentMethodLoan" component={payment.PaymentMethodLoan} />
-      <Stack.Screen name="LoanIpgPayment" component={paymentPending.LoanIpgPayment} />
-      <Stack.Screen name="LoanIpgPaymentStatus" component={paymentPending.LoanIpgPaymentStatus} />
-      <Stack.Screen name="LoanIpgPaymentProcess" component={paymentPending.LoanIpgPaymentProcess} />
+      <Stack.Screen name="LoanIpgPayment" component={payment.LoanIpgPayment} />
+      <Stack.Screen name="LoanIpgPaymentStatus" component={payment.LoanIpgPaymentStatus} />
+      <Stack.Screen name="LoanIpgPaymentProcess" component={payment.LoanIpgPaymentProcess} />
     </Stack.Navigator>
   );
 }

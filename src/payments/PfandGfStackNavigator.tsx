@@ -8,10 +8,6 @@ const payment = lazyScreens(
   () => import('./paymentScreens'),
   (module) => module.paymentScreens,
 );
-const paymentPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.paymentPendingScreens,
-);
 
 const Stack = createStackNavigator<PfandGfStackParamList>();
 
@@ -43,15 +39,15 @@ export default function PfandGfStackNavigator() {
       />
       <Stack.Screen
         name="ProvidentGratuityFundIpgPayment"
-        component={paymentPending.ProvidentGratuityFundIpgPayment}
+        component={payment.ProvidentGratuityFundIpgPayment}
       />
       <Stack.Screen
         name="IpgPaymentProccess"
-        component={paymentPending.ProvidentGratuityFundIpgPaymentProcess}
+        component={payment.ProvidentGratuityFundIpgPaymentProcess}
       />
       <Stack.Screen
         name="IpgPaymentStatus"
-        component={paymentPending.ProvidentGratuityFundIpgPaymentStatus}
+        component={payment.ProvidentGratuityFundIpgPaymentStatus}
       />
     </Stack.Navigator>
   );

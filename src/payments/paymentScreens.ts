@@ -1,6 +1,9 @@
 import GratuityFundScreen from './GratuityFundScreen';
 import InsurancePayment from './InsurancePayment';
 import Loan from './Loan';
+import LoanIpgPayment from './LoanIpgPayment';
+import LoanIpgPaymentProcess from './LoanIpgPaymentProcess';
+import LoanIpgPaymentStatus from './LoanIpgPaymentStatus';
 import LoanList from './LoanList';
 import LoanPayment from './LoanPayment';
 import LoanPaymentProcess from './LoanPaymentProcess';
@@ -19,6 +22,9 @@ import PolicyPayment from './PolicyPayment';
 import PolicyPaymentProcess from './PolicyPaymentProcess';
 import PolicyPaymentStatus from './PolicyPaymentStatus';
 import ProvidentFundScreen from './ProvidentFundScreen';
+import ProvidentGratuityFundIpgPayment from './ProvidentGratuityFundIpgPayment';
+import ProvidentGratuityFundIpgPaymentProcess from './ProvidentGratuityFundIpgPaymentProcess';
+import ProvidentGratuityFundIpgPaymentStatus from './ProvidentGratuityFundIpgPaymentStatus';
 import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
 import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
 import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
@@ -35,6 +41,9 @@ export const paymentScreens = {
   GratuityFundScreen,
   InsurancePayment,
   Loan,
+  LoanIpgPayment,
+  LoanIpgPaymentProcess,
+  LoanIpgPaymentStatus,
   LoanList,
   LoanPayment,
   LoanPaymentProcess,
@@ -53,6 +62,9 @@ export const paymentScreens = {
   PolicyPaymentProcess,
   PolicyPaymentStatus,
   ProvidentFundScreen,
+  ProvidentGratuityFundIpgPayment,
+  ProvidentGratuityFundIpgPaymentProcess,
+  ProvidentGratuityFundIpgPaymentStatus,
   ProvidentGratuityFundPaymentProcess,
   ProvidentGratuityFundPaymentScreen,
   ProvidentGratuityFundPaymentStatus,

@@ -18,6 +18,7 @@ import {
   type MethodRole,
   type Paying,
   type StatusRole,
+  type SummaryBlock,
 } from './roles';
 
 // A repayment of one of the customer's own loans, in the loan stack: the instalment search
@@ -34,6 +35,35 @@ export function repaymentPrefill({ LoanEMI, dueAmt }: LoanRecord): string {
   if (instalment === undefined) return due === undefined ? '' : shown(dueAmt);
   if (due === undefined) return shown(LoanEMI);
   return instalment > due ? shown(LoanEMI) : shown(dueAmt);
+}
+
+/**
+ * The searched loan: its type and number (once found), then its amounts, the instalment only
+ * for a term loan; `due` is the total due as the screen writes it.
+ */
+export function loanSummary(
+  loanType: 'term' | 'other',
+  loan: LoanRecord | undefined,
+  due: string,
+): SummaryBlock[] {
+  return [
+    {
+      kind: 'card',
+      lines: [
+        shown(loan?.LoanType),
+        loan?.accountNo === undefined ? '' : maskedLoanAccount(loan.accountNo),
+      ],
+    },
+    {
+      kind: 'pairs',
+      rows: [
+        { label: 'Sanctioned Amount', value: shown(loan?.SanctAmt) },
+        { label: 'Outstanding Balance', value: shown(loan?.LoanBalAmt) },
+        ...(loanType === 'term' ? [{ label: 'EMI Amount', value: shown(loan?.LoanEMI) }] : []),
+        { label: 'Total Due Payable', value: due },
+      ],
+    },
+  ];
 }
 
 const payingLoan: Paying<{ loanAccountNo: ServerValue }> = {
@@ -66,24 +96,7 @@ export const loanBank: BankRole<'LoanPayment', ServerValue, LoanRecord> = {
     whenFailed: null,
     empty: {},
   },
-  summary: ({ loanType }, loan) => [
-    {
-      kind: 'card',
-      lines: [
-        shown(loan?.LoanType),
-        loan?.accountNo === undefined ? '' : maskedLoanAccount(loan.accountNo),
-      ],
-    },
-    {
-      kind: 'pairs',
-      rows: [
-        { label: 'Sanctioned Amount', value: shown(loan?.SanctAmt) },
-        { label: 'Outstanding Balance', value: shown(loan?.LoanBalAmt) },
-        ...(loanType === 'term' ? [{ label: 'EMI Amount', value: shown(loan?.LoanEMI) }] : []),
-        { label: 'Total Due Payable', value: shown(loan?.dueAmt) },
-      ],
-    },
-  ],
+  summary: ({ loanType }, loan) => loanSummary(loanType, loan, shown(loan?.dueAmt)),
   amount: {
     label: 'Enter Repayment Amount',
     placeholder: 'Repayment Amount',

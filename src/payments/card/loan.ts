@@ -1,0 +1,95 @@
+import type { LoanRecord } from '../../app/navigationTypes';
+import { recordText } from '../../app/session';
+import { shown } from '../../app/serverValues';
+import { receiptAddress, searchLoan } from '../bankDebit/requests';
+import { loanSummary, repaymentPrefill } from '../bankDebit/loan';
+import { bold, hop, plain, type StatusRole } from '../bankDebit/roles';
+import {
+  callbackOpening,
+  needsConversion,
+  paidAmount,
+  SOMETHING_WENT_WRONG,
+  type AmountRole,
+  type PageRole,
+} from './roles';
+
+// A repayment of one of the customer's own loans by card, in the loan stack: the instalment
+// search prefills a repayment amount that the customer may change, and that amount is what is
+// converted and sent; nothing is issued once paid.
+
+export const loanAmount: AmountRole<'LoanIpgPayment', LoanRecord> = {
+  route: 'LoanIpgPayment',
+  title: 'Loan Payment',
+  back: 'Loan',
+  // Searched once: a typed amount stays when the currency changes.
+  lookup: {
+    what: 'Looking up the loan instalment',
+    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
+    // Without an answer the card stays blank and the customer types the amount.
+    whenRefused: null,
+    whenFailed: null,
+    empty: {},
+  },
+  summary: ({ loanType }, loan) => loanSummary(loanType, loan, `BTN ${shown(loan?.dueAmt)}`),
+  btnAmount: {
+    field: {
+      label: 'Enter Repayment Amount (BTN)',
+      placeholder: 'Repayment Amount',
+      keyboard: 'numeric',
+      prefill: (_params, loan) => (loan ? repaymentPrefill(loan) : ''),
+    },
+  },
+  checks: needsConversion(
+    { title: 'Invalid Input!', message: 'Please select currency' },
+    ({ btnAmount }) => btnAmount === '',
+  ),
+  checkout: ({ params, found: loan, session }) => ({
+    partyName: recordText(session, 'name'),
+    type: 'LN',
+    // The account searched for, where the search found nothing to name it.
+    paying: { accountNo: loan?.accountNo ?? params.loanAccountNo },
+  }),
+  whenCheckoutFailed: { title: 'Error!', message: SOMETHING_WENT_WRONG },
+  next: ({ params, found: loan, form }, url) =>
+    hop('LoanIpgPaymentProcess', {
+      url,
+      type: 'LN',
+      accountNo: loan?.accountNo ?? params.loanAccountNo,
+      currency: form.currency,
+      repaymentAmount: form.btnAmount,
+      amtCurrency: form.converted,
+    }),
+};
+
+export const loanPage: PageRole<'LoanIpgPaymentProcess'> = {
+  route: 'LoanIpgPaymentProcess',
+  title: 'Payment Process',
+  back: 'Loan',
+  url: ({ url }) => url,
+  callback: (params, session) => ({
+    json: { ...callbackOpening(params, session), amount: params.repaymentAmount },
+  }),
+  next: ({ params: { accountNo, amtCurrency, currency }, paid }) =>
+    hop('LoanIpgPaymentStatus', {
+      txnId: paid.transactionId,
+      amountPaid: amtCurrency,
+      loanAcc: accountNo,
+      currency,
+    }),
+};
+
+export const loanStatus: StatusRole<'LoanIpgPaymentStatus'> = {
+  route: 'LoanIpgPaymentStatus',
+  title: 'Payment Status',
+  back: 'Loan',
+  sentence: ({ currency, amountPaid, loanAcc }) => [
+    plain(`A sum of ${currency} `),
+    bold(paidAmount(amountPaid)),
+    plain(' has been received by KVR as Loan Repayment for Account Number '),
+    { text: loanAcc, mask: [7, 14] },
+    plain('.'),
+  ],
+  reference: ({ txnId }) => txnId,
+  referenceLabel: 'Transaction reference NO # ',
+  receipt: ({ txnId }) => receiptAddress.loan(txnId),
+};
