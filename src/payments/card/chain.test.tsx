@@ -1,17 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { watchAlerts } from '../../../test/alerts';
 import { chooseCurrency, convertedField } from '../../../test/cardPayment';
-import { insurancePolicies } from '../../../test/fixtures';
+import { reportAddress } from '../../../test/fakes/webView';
+import { fundCompany, insurancePolicies, pickedFile } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../../test/server';
 import type { RouteName } from '../../app/navigationTypes';
+import { VEYRA_ENDPOINT } from '../../app/settings';
+import LoanIpgPayment from '../LoanIpgPayment';
+import LoanIpgPaymentProcess from '../LoanIpgPaymentProcess';
 import NewInsuranceIpgPayment from '../NewInsuranceIpgPayment';
+import NewInsuranceIpgPaymentProcess from '../NewInsuranceIpgPaymentProcess';
+import ProvidentGratuityFundIpgPayment from '../ProvidentGratuityFundIpgPayment';
+import ProvidentGratuityFundIpgPaymentProcess from '../ProvidentGratuityFundIpgPaymentProcess';
 import RenewalInsuranceIpgPayment from '../RenewalInsuranceIpgPayment';
 
-// What every card member's amount screen shares, over a table of the members; each member's own
-// tests hold only what it does differently.
+// What every card member's amount and web-view screens share, over tables of the members; each
+// member's own tests hold only what it does differently.
 
 const RATE = '/currency-rates/USD';
 const CHECKOUT = '/ipg-payment';
@@ -23,6 +30,9 @@ type AmountMember = {
   Screen: ComponentType;
   params: object;
   below: RouteName[];
+  /** The web-view screen that a checkout opens, and some of what it is handed. */
+  next: RouteName;
+  handedOn: object;
   /** Answers what the screen looks up first, with a BTN amount of 250. */
   arrange: () => void;
   /** The member's alert when Submit is refused. */
@@ -45,6 +55,8 @@ const AMOUNT_MEMBERS: AmountMember[] = [
     Screen: NewInsuranceIpgPayment,
     params: { insurancePolicies: insurancePolicies({ pdl_policy_total_premium: '250' }) },
     below: ['Home', 'NewInsurance'],
+    next: 'NewInsuranceIpgPaymentProcess',
+    handedOn: { type: 'PR', accountNo: 'P-MTR-2024-000777' },
     arrange: () => {},
     refusal: { title: 'Wrong Input!', message: 'Please select currency' },
     checkoutFailed: { title: 'Wrong Input!', message: 'Something went wrong. Try again later.' },
@@ -55,8 +67,46 @@ const AMOUNT_MEMBERS: AmountMember[] = [
     Screen: RenewalInsuranceIpgPayment,
     params: { policyNumber: 'P-MTR-2023-004411' },
     below: ['Home', 'InsurancePayment'],
+    next: 'NewInsuranceIpgPaymentProcess',
+    handedOn: { type: 'PR', accountNo: 'P-MTR-2023-004411' },
     arrange: () =>
       reply('get', '/self-insurance-policy-search', { responseCode: '201', data: [RENEWAL_FOUND] }),
+    refusal: { title: 'Wrong Input!', message: 'All fields are required.' },
+    checkoutFailed: { title: 'Wrong Input!', message: 'Something went wrong. Try again later.' },
+  },
+  {
+    member: 'loan',
+    route: 'LoanIpgPayment',
+    Screen: LoanIpgPayment,
+    params: { loanAccountNo: 'TL-2024-0000123', loanType: 'term' },
+    below: ['Loan', 'LoanList'],
+    next: 'LoanIpgPaymentProcess',
+    handedOn: { type: 'LN', accountNo: 'TL-2024-0000123', repaymentAmount: '250' },
+    // The instalment is below the amount due, which prefills the repayment.
+    arrange: () =>
+      reply('get', '/loan-emi-search', {
+        responseCode: '001',
+        data: [{ accountNo: 'TL-2024-0000123', LoanEMI: '200', dueAmt: '250' }],
+      }),
+    refusal: { title: 'Invalid Input!', message: 'Please select currency' },
+    checkoutFailed: { title: 'Error!', message: 'Something went wrong. Try again later.' },
+  },
+  {
+    member: 'gratuity fund',
+    route: 'ProvidentGratuityFundIpgPayment',
+    Screen: ProvidentGratuityFundIpgPayment,
+    params: {
+      company: {
+        accountNumber: 'GF-2002-0007',
+        type: 'gratuity',
+        info: fundCompany({ companyAccountNo: 'GF-2002-0007', RegistrationType: 'GF' }),
+      },
+      amount: '250',
+    },
+    below: ['ProvidentGratuityFund', 'GratuityFund', 'PaymentMethodProvidentGratuity'],
+    next: 'IpgPaymentProccess',
+    handedOn: { type: 'GF', accountNo: 'GF-2002-0007' },
+    arrange: () => {},
     refusal: { title: 'Wrong Input!', message: 'All fields are required.' },
     checkoutFailed: { title: 'Wrong Input!', message: 'Something went wrong. Try again later.' },
   },
@@ -79,7 +129,7 @@ describe.each(AMOUNT_MEMBERS)('the amount screen of $member', (member) => {
     await renderScreen(member.route, member.Screen, {
       params: member.params as never,
       below: member.below,
-      probes: ['NewInsuranceIpgPaymentProcess'],
+      probes: [member.next],
     });
     await overlayGone();
   };
@@ -157,8 +207,13 @@ describe.each(AMOUNT_MEMBERS)('the amount screen of $member', (member) => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(requestsTo(CHECKOUT)[0].headers.authorization).toBe('Bearer token-1');
     release();
-    await findProbe('NewInsuranceIpgPaymentProcess');
-    expect(landedOn().params).toEqual(expect.objectContaining({ url: CHECKOUT_URL, type: 'PR' }));
+    await findProbe(member.next);
+    expect(landedOn().params).toEqual(
+      expect.objectContaining({ url: CHECKOUT_URL, currency: 'USD', ...member.handedOn }),
+    );
+    expect(requestsTo(CHECKOUT)[0].json).toEqual(
+      expect.objectContaining({ amount: '3.00', currency: 'USD', btn_amount: '250' }),
+    );
   });
 
   it.each([
@@ -185,5 +240,200 @@ describe.each(AMOUNT_MEMBERS)('the amount screen of $member', (member) => {
     await waitFor(() => expect(alerts.summary()).toEqual([{ ...alert, buttons: ['OK'] }]));
     await overlayGone();
     expect(landedOn().name).toBe(member.route);
+  });
+});
+
+// What every card member's web-view screen shares: the return is called back once, and each
+// outcome leads where the member says.
+
+const RETURN = `${VEYRA_ENDPOINT}/ipg-callback?orderId=ORD-1`;
+const CALLBACK = '/ipg-callback';
+const PAID_DATA = {
+  status: '000',
+  transactionId: 'IPG-501',
+  amount: '29.41',
+  code: 'JNL-77',
+  orderId: 'ORD-1',
+};
+
+type PageMember = {
+  member: string;
+  route: RouteName;
+  Screen: ComponentType;
+  params: object;
+  /** BACK, and the way out of a cancelled payment. */
+  back: RouteName;
+  /** Answers what a paid payment sends after the callback. */
+  arrangePaid: () => void;
+  status: RouteName;
+  statusParams: object;
+};
+
+const EMPLOYEE_LIST = pickedFile({
+  uri: 'file:///cache/employees.pdf',
+  name: 'employees.pdf',
+  type: 'application/pdf',
+});
+const FUND_PAGE = {
+  url: CHECKOUT_URL,
+  currency: 'USD',
+  for_the_month: 2,
+  for_the_year: 2026,
+};
+
+const PAGE_MEMBERS: PageMember[] = [
+  {
+    member: 'new insurance',
+    route: 'NewInsuranceIpgPaymentProcess',
+    Screen: NewInsuranceIpgPaymentProcess,
+    params: {
+      url: CHECKOUT_URL,
+      type: 'PR',
+      accountNo: 'P-MTR-2024-000777',
+      currency: 'USD',
+      insurancePolicies: insurancePolicies(),
+    },
+    back: 'Policy',
+    arrangePaid: () => reply('post', '/issue-policy', { success: true }),
+    status: 'NewInsuranceIpgPaymentStatus',
+    statusParams: {
+      txnId: 'IPG-501',
+      amountPaid: '29.41',
+      policy_number: 'P-MTR-2024-000777',
+      currency: 'USD',
+    },
+  },
+  {
+    member: 'loan',
+    route: 'LoanIpgPaymentProcess',
+    Screen: LoanIpgPaymentProcess,
+    params: {
+      url: CHECKOUT_URL,
+      type: 'LN',
+      accountNo: 'TL-2024-0000123',
+      currency: 'USD',
+      repaymentAmount: '2500',
+      amtCurrency: '30.00',
+    },
+    back: 'Loan',
+    arrangePaid: () => {},
+    status: 'LoanIpgPaymentStatus',
+    // The amount converted on the amount screen, not the gateway's.
+    statusParams: {
+      txnId: 'IPG-501',
+      amountPaid: '30.00',
+      loanAcc: 'TL-2024-0000123',
+      currency: 'USD',
+    },
+  },
+  {
+    member: 'gratuity fund',
+    route: 'IpgPaymentProccess',
+    Screen: ProvidentGratuityFundIpgPaymentProcess,
+    params: { ...FUND_PAGE, type: 'GF', accountNo: 'GF-2002-0007' },
+    back: 'ProvidentGratuityFund',
+    arrangePaid: () => {},
+    status: 'IpgPaymentStatus',
+    statusParams: { type: 'GF', accountNo: 'GF-2002-0007', currency: 'USD', data: PAID_DATA },
+  },
+  {
+    member: 'provident fund',
+    route: 'IpgPaymentProccess',
+    Screen: ProvidentGratuityFundIpgPaymentProcess,
+    params: {
+      ...FUND_PAGE,
+      type: 'PF',
+      accountNo: 'PF-2002-0001',
+      collection_file_name: EMPLOYEE_LIST,
+    },
+    back: 'ProvidentGratuityFund',
+    arrangePaid: () => {},
+    status: 'IpgPaymentStatus',
+    statusParams: { type: 'PF', accountNo: 'PF-2002-0001', currency: 'USD', data: PAID_DATA },
+  },
+];
+
+describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
+  const renderPage = async () => {
+    await renderScreen(member.route, member.Screen, {
+      params: member.params as never,
+      below: [member.back],
+      probes: [member.status],
+    });
+    // The session record has been read.
+    await overlayGone();
+  };
+  const report = (address: string) => act(() => reportAddress(address));
+
+  it('shows the gateway’s page and calls its return back once, then shows the status', async () => {
+    reply('post', CALLBACK, { success: true, data: PAID_DATA });
+    member.arrangePaid();
+    await renderPage();
+    expect(screen.getByText('Payment Process')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-page')).toHaveTextContent(CHECKOUT_URL);
+
+    report(CHECKOUT_URL);
+    report(RETURN);
+    report(RETURN);
+
+    await findProbe(member.status);
+    expect(landedOn().params).toEqual(member.statusParams);
+    const callbacks = requestsTo(CALLBACK);
+    expect(callbacks).toHaveLength(1);
+    expect(callbacks[0].search).toBe('?orderId=ORD-1');
+    expect(callbacks[0].headers.authorization).toBe('Bearer token-1');
+  });
+
+  it('takes a status other than the text "000" for a transaction error, and stays', async () => {
+    reply('post', CALLBACK, { success: true, data: { ...PAID_DATA, status: 0 } });
+    await renderPage();
+
+    report(RETURN);
+
+    await waitFor(() =>
+      expect(alerts.summary()).toEqual([
+        {
+          title: 'Error!',
+          message: 'Payment transaction error. Please try again',
+          buttons: ['OK'],
+        },
+      ]),
+    );
+    await overlayGone();
+    expect(landedOn().name).toBe(member.route);
+  });
+
+  it('says something went wrong when the callback gets no answer, and stays', async () => {
+    replyNetworkError('post', CALLBACK);
+    await renderPage();
+
+    report(RETURN);
+
+    await waitFor(() =>
+      expect(alerts.summary()).toEqual([
+        { title: 'Error!', message: 'Something went wrong. Try again later.', buttons: ['OK'] },
+      ]),
+    );
+    await overlayGone();
+    expect(landedOn().name).toBe(member.route);
+  });
+
+  it(`leads a cancelled payment out to ${member.back}`, async () => {
+    reply('post', CALLBACK, { success: false });
+    await renderPage();
+
+    report(RETURN);
+
+    await alerts.press('CANCELLED', 'OK');
+    expect(alerts.summary()).toEqual([
+      { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
+    ]);
+    await findProbe(member.back);
+  });
+
+  it(`leads BACK to ${member.back}`, async () => {
+    await renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await findProbe(member.back);
   });
 });
