@@ -23,6 +23,12 @@ import {
   type KeptFinding,
 } from './harness';
 import {
+  openCardAmount,
+  openNewPolicyCardPayment,
+  payNewPolicyByCard,
+  submitInUsd,
+} from './cardPayment.e2e';
+import {
   openProvidentFundPayment,
   openProvidentFunds,
   pickEmployeeList,
@@ -476,6 +482,39 @@ const SCREENS: ScreenRow[] = [
     screen: 'fund status',
     reach: asCorporate(openFundStatus),
     control: 'Back',
+    kept: [SUCCESS_LINE],
+  },
+  {
+    screen: 'card amount of a new policy',
+    signedIn: true,
+    reach: openNewPolicyCardPayment,
+    control: 'Submit',
+  },
+  {
+    screen: 'card amount of a renewal',
+    signedIn: true,
+    reach: async (page) => {
+      await openCardAmount(page, 'RenewalInsuranceIpgPayment', {
+        policyNumber: 'P-MTR-2023-004411',
+      });
+      await page.getByText('BTN 1800.00', { exact: true }).waitFor();
+    },
+    control: 'Submit',
+  },
+  {
+    screen: 'card web view',
+    signedIn: true,
+    reach: async (page) => {
+      await openNewPolicyCardPayment(page);
+      await submitInUsd(page, '29.41');
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'card status',
+    signedIn: true,
+    reach: payNewPolicyByCard,
+    control: 'Download e-Receipt',
     kept: [SUCCESS_LINE],
   },
   {

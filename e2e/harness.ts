@@ -259,7 +259,7 @@ export async function payByBankDebit(
  */
 export async function openReceipt(page: Page, receiptPath: string): Promise<Page> {
   const reference = (await page.getByTestId('status-reference').textContent()) ?? '';
-  const txnId = /Transaction reference no (\w+) Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/.exec(
+  const txnId = /Transaction reference (?:no|NO #) (\w+) Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/.exec(
     reference,
   )?.[1];
   assert.ok(txnId, reference);
@@ -324,4 +324,41 @@ export async function fillClaimLoss(page: Page) {
     buffer: Buffer.from(pictureBytes('image/jpeg')),
   });
   await page.getByText('bumper.jpg', { exact: true }).waitFor();
+}
+
+/**
+ * Navigates as a screen of the app would, for routes that no menu offers: takes the navigation
+ * of the screen that draws `shownText` from the props React gave it, and asks it for `route`
+ * with `params`. Nothing of this lives in the app.
+ */
+export async function navigateFromScreen(
+  page: Page,
+  shownText: string,
+  route: string,
+  params: object,
+) {
+  const anchor = page.getByText(shownText, { exact: true }).first();
+  await anchor.waitFor();
+  // A plain loop, no functions: the journeys' compiler would name them with a helper the page
+  // does not have.
+  await anchor.evaluate(
+    (element, { routeName, routeParams }) => {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? (element as unknown as Record<string, unknown>)[fiberKey] : undefined;
+      while (fiber) {
+        const { memoizedProps, return: parent } = fiber as {
+          memoizedProps?: { navigation?: { navigate?: (name: string, params: object) => void } };
+          return?: unknown;
+        };
+        const navigation = memoizedProps?.navigation;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(routeName, routeParams);
+          return;
+        }
+        fiber = parent;
+      }
+      throw new Error('No screen with a navigation draws this element');
+    },
+    { routeName: route, routeParams: params },
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams } from '../../app/hooks';
@@ -13,10 +13,11 @@ import { SelectInput } from '../../components/SelectInput';
 import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
 import { bankList } from '../../data/sharedLists';
-import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { COMPONENT } from '../../theme';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
 import { FilePicker } from './FilePicker';
+import { PaymentFields } from './PaymentFields';
 import { reportUnaccepted, useBack, type BankForm, type BankRole } from './roles';
 import { Summary } from './Summary';
 
@@ -87,28 +88,12 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
       >
         <Summary blocks={role.summary(params, found)} />
         <View style={COMPONENT.formContainer}>
-          {role.readOnly?.(params, found).map((field) => (
-            <FormInput
-              key={field.placeholder}
-              placeholder={field.placeholder}
-              accessibilityLabel={field.placeholder}
-              value={field.value}
-              editable={false}
-            />
-          ))}
-          {amountField ? (
-            <>
-              {amountField.label ? <Text style={styles.label}>{amountField.label}</Text> : null}
-              <FormInput
-                placeholder={amountField.placeholder}
-                accessibilityLabel={amountField.readOnly ? amountField.placeholder : undefined}
-                value={amount}
-                onChangeText={setAmount}
-                keyboardType={amountField.keyboard}
-                editable={amountField.readOnly !== true}
-              />
-            </>
-          ) : null}
+          <PaymentFields
+            readOnly={role.readOnly?.(params, found)}
+            amountField={amountField}
+            amount={amount}
+            onAmountChange={setAmount}
+          />
           <SelectInput
             items={bankList}
             selectedValue={bankCode}
@@ -136,7 +121,3 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: COLORS.text, fontWeight: 'bold', marginBottom: SPACING.tiny },
-});

@@ -22,6 +22,7 @@ import {
   type BankRole,
   type CodeRole,
   type MethodRole,
+  type Send,
   type StatusRole,
 } from './roles';
 
@@ -31,6 +32,17 @@ import {
 
 // The account enquiry's alerts read as a refused debit's.
 const TRY_AGAIN = DEBIT_REFUSED;
+
+/** The policy a renewal pays, by its number; without an answer it reads as empty, silently. */
+export const renewalPolicyLookup: Send<{ policyNumber: ServerValue }, SearchedPolicy> & {
+  empty: SearchedPolicy;
+} = {
+  what: 'Looking up the policy',
+  send: ({ policyNumber }) => searchPolicy(policyNumber),
+  whenRefused: null,
+  whenFailed: null,
+  empty: {},
+};
 
 /** The due policy paid, by its number; settled once it leaves the due list. */
 const payingDue = payingOf('renewal', 'Look at the policies due for renewal first.');
@@ -64,14 +76,8 @@ export const renewalBank: BankRole<'PolicyPayment', unknown, SearchedPolicy> = {
   route: 'PolicyPayment',
   title: 'Insurance Premium Payment',
   back: 'Home',
-  lookup: {
-    what: 'Looking up the policy',
-    send: ({ policyNumber }) => searchPolicy(policyNumber),
-    // Without an answer the heading and the amount stay empty; the payment can go on.
-    whenRefused: null,
-    whenFailed: null,
-    empty: {},
-  },
+  // Without an answer the heading and the amount stay empty; the payment can go on.
+  lookup: renewalPolicyLookup,
   summary: (_params, found) => [
     { kind: 'card', lines: [shown(found?.lob_lob_name), shown(found?.policynumber)] },
     { kind: 'highlight', label: 'Premium Due', value: `Nu. ${shown(found?.duepremium)}` },

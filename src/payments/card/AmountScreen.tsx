@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
@@ -13,8 +13,9 @@ import { Loading } from '../../components/Loading';
 import { SelectInput } from '../../components/SelectInput';
 import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
-import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { COMPONENT } from '../../theme';
 import { FilePicker } from '../bankDebit/FilePicker';
+import { PaymentFields } from '../bankDebit/PaymentFields';
 import { reportUnaccepted, useBack } from '../bankDebit/roles';
 import { Summary } from '../bankDebit/Summary';
 import { currencyRate, openCheckout } from './requests';
@@ -125,26 +126,12 @@ export function AmountScreen<Name extends RouteName, Found>({
       >
         <Summary blocks={role.summary(params, found)} />
         <View style={COMPONENT.formContainer}>
-          {role.readOnly?.(params, found).map((readOnly) => (
-            <FormInput
-              key={readOnly.placeholder}
-              placeholder={readOnly.placeholder}
-              accessibilityLabel={readOnly.placeholder}
-              value={readOnly.value}
-              editable={false}
-            />
-          ))}
-          {field ? (
-            <>
-              {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
-              <FormInput
-                placeholder={field.placeholder}
-                value={typed}
-                onChangeText={setTyped}
-                keyboardType={field.keyboard}
-              />
-            </>
-          ) : null}
+          <PaymentFields
+            readOnly={role.readOnly?.(params, found)}
+            amountField={field}
+            amount={typed}
+            onAmountChange={setTyped}
+          />
           <SelectInput
             items={CURRENCIES}
             selectedValue={currency}
@@ -173,7 +160,3 @@ export function AmountScreen<Name extends RouteName, Found>({
 // A refused rate says nothing; only a rate that could not be fetched alerts.
 const RATE_REPORT = { what: 'The currency rate', whenRefused: null, whenFailed: RATE_FAILED };
 const CHECKOUT_REPORT = { what: 'Opening the card checkout', whenRefused: CHECKOUT_REFUSED };
-
-const styles = StyleSheet.create({
-  label: { color: COLORS.text, fontWeight: 'bold', marginBottom: SPACING.tiny },
-});

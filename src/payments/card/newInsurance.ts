@@ -2,11 +2,12 @@ import type { InsurancePoliciesParam } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { issuePolicy, receiptAddress } from '../bankDebit/requests';
-import { bold, DEBIT_FAILED, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { DEBIT_FAILED, hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
   callbackOpening,
+  cardSentence,
+  masked,
   needsConversion,
-  paidAmount,
   SOMETHING_WENT_WRONG,
   type AmountRole,
   type PageRole,
@@ -87,13 +88,12 @@ export const newInsuranceStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
   route: 'NewInsuranceIpgPaymentStatus',
   title: 'Payment Status',
   back: 'NewInsurance',
-  sentence: ({ currency, amountPaid, policy_number }) => [
-    plain(`A sum of ${currency} `),
-    bold(paidAmount(amountPaid)),
-    plain(' has been received by KVR as New Insurance Payment for Policy Number '),
-    { text: policy_number, mask: [7, 14] },
-    plain('.'),
-  ],
+  sentence: ({ currency, amountPaid, policy_number }) =>
+    cardSentence(currency, amountPaid, [
+      plain('New Insurance Payment for Policy Number '),
+      masked(policy_number, [7, 14]),
+      plain('.'),
+    ]),
   reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   // The insurer draws the new-insurance receipt under its loan-receipt path.

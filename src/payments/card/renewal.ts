@@ -1,10 +1,11 @@
 import type { SearchedPolicy } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
-import { receiptAddress, searchPolicy } from '../bankDebit/requests';
-import { bold, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { receiptAddress } from '../bankDebit/requests';
+import { renewalPolicyLookup } from '../bankDebit/renewal';
+import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import { newInsuranceAmount, newInsurancePage } from './newInsurance';
-import { needsConversion, paidAmount, type AmountRole, type PageRole } from './roles';
+import { cardSentence, masked, needsConversion, type AmountRole, type PageRole } from './roles';
 
 // The renewal premium of a policy due, paid by card: the amount screen looks the policy up, the
 // web-view screen is the new-insurance one, and a paid renewal issues nothing and shows a
@@ -14,14 +15,8 @@ export const renewalAmount: AmountRole<'RenewalInsuranceIpgPayment', SearchedPol
   route: 'RenewalInsuranceIpgPayment',
   title: 'Renewal Insurance Payment',
   back: 'InsurancePayment',
-  lookup: {
-    what: 'Looking up the policy',
-    send: ({ policyNumber }) => searchPolicy(policyNumber),
-    // Without an answer the heading and the amounts stay empty, and nothing can be converted.
-    whenRefused: null,
-    whenFailed: null,
-    empty: {},
-  },
+  // Without an answer the heading and the amounts stay empty, and nothing can be converted.
+  lookup: renewalPolicyLookup,
   summary: (_params, policy) => [
     {
       kind: 'card',
@@ -70,13 +65,12 @@ export const renewalStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
   title: 'Payment Status',
   // The payment chooser that the renewal amount screen leads back to.
   back: 'InsurancePayment',
-  sentence: ({ currency, amountPaid, policy_number }) => [
-    plain(`A sum of ${currency} `),
-    bold(paidAmount(amountPaid)),
-    plain(' has been received by KVR as Renewal Insurance Payment for Policy Number '),
-    { text: policy_number, mask: [7, 14] },
-    plain('.'),
-  ],
+  sentence: ({ currency, amountPaid, policy_number }) =>
+    cardSentence(currency, amountPaid, [
+      plain('Renewal Insurance Payment for Policy Number '),
+      masked(policy_number, [7, 14]),
+      plain('.'),
+    ]),
   reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   receipt: ({ txnId }) => receiptAddress.premium(txnId),

@@ -4,14 +4,17 @@ import { recordText, type SessionRecord } from '../../app/session';
 import { amountOf, shown } from '../../app/serverValues';
 import type { BackTarget } from '../../components/PendingScreen';
 import type { PickedFile } from '../../data/PickedFile';
-import type {
-  AlertText,
-  AmountField,
-  FileSlot,
-  Hop,
-  ReadOnlyField,
-  Send,
-  SummaryBlock,
+import {
+  bold,
+  plain,
+  type AlertText,
+  type AmountField,
+  type FileSlot,
+  type Hop,
+  type ReadOnlyField,
+  type Send,
+  type SentencePart,
+  type SummaryBlock,
 } from '../bankDebit/roles';
 import type { CallbackBody, CardCallback, CheckoutFields } from './requests';
 
@@ -157,5 +160,25 @@ export function callbackOpening(
   };
 }
 
-/** The sentence's amount, in bold with its trailing blank. */
-export const paidAmount = (amount: ServerValue | undefined) => `${shown(amount)} `;
+/** A stretch of the status sentence with "X" over positions start..end-1. */
+export const masked = (
+  text: ServerValue | undefined,
+  mask: readonly [number, number],
+): SentencePart => ({ text, mask });
+
+/**
+ * Every card status sentence: "A sum of ", the currency, the amount paid in bold with a blank
+ * after it, " has been received by KVR as " and what the member names.
+ */
+export function cardSentence(
+  currency: string,
+  amountPaid: ServerValue | undefined,
+  receivedAs: SentencePart[],
+): SentencePart[] {
+  return [
+    plain(`A sum of ${currency} `),
+    bold(`${shown(amountPaid)} `),
+    plain(' has been received by KVR as '),
+    ...receivedAs,
+  ];
+}
