@@ -5,11 +5,11 @@ import { amountOf, serverValue, shown } from '../../app/serverValues';
 import { monthName } from '../../platform/monthName';
 import { fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
-import { bold, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
   callbackOpening,
+  cardSentence,
   needsConversion,
-  paidAmount,
   SOMETHING_WENT_WRONG,
   type AmountRole,
   type CardForm,
@@ -119,15 +119,13 @@ export const fundStatus: StatusRole<'IpgPaymentStatus'> = {
   route: 'IpgPaymentStatus',
   title: 'Payment Status',
   back: 'ProvidentGratuityFund',
-  sentence: ({ currency, data, type, accountNo }) => [
-    plain(`A sum of ${currency} `),
-    bold(paidAmount(serverValue(data.amount))),
-    plain(' has been received by KVR as '),
-    plain(type),
-    plain(' Payment for '),
-    plain(accountNo),
-    plain(' company account.'),
-  ],
+  sentence: ({ currency, data, type, accountNo }) =>
+    cardSentence(currency, serverValue(data.amount), [
+      plain(type),
+      plain(' Payment for '),
+      plain(accountNo),
+      plain(' company account.'),
+    ]),
   reference: ({ data }) => serverValue(data.orderId),
   receipt: ({ data }) => receiptAddress.loan(serverValue(data.orderId)),
 };

@@ -3,11 +3,12 @@ import { recordText } from '../../app/session';
 import { shown } from '../../app/serverValues';
 import { receiptAddress, searchLoan } from '../bankDebit/requests';
 import { loanSummary, repaymentPrefill } from '../bankDebit/loan';
-import { bold, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
   callbackOpening,
+  cardSentence,
+  masked,
   needsConversion,
-  paidAmount,
   SOMETHING_WENT_WRONG,
   type AmountRole,
   type PageRole,
@@ -82,13 +83,12 @@ export const loanStatus: StatusRole<'LoanIpgPaymentStatus'> = {
   route: 'LoanIpgPaymentStatus',
   title: 'Payment Status',
   back: 'Loan',
-  sentence: ({ currency, amountPaid, loanAcc }) => [
-    plain(`A sum of ${currency} `),
-    bold(paidAmount(amountPaid)),
-    plain(' has been received by KVR as Loan Repayment for Account Number '),
-    { text: loanAcc, mask: [7, 14] },
-    plain('.'),
-  ],
+  sentence: ({ currency, amountPaid, loanAcc }) =>
+    cardSentence(currency, amountPaid, [
+      plain('Loan Repayment for Account Number '),
+      masked(loanAcc, [7, 14]),
+      plain('.'),
+    ]),
   reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   receipt: ({ txnId }) => receiptAddress.loan(txnId),
