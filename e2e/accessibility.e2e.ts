@@ -12,6 +12,7 @@ import {
   expectLoginScreen,
   expectNoSeriousViolations,
   INDIVIDUAL,
+  navigateFromScreen,
   openFromMenu,
   openLoginScreen,
   payByBankDebit,
@@ -28,6 +29,13 @@ import {
   payNewPolicyByCard,
   submitInUsd,
 } from './cardPayment.e2e';
+import {
+  openFundCardAmount,
+  openFundCardPage,
+  openLoanCardAmount,
+  payProvidentFundByCard,
+  repayLoanByCard,
+} from './cardLoanFundPayment.e2e';
 import {
   openProvidentFundPayment,
   openProvidentFunds,
@@ -516,6 +524,49 @@ const SCREENS: ScreenRow[] = [
     reach: payNewPolicyByCard,
     control: 'Download e-Receipt',
     kept: [SUCCESS_LINE],
+  },
+  {
+    screen: 'card amount of a loan',
+    signedIn: true,
+    reach: openLoanCardAmount,
+    control: 'Submit',
+  },
+  {
+    screen: 'card web view of a loan',
+    signedIn: true,
+    reach: async (page) => {
+      await openLoanCardAmount(page);
+      await submitInUsd(page, '125.40');
+    },
+    control: 'Back',
+  },
+  {
+    screen: 'card status of a loan',
+    signedIn: true,
+    reach: repayLoanByCard,
+    control: 'Download e-Receipt',
+    kept: [SUCCESS_LINE],
+  },
+  {
+    screen: 'card amount of a fund',
+    reach: asCorporate(openFundCardAmount),
+    control: 'Choose the employee list PDF file',
+  },
+  { screen: 'card web view of a fund', reach: asCorporate(openFundCardPage), control: 'Back' },
+  {
+    screen: 'card status of a fund',
+    reach: asCorporate(payProvidentFundByCard),
+    control: 'Download e-Receipt',
+    kept: [SUCCESS_LINE],
+  },
+  {
+    screen: 'card web view of a fund from the drawer, without parameters',
+    signedIn: true,
+    reach: async (page) => {
+      await navigateFromScreen(page, 'Insurance Payment', 'ProvidentGratuityFundIpgPaymentProcess');
+      await page.getByText('Payment Process', { exact: true }).waitFor();
+    },
+    control: 'Back',
   },
   {
     screen: 'domestic travel for one person',

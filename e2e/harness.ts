@@ -335,7 +335,7 @@ export async function navigateFromScreen(
   page: Page,
   shownText: string,
   route: string,
-  params: object,
+  params?: object,
 ) {
   const anchor = page.getByText(shownText, { exact: true }).first();
   await anchor.waitFor();
@@ -347,7 +347,7 @@ export async function navigateFromScreen(
       let fiber = fiberKey ? (element as unknown as Record<string, unknown>)[fiberKey] : undefined;
       while (fiber) {
         const { memoizedProps, return: parent } = fiber as {
-          memoizedProps?: { navigation?: { navigate?: (name: string, params: object) => void } };
+          memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } };
           return?: unknown;
         };
         const navigation = memoizedProps?.navigation;
