@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { watchAlerts } from '../../test/alerts';
 import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { reportAddress } from '../../test/fakes/webView';
 import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
+import { drawnText } from '../../test/statusScreen';
 import { reply, requestsTo } from '../../test/server';
 import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
@@ -272,12 +272,6 @@ describe('the web-view screen', () => {
 describe('the status screen', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 
-  /** The text of an element as drawn, blanks kept. */
-  function rawText(node: ReactTestInstance | string): string {
-    if (typeof node === 'string') return node;
-    return node.children.map(rawText).join('');
-  }
-
   it('confirms the contribution for the company account unmasked, with the order’s receipt', async () => {
     openURL.mockReset().mockResolvedValue(true);
     await renderScreen('IpgPaymentStatus', ProvidentGratuityFundIpgPaymentStatus, {
@@ -291,11 +285,11 @@ describe('the status screen', () => {
     });
 
     expect(screen.getByText('Payment Status')).toBeOnTheScreen();
-    expect(rawText(screen.getByTestId('status-sentence'))).toBe(
+    expect(drawnText('status-sentence')).toBe(
       'A sum of USD 3.00  has been received by KVR as PF Payment for PF-2002-0001 company account.',
     );
     expect(screen.getByText('3.00 ')).toHaveStyle({ fontWeight: 'bold' });
-    expect(rawText(screen.getByTestId('status-reference'))).toMatch(
+    expect(drawnText('status-reference')).toMatch(
       /^Transaction reference no ORD 1\/A Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/,
     );
     expect(screen.getByText('ORD 1/A')).toHaveStyle({ fontWeight: 'bold' });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { watchAlerts } from '../../test/alerts';
 import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { reportAddress } from '../../test/fakes/webView';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
+import { drawnText } from '../../test/statusScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import type { LoanRecord } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
@@ -239,12 +239,6 @@ describe('the web-view screen', () => {
 describe('the status screen', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 
-  /** The text of an element as drawn, blanks kept. */
-  function rawText(node: ReactTestInstance | string): string {
-    if (typeof node === 'string') return node;
-    return node.children.map(rawText).join('');
-  }
-
   it('confirms the repayment with the account masked, its receipt, and BACK to the loans', async () => {
     openURL.mockReset().mockResolvedValue(true);
     await renderScreen('LoanIpgPaymentStatus', LoanIpgPaymentStatus, {
@@ -258,12 +252,12 @@ describe('the status screen', () => {
     });
 
     expect(screen.getByText('Payment Status')).toBeOnTheScreen();
-    expect(rawText(screen.getByTestId('status-sentence'))).toBe(
+    expect(drawnText('status-sentence')).toBe(
       'A sum of USD 30.00  has been received by KVR as Loan Repayment for Account Number ' +
         'TL-2024XXXXXXX3.',
     );
     expect(screen.getByText('30.00 ')).toHaveStyle({ fontWeight: 'bold' });
-    expect(rawText(screen.getByTestId('status-reference'))).toMatch(
+    expect(drawnText('status-reference')).toMatch(
       /^Transaction reference NO # IPG 501\/A Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/,
     );
 

@@ -17,6 +17,7 @@ import {
   type CodeRole,
   type MethodRole,
   type Paying,
+  type Send,
   type StatusRole,
   type SummaryBlock,
 } from './roles';
@@ -66,6 +67,16 @@ export function loanSummary(
   ];
 }
 
+/** The instalment search of a repayment screen; without an answer the loan stays empty. */
+export const loanLookup: Send<{ loanAccountNo: ServerValue }, LoanRecord> & { empty: LoanRecord } =
+  {
+    what: 'Looking up the loan instalment',
+    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
+    whenRefused: null,
+    whenFailed: null,
+    empty: {},
+  };
+
 const payingLoan: Paying<{ loanAccountNo: ServerValue }> = {
   kind: 'loan',
   subject: ({ loanAccountNo }) => loanAccountNo,
@@ -88,14 +99,8 @@ export const loanBank: BankRole<'LoanPayment', ServerValue, LoanRecord> = {
   route: 'LoanPayment',
   title: 'Loan Repayment',
   back: GO_BACK,
-  lookup: {
-    what: 'Looking up the loan instalment',
-    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
-    // Without an answer the card stays blank; a typed amount can still be paid.
-    whenRefused: null,
-    whenFailed: null,
-    empty: {},
-  },
+  // Without an answer the card stays blank; a typed amount can still be paid.
+  lookup: loanLookup,
   summary: ({ loanType }, loan) => loanSummary(loanType, loan, shown(loan?.dueAmt)),
   amount: {
     label: 'Enter Repayment Amount',

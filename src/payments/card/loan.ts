@@ -1,8 +1,8 @@
 import type { LoanRecord } from '../../app/navigationTypes';
 import { recordText } from '../../app/session';
 import { shown } from '../../app/serverValues';
-import { receiptAddress, searchLoan } from '../bankDebit/requests';
-import { loanSummary, repaymentPrefill } from '../bankDebit/loan';
+import { receiptAddress } from '../bankDebit/requests';
+import { loanLookup, loanSummary, repaymentPrefill } from '../bankDebit/loan';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
   callbackOpening,
@@ -22,15 +22,9 @@ export const loanAmount: AmountRole<'LoanIpgPayment', LoanRecord> = {
   route: 'LoanIpgPayment',
   title: 'Loan Payment',
   back: 'Loan',
-  // Searched once: a typed amount stays when the currency changes.
-  lookup: {
-    what: 'Looking up the loan instalment',
-    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
-    // Without an answer the card stays blank and the customer types the amount.
-    whenRefused: null,
-    whenFailed: null,
-    empty: {},
-  },
+  // Searched once: a typed amount stays when the currency changes. Without an answer the card
+  // stays blank and the customer types the amount.
+  lookup: loanLookup,
   summary: ({ loanType }, loan) => loanSummary(loanType, loan, `BTN ${shown(loan?.dueAmt)}`),
   btnAmount: {
     field: {
