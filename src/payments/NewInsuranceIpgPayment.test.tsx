@@ -65,3 +65,22 @@ it('leads BACK to the approved policies', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await findProbe('NewInsurance');
 });
+
+it('sends the premium as the server gave it, a number staying a number', async () => {
+  reply('get', '/currency-rates/USD', { success: true, data: 0.012 });
+  reply('post', '/ipg-payment', {
+    success: true,
+    data: { checkoutUrl: 'https://pay.example.com/1' },
+  });
+  await renderScreen('NewInsuranceIpgPayment', NewInsuranceIpgPayment, {
+    params: { insurancePolicies: insurancePolicies({ pdl_policy_total_premium: 2450.5 }) },
+    probes: ['NewInsuranceIpgPaymentProcess'],
+  });
+  chooseCurrency('USD');
+  await waitFor(() => expect(convertedField().props.value).toBe('USD 29.41'));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+  await findProbe('NewInsuranceIpgPaymentProcess');
+  expect(requestsTo('/ipg-payment')[0].json).toMatchObject({ amount: '29.41', btn_amount: 2450.5 });
+});

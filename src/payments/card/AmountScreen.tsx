@@ -85,7 +85,9 @@ export function AmountScreen<Name extends RouteName, Found>({
     );
   }, [currency, tokenKnown, lookedUp, run]);
 
-  const btnAmount = 'fixed' in source ? shown(source.fixed(params, found)) : typed;
+  // A given amount goes out as the server sent it; a typed one as typed.
+  const btnValue = 'fixed' in source ? source.fixed(params, found) : typed;
+  const btnAmount = shown(btnValue);
   // Converted again whenever the amount changes: a typed amount, a record that arrived late.
   const converted = rate ? convert(btnAmount, rate.factor) : '';
   // Only an amount at the chosen currency's own rate may be sent.
@@ -104,7 +106,7 @@ export function AmountScreen<Name extends RouteName, Found>({
           amount: form.converted,
           currency: form.currency,
           email: recordText(session ?? null, 'email'),
-          btnAmount: form.btnAmount,
+          btnAmount: btnValue,
         }),
       (outcome) => {
         if (outcome.outcome === 'accepted') role.next(context, outcome.data)(navigateTo);

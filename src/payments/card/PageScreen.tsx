@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pathUnderEndpoint } from '../../app/endpointAddress';
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
@@ -10,7 +10,7 @@ import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { showAlert } from '../../platform/alert';
 import { WebPage } from '../../platform/webView';
-import { COMPONENT } from '../../theme';
+import { COLORS, COMPONENT } from '../../theme';
 import { reportUnaccepted, showOkAlert, useBack } from '../bankDebit/roles';
 import { sendCallback, type CardCallback } from './requests';
 import { CALLBACK_FAILED, PAYMENT_CANCELLED, PAYMENT_ERROR, type PageRole } from './roles';
@@ -83,7 +83,7 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
     <View style={COMPONENT.container}>
       {overlay ? <Loading /> : null}
       <TitleBar screenTitle={role.title} onPress={back} />
-      <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
+      <ScrollView contentContainerStyle={styles.scrollArea}>
         {url ? (
           <WebPage uri={url} onAddress={handleNavigationStateChange} height={PAGE_HEIGHT} />
         ) : null}
@@ -91,3 +91,8 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
     </View>
   );
 }
+
+// The page takes the scroll area's whole width.
+const styles = StyleSheet.create({
+  scrollArea: { flexGrow: 1, backgroundColor: COLORS.white },
+});

@@ -16,6 +16,8 @@ import NewInsuranceIpgPaymentProcess from '../NewInsuranceIpgPaymentProcess';
 import ProvidentGratuityFundIpgPayment from '../ProvidentGratuityFundIpgPayment';
 import ProvidentGratuityFundIpgPaymentProcess from '../ProvidentGratuityFundIpgPaymentProcess';
 import RenewalInsuranceIpgPayment from '../RenewalInsuranceIpgPayment';
+import { AmountScreen } from './AmountScreen';
+import { needsConversion, type AmountRole } from './roles';
 
 // What every card member's amount and web-view screens share, over tables of the members; each
 // member's own tests hold only what it does differently.
@@ -435,5 +437,65 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     await renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await findProbe(member.back);
+  });
+});
+
+describe('an amount the customer types', () => {
+  // A member whose amount is typed, prefilled by its lookup, as a loan's repayment is.
+  const typedRole: AmountRole<'LoanIpgPayment', { due: string }> = {
+    route: 'LoanIpgPayment',
+    title: 'Typed Amount',
+    back: 'Loan',
+    lookup: {
+      what: 'Looking up the amount due',
+      send: async () => ({ outcome: 'accepted', reply: {}, data: { due: '250' } }),
+      whenRefused: null,
+      whenFailed: null,
+      empty: { due: '' },
+    },
+    summary: () => [],
+    btnAmount: {
+      field: {
+        placeholder: 'Repayment Amount',
+        keyboard: 'numeric',
+        prefill: (_params, found) => found?.due ?? '',
+      },
+    },
+    checks: needsConversion({ title: 'Invalid Input!', message: 'Please select currency' }),
+    checkout: () => ({ partyName: 'Pema', type: 'LN', paying: { accountNo: 'L-1' } }),
+    whenCheckoutFailed: { title: 'Error!', message: 'Something went wrong. Try again later.' },
+    next: () => () => {},
+  };
+  function TypedAmount() {
+    return <AmountScreen role={typedRole} />;
+  }
+
+  it('is converted again on each edit, and a currency chosen again keeps it', async () => {
+    reply('get', RATE, { success: true, data: 0.012 });
+    await renderScreen('LoanIpgPayment', TypedAmount, {
+      params: { loanAccountNo: 'L-1', loanType: 'term' },
+      below: ['Loan'],
+    });
+    await overlayGone();
+    expect(screen.getByPlaceholderText('Repayment Amount').props.value).toBe('250');
+    chooseCurrency('USD');
+    await waitFor(() => expect(convertedField().props.value).toBe('USD 3.00'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Repayment Amount'), '1000');
+    expect(convertedField().props.value).toBe('USD 12.00');
+    chooseCurrency('Select Currency');
+    chooseCurrency('USD');
+
+    await waitFor(() => expect(requestsTo(RATE)).toHaveLength(2));
+    await overlayGone();
+    expect(screen.getByPlaceholderText('Repayment Amount').props.value).toBe('1000');
+    expect(convertedField().props.value).toBe('USD 12.00');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Repayment Amount'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(alerts.summary()).toEqual([
+      { title: 'Invalid Input!', message: 'Please select currency', buttons: ['OK'] },
+    ]);
+    expect(requestsTo(CHECKOUT)).toEqual([]);
   });
 });
