@@ -15,8 +15,9 @@ const BUDGET = {
   // 356 KB with the two domestic travel forms, and as much again with the personal accident
   // proposals beside them, the loan repayment screens and the offline claim form; 379 KB
   // with the provident and gratuity fund screens; 383 KB with the card payment of new and
-  // renewed policies. It grows with each screen, on purpose only.
-  wholeBundle: 385_000,
+  // renewed policies, 384 KB with that of loans and fund contributions. It grows with each
+  // screen, on purpose only.
+  wholeBundle: 387_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
   // other icon sets' name maps did.
