@@ -27,11 +27,12 @@ type Texts = {
   notFound: string;
 };
 
+/** A search that found nothing, or had no usable answer. */
+type Unfound = Exclude<SearchResult<never>, { result: 'found' }>;
+
 /** One section of the accordion: its texts, and its search with where a find leads. */
 type Section = Texts & {
-  find: (
-    typed: string,
-  ) => Promise<{ result: 'found'; next: Hop } | Exclude<SearchResult<never>, { result: 'found' }>>;
+  find: (typed: string) => Promise<{ result: 'found'; next: Hop } | Unfound>;
 };
 
 function section<Row>({
@@ -51,9 +52,22 @@ function section<Row>({
   };
 }
 
-const NO_COMPANY = 'We could not find company details.';
-const COMPANY_ACCOUNT = 'Enter Company Account Number';
-const EMPTY_COMPANY_ACCOUNT = 'Account Number cannot be empty';
+/** A fund's section: its company search leads to the fund payment of the pay-for-others stack. */
+const fundSection = (name: string, fund: 'pf' | 'gf', type: 'provident' | 'gratuity') =>
+  section({
+    name,
+    placeholder: 'Enter Company Account Number',
+    what: `Searching a ${type} fund to pay for others`,
+    search: (typed) => searchFundForOthers(fund, typed),
+    emptyField: 'Account Number cannot be empty',
+    notFound: 'We could not find company details.',
+    next: ([info]) =>
+      hop('PaymentMethodProvidentGratuity', {
+        accountNumber: info.companyAccountNo ?? null,
+        type,
+        info,
+      }),
+  });
 
 const SECTIONS: readonly Section[] = [
   section({
@@ -74,34 +88,8 @@ const SECTIONS: readonly Section[] = [
     notFound: 'We could not find any insurance related to your policy no.',
     next: ([insurancePolicy]) => hop('OtherPayment', { insurancePolicy }),
   }),
-  section({
-    name: 'Provident Fund',
-    placeholder: COMPANY_ACCOUNT,
-    what: 'Searching a provident fund to pay for others',
-    search: (typed) => searchFundForOthers('pf', typed),
-    emptyField: EMPTY_COMPANY_ACCOUNT,
-    notFound: NO_COMPANY,
-    next: ([info]) =>
-      hop('PaymentMethodProvidentGratuity', {
-        accountNumber: info.companyAccountNo ?? null,
-        type: 'provident',
-        info,
-      }),
-  }),
-  section({
-    name: 'Gratuity Fund',
-    placeholder: COMPANY_ACCOUNT,
-    what: 'Searching a gratuity fund to pay for others',
-    search: (typed) => searchFundForOthers('gf', typed),
-    emptyField: EMPTY_COMPANY_ACCOUNT,
-    notFound: NO_COMPANY,
-    next: ([info]) =>
-      hop('PaymentMethodProvidentGratuity', {
-        accountNumber: info.companyAccountNo ?? null,
-        type: 'gratuity',
-        info,
-      }),
-  }),
+  fundSection('Provident Fund', 'pf', 'provident'),
+  fundSection('Gratuity Fund', 'gf', 'gratuity'),
 ];
 
 const error = (message: string) => showOkAlert({ title: 'ERROR!', message });

@@ -141,8 +141,8 @@ export const loanCode: CodeRole<'LoanPaymentProcess', Debited> = {
     hop('LoanPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       loan,
     }),
 };

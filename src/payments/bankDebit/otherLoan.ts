@@ -100,8 +100,8 @@ export const otherLoanCode: CodeRole<'OtherPaymentProcessLoan', Debited> = {
     hop('OtherPaymentStatusLoan', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       loan,
     }),
 };

@@ -84,8 +84,8 @@ export const otherPremiumCode: CodeRole<'OtherPaymentProcess', Debited> = {
     hop('OtherPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       insurancePolicy,
     }),
 };

@@ -112,8 +112,8 @@ export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
     hop('PolicyPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       insurancePolicy,
     }),
 };
