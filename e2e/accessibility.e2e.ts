@@ -513,8 +513,8 @@ const SCREENS: ScreenRow[] = [
     signedIn: true,
     reach: async (page) => {
       await openOtherPolicy(page, 'P-FIR-2024-000555');
-      await page.getByText('Click Here', { exact: true }).waitFor();
     },
+    control: 'Click Here',
   },
   {
     screen: 'premium for others one-time-code',

@@ -103,6 +103,23 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'paying for others: a premium with nothing due is sent for confirmation by its Enter key',
+    async run(page) {
+      await signInAsIndividual(page);
+      await openOtherPolicy(page, 'P-FIR-2024-000555');
+      await page.getByText('Nu. 0.00', { exact: true }).waitFor();
+      assert.equal(await page.getByPlaceholder('Bank Account No.', { exact: true }).count(), 0);
+
+      await button(page, 'Click Here').focus();
+      await page.keyboard.press('Enter');
+
+      const box = page.getByRole('dialog', { name: 'Premium Confirmation' });
+      await button(box, 'OK').click();
+      await box.waitFor({ state: 'detached' });
+      await button(page, 'Click Here').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'paying for others: a number that finds nothing is answered, and the search keeps it',
     async run(page) {
       await signInAsIndividual(page);

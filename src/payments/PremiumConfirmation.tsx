@@ -47,7 +47,8 @@ export function usePremiumConfirmation(run: RunTask): {
       <View style={styles.notice}>
         <Text style={styles.noticeText}>
           <Text
-            accessibilityRole="link"
+            // A button, so that Enter and Space press it in a browser as a tap does.
+            accessibilityRole="button"
             onPress={() => insurancePremiumConfirmation(policy)}
             style={styles.link}
           >

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -412,5 +413,48 @@ describe('the status screens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await findProbe('OtherOption');
+  });
+});
+
+describe.each([
+  {
+    member: 'premium',
+    route: 'OtherPayment' as const,
+    Screen: OtherPayment,
+    params: { insurancePolicy: POLICY },
+    note: { kind: 'otherPremium', subject: 'P-MTR-2024-009901' },
+    submit: 'Submit',
+    lookFirst: 'Ask the policyholder whether the insurer has received this premium first.',
+  },
+  {
+    member: 'loan',
+    route: 'OtherPaymentLoan' as const,
+    Screen: OtherPaymentLoan,
+    params: { loan: [LOAN] },
+    note: { kind: 'otherLoan', subject: '400145100011112222' },
+    submit: 'Submit for OTP',
+    lookFirst: 'Ask the borrower whether the insurer has received this instalment first.',
+  },
+])('the $member paid again while a debit without an answer stands', (member) => {
+  it('asks first, in words for someone else’s payment, and opens nothing unasked', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ ...member.note, txnId: 'TXN-1', state: 'sent' }]),
+    );
+    await renderScreen(member.route, member.Screen, {
+      params: member.params as never,
+      below: ['OtherOption'],
+    });
+    chooseBank();
+    typeAccount('55501234');
+
+    fireEvent.press(screen.getByRole('button', { name: member.submit }));
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(
+      `A payment of this may already have gone through. ${member.lookFirst}`,
+    );
+    expect(asked.buttons.map((button) => button.text)).toEqual(['Do Not Pay', 'Pay Again']);
+    expect(requestsTo(OPEN)).toEqual([]);
   });
 });
