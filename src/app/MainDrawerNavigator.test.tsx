@@ -31,9 +31,6 @@ jest.mock('../account/Offer', () => require('../../test/navigationHarness').Prob
 jest.mock('../account/About', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../account/Rate', () => require('../../test/navigationHarness').ProbeScreen);
 jest.mock('../account/Feedback', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../payments/pendingScreens', () => ({
-  paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 jest.mock('../payments/paymentScreens', () => ({
   paymentScreens: require('../../test/navigationHarness').probeRegistry(),
 }));

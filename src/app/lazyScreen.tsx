@@ -6,10 +6,10 @@ import { Loading } from '../components/Loading';
  * How every navigator registers a screen that is not on the login road:
  *
  *   const Loan = lazyScreen(() => import('./Loan'));          // the module's default export
- *   const pending = lazyScreens(() => import('./pendingScreens'), (m) => m.paymentPendingScreens);
+ *   const payment = lazyScreens(() => import('./paymentScreens'), (m) => m.paymentScreens);
  *   ...
  *   <Stack.Screen name="Loan" component={Loan} />
- *   <Stack.Screen name="LoanList" component={pending.LoanList} />
+ *   <Stack.Screen name="LoanList" component={payment.LoanList} />
  *
  * Call them at module level, never inside a render: each call makes new components.
  *

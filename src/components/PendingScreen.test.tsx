@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProbeScreen, focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { appNavigationRef } from '../app/navigation';
-import { paymentPendingScreens } from '../payments/pendingScreens';
 import { GO_BACK, PendingScreen, pendingScreen, type BackTarget } from './PendingScreen';
 
 type ScreenComponent = ReturnType<typeof pendingScreen>;
@@ -60,43 +59,5 @@ describe('PendingScreen', () => {
     expect(screen.getByText('Term Loan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(focusedTrail()).toEqual(['Loan']);
-  });
-});
-
-describe.each<[string, ScreenComponent, string, BackTarget?]>([
-  ['OtherOption', paymentPendingScreens.OtherOption, 'Pay For Others', 'Home'],
-  ['OtherPayment', paymentPendingScreens.OtherPayment, 'Insurance Premium Payment', 'OtherOption'],
-  [
-    'OtherPaymentProcess',
-    paymentPendingScreens.OtherPaymentProcess,
-    'Process Payment for Othersss',
-    'Home',
-  ],
-  ['OtherPaymentStatus', paymentPendingScreens.OtherPaymentStatus, 'Payment Status', 'OtherOption'],
-  ['OtherPaymentLoan', paymentPendingScreens.OtherPaymentLoan, 'Loan Payment For Others', 'Home'],
-  [
-    'OtherPaymentProcessLoan',
-    paymentPendingScreens.OtherPaymentProcessLoan,
-    'Process Payment for Others',
-    'Home',
-  ],
-  [
-    'OtherPaymentStatusLoan',
-    paymentPendingScreens.OtherPaymentStatusLoan,
-    'Payment Status',
-    'OtherOption',
-  ],
-])('the stand-in for %s', (_name, Subject, title, backTo) => {
-  const way = backTo === GO_BACK ? 'one screen' : (backTo ?? 'nowhere');
-  it(`is titled "${title}" and leads back to ${way}`, () => {
-    const below = renderPending(Subject, backTo);
-    expect(screen.getByText(title)).toBeTruthy();
-    const back = screen.queryByRole('button', { name: 'Back' });
-    if (backTo === undefined) {
-      expect(back).toBeNull();
-      return;
-    }
-    fireEvent.press(back!);
-    expect(focusedTrail()).toEqual([below]);
   });
 });

@@ -10,9 +10,6 @@ import { writeSession } from '../app/session';
 
 // The real drawer, its stacks and the renewal screens; everything else stands in as a probe.
 jest.mock('../account/Home', () => require('../../test/navigationHarness').ProbeScreen);
-jest.mock('../payments/pendingScreens', () => ({
-  paymentPendingScreens: require('../../test/navigationHarness').probeRegistry(),
-}));
 
 const DUE = {
   policynumber: 'P-MTR-2023-004411',

@@ -14,6 +14,7 @@ import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
 import { bankList } from '../../data/sharedLists';
 import { COMPONENT } from '../../theme';
+import { usePremiumConfirmation } from '../PremiumConfirmation';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
 import { FilePicker } from './FilePicker';
@@ -36,6 +37,8 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   const [accountNo, setAccountNo] = useState('');
   const [amount, setAmount] = useState(() => role.amount?.prefill(params, undefined) ?? '');
   const [file, setFile] = useState<PickedFile | null>(null);
+  const confirmation = usePremiumConfirmation(run);
+  const nothingDue = role.nothingDue?.(params);
 
   const { lookup, amount: amountField } = role;
   useEffect(() => {
@@ -87,37 +90,42 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
         keyboardShouldPersistTaps="handled"
       >
         <Summary blocks={role.summary(params, found)} />
-        <View style={COMPONENT.formContainer}>
-          <PaymentFields
-            readOnly={role.readOnly?.(params, found)}
-            amountField={amountField}
-            amount={amount}
-            onAmountChange={setAmount}
-          />
-          <SelectInput
-            items={bankList}
-            selectedValue={bankCode}
-            onValueChange={setBankCode}
-            placeholder="Select Bank"
-          />
-          <FormInput
-            placeholder={role.account.placeholder}
-            value={accountNo}
-            onChangeText={setAccountNo}
-            keyboardType={role.account.keyboard}
-            returnKeyType="next"
-          />
-          {role.file?.wanted(params) ? (
-            <FilePicker slot={role.file} file={file} onChange={setFile} />
-          ) : null}
-          <View style={COMPONENT.buttonContainer}>
-            <Button title={role.submitTitle} onPress={() => submit(false)} />
+        {nothingDue ? (
+          <View style={COMPONENT.formContainer}>{confirmation.notice(nothingDue)}</View>
+        ) : (
+          <View style={COMPONENT.formContainer}>
+            <PaymentFields
+              readOnly={role.readOnly?.(params, found)}
+              amountField={amountField}
+              amount={amount}
+              onAmountChange={setAmount}
+            />
+            <SelectInput
+              items={bankList}
+              selectedValue={bankCode}
+              onValueChange={setBankCode}
+              placeholder="Select Bank"
+            />
+            <FormInput
+              placeholder={role.account.placeholder}
+              value={accountNo}
+              onChangeText={setAccountNo}
+              keyboardType={role.account.keyboard}
+              returnKeyType="next"
+            />
+            {role.file?.wanted(params) ? (
+              <FilePicker slot={role.file} file={file} onChange={setFile} />
+            ) : null}
+            <View style={COMPONENT.buttonContainer}>
+              <Button title={role.submitTitle} onPress={() => submit(false)} />
+            </View>
+            <Text style={COMPONENT.noteText}>
+              * Note that you will receive a SMS for OTP from your bank
+            </Text>
           </View>
-          <Text style={COMPONENT.noteText}>
-            * Note that you will receive a SMS for OTP from your bank
-          </Text>
-        </View>
+        )}
       </ScrollView>
+      {confirmation.box}
     </View>
   );
 }
