@@ -10,6 +10,13 @@ import NewInsuranceIpgPayment from './NewInsuranceIpgPayment';
 import NewInsuranceIpgPaymentProcess from './NewInsuranceIpgPaymentProcess';
 import NewInsuranceIpgPaymentStatus from './NewInsuranceIpgPaymentStatus';
 import NewInsurancePayment from './NewInsurancePayment';
+import OtherOption from './OtherOption';
+import OtherPayment from './OtherPayment';
+import OtherPaymentLoan from './OtherPaymentLoan';
+import OtherPaymentProcess from './OtherPaymentProcess';
+import OtherPaymentProcessLoan from './OtherPaymentProcessLoan';
+import OtherPaymentStatus from './OtherPaymentStatus';
+import OtherPaymentStatusLoan from './OtherPaymentStatusLoan';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
 import PaymentMethodLoan from './PaymentMethodLoan';
 import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
@@ -44,6 +51,13 @@ export const paymentScreens = {
   NewInsuranceIpgPaymentProcess,
   NewInsuranceIpgPaymentStatus,
   NewInsurancePayment,
+  OtherOption,
+  OtherPayment,
+  OtherPaymentLoan,
+  OtherPaymentProcess,
+  OtherPaymentProcessLoan,
+  OtherPaymentStatus,
+  OtherPaymentStatusLoan,
   PaymentMethodInsurance,
   PaymentMethodLoan,
   PaymentMethodProvidentGratuity,

@@ -12,6 +12,7 @@ import { SelectInput } from '../../components/SelectInput';
 import type { PickedFile } from '../../data/PickedFile';
 import { bankList } from '../../data/sharedLists';
 import { COMPONENT } from '../../theme';
+import { usePremiumConfirmation } from '../PremiumConfirmation';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
 import { FilePicker } from './FilePicker';
@@ -34,6 +35,8 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   const [accountNo, setAccountNo] = useState('');
   const [amount, setAmount] = useState(() => role.amount?.prefill(params, undefined) ?? '');
   const [file, setFile] = useState<PickedFile | null>(null);
+  const confirmation = usePremiumConfirmation(run);
+  const nothingDue = role.nothingDue?.(params);
 
   const { lookup, amount: amountField } = role;
   useEffect(() => {
@@ -77,35 +80,47 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   const title = typeof role.title === 'string' ? role.title : role.title(params);
 
   return (
-    <PaymentFormPage busy={busy} title={title} onBack={back} summary={role.summary(params, found)}>
-      <PaymentFields
-        readOnly={role.readOnly?.(params, found)}
-        amountField={amountField}
-        amount={amount}
-        onAmountChange={setAmount}
-      />
-      <SelectInput
-        items={bankList}
-        selectedValue={bankCode}
-        onValueChange={setBankCode}
-        placeholder="Select Bank"
-      />
-      <FormInput
-        placeholder={role.account.placeholder}
-        value={accountNo}
-        onChangeText={setAccountNo}
-        keyboardType={role.account.keyboard}
-        returnKeyType="next"
-      />
-      {role.file?.wanted(params) ? (
-        <FilePicker slot={role.file} file={file} onChange={setFile} />
-      ) : null}
-      <View style={COMPONENT.buttonContainer}>
-        <Button title={role.submitTitle} onPress={() => submit(false)} />
-      </View>
-      <Text style={COMPONENT.noteText}>
-        * Note that you will receive a SMS for OTP from your bank
-      </Text>
+    <PaymentFormPage
+      busy={busy}
+      title={title}
+      onBack={back}
+      summary={role.summary(params, found)}
+      after={confirmation.box}
+    >
+      {nothingDue ? (
+        confirmation.notice(nothingDue)
+      ) : (
+        <>
+          <PaymentFields
+            readOnly={role.readOnly?.(params, found)}
+            amountField={amountField}
+            amount={amount}
+            onAmountChange={setAmount}
+          />
+          <SelectInput
+            items={bankList}
+            selectedValue={bankCode}
+            onValueChange={setBankCode}
+            placeholder="Select Bank"
+          />
+          <FormInput
+            placeholder={role.account.placeholder}
+            value={accountNo}
+            onChangeText={setAccountNo}
+            keyboardType={role.account.keyboard}
+            returnKeyType="next"
+          />
+          {role.file?.wanted(params) ? (
+            <FilePicker slot={role.file} file={file} onChange={setFile} />
+          ) : null}
+          <View style={COMPONENT.buttonContainer}>
+            <Button title={role.submitTitle} onPress={() => submit(false)} />
+          </View>
+          <Text style={COMPONENT.noteText}>
+            * Note that you will receive a SMS for OTP from your bank
+          </Text>
+        </>
+      )}
     </PaymentFormPage>
   );
 }

@@ -14,12 +14,15 @@ export function PaymentFormPage({
   onBack,
   summary,
   children,
+  after,
 }: {
   busy: boolean;
   title: string;
   onBack: () => void;
   summary: SummaryBlock[];
   children: ReactNode;
+  /** Drawn over the page, outside its scrolling (a box it opens). */
+  after?: ReactNode;
 }) {
   return (
     <View style={COMPONENT.container}>
@@ -32,6 +35,7 @@ export function PaymentFormPage({
         <Summary blocks={summary} />
         <View style={COMPONENT.formContainer}>{children}</View>
       </ScrollView>
+      {after}
     </View>
   );
 }
