@@ -17,7 +17,7 @@ const BUDGET = {
   // with the provident and gratuity fund screens; 382 KB with the payments for others; 386 KB
   // with the card payment of new and renewed policies. It grows with each screen, on purpose
   // only.
-  wholeBundle: 392_000,
+  wholeBundle: 390_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
   // other icon sets' name maps did.
