@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
 import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { FormInput } from '../components/FormInput';
@@ -11,7 +10,6 @@ import { SelectInput } from '../components/SelectInput';
 import { TextArea } from '../components/TextArea';
 import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { genderList } from '../data/sharedLists';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { accidentPremium } from './accident/accidentPremium';
 import {
@@ -23,46 +21,30 @@ import {
   PERSONAL_ACCIDENT_QUESTIONS,
   personalAccidentParts,
   personalAccidentSummary,
-  type PersonalAccidentForm,
-  type PersonalAccidentProposal,
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
+import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
 import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
-import { ageInYears, oneYearEndDate } from './form/proposalDates';
+import { oneYearEndDate } from './form/proposalDates';
 import { personalAccidentForm } from './form/proposalForms';
 import { ProposerCard } from './form/ProposerCard';
-import { QuestionFields, useQuestions } from './form/questions';
-import { useProposalForm } from './form/useProposalForm';
+import { QuestionFields } from './form/questions';
 import { BottomSheet } from './widgets/BottomSheet';
 import { NomineeList } from './widgets/NomineeList';
-import { addNominee } from './widgets/nominees';
-import { useEntryList } from './widgets/useEntryList';
-
-const NO_PROPOSER = { name: '', mobile: '', email: '', identityNo: '', userType: '' };
 
 const COMPANIES_DETAILS =
   'If so, give names of each company ............................................, Sum Insured ........................, Policy No ......................, Expiry Date ............................';
 
 /** Personal accident insurance of one person for one year, priced on the phone. */
 export default function PersonalAccident() {
-  const proposal = useProposalForm(personalAccidentForm);
-  const proposer = proposal.proposer ?? NO_PROPOSER;
-  const { form, set, update, typed } = useFormFields<PersonalAccidentForm>(
+  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
+    personalAccidentForm,
     EMPTY_PERSONAL_ACCIDENT,
-    proposal.proposer && { identityNo: proposal.proposer.identityNo },
+    PERSONAL_ACCIDENT_QUESTIONS,
   );
-  const questions = useQuestions(PERSONAL_ACCIDENT_QUESTIONS);
-  const nominees = useEntryList(addNominee);
+  const { form, set, update, typed } = fields;
   const [premium, setPremium] = useState<number | null>(null);
-
-  const current: PersonalAccidentProposal = {
-    form,
-    answers: questions.answers,
-    nominees: nominees.entries,
-    proposer,
-    party: proposal.party,
-  };
 
   const calculatePremium = () => {
     if (!passesChecks(PERSONAL_ACCIDENT_CHECKS, current)) return;
@@ -90,25 +72,8 @@ export default function PersonalAccident() {
         contentContainerStyle={COMPONENT.screenContainer}
         keyboardShouldPersistTaps="handled"
       >
-        <ProposerCard name={proposer.name} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="Insurer Name" {...typed('insurerName')} />
-        <FormInput placeholder="CID / Passport / Work Permit No." {...typed('identityNo')} />
-        <SelectInput
-          items={genderList}
-          selectedValue={form.gender}
-          onValueChange={(value) => set('gender', value)}
-        />
-        <ProposalDateField
-          placeholder="Date of Birth"
-          text={form.dateOfBirth}
-          maximumDate={today()}
-          inline
-          onDate={(date) =>
-            update(() => ({ dateOfBirth: localDateText(date), age: ageInYears(date) }))
-          }
-        />
-        <FormInput placeholder="Nationality" {...typed('nationality')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
+        <ProposerCard name={current.proposer.name} partyCode={proposal.party.party_code} />
+        <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
         <ProposalDateField
           placeholder="Policy From Date"
           text={form.startDate}

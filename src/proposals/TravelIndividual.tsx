@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
@@ -11,16 +10,16 @@ import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { genderList, packageTypeList } from '../data/sharedLists';
+import { packageTypeList } from '../data/sharedLists';
 import { COMPONENT } from '../theme';
 import { askDeclaration } from './form/declaration';
+import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
 import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField } from './form/ProposalDateField';
-import { ageInYears } from './form/proposalDates';
 import { travelIndividualForm } from './form/proposalForms';
 import { ProposerCard } from './form/ProposerCard';
-import { QuestionFields, useQuestions } from './form/questions';
-import { TRY_AGAIN_LATER, useProposalForm } from './form/useProposalForm';
+import { QuestionFields } from './form/questions';
+import { TRY_AGAIN_LATER } from './form/useProposalForm';
 import { fetchTravelRates } from './proposalRequests';
 import {
   EMPTY_TRAVEL_INDIVIDUAL,
@@ -29,37 +28,21 @@ import {
   TRAVEL_INDIVIDUAL_QUESTIONS,
   travelIndividualParts,
   travelIndividualSummary,
-  type TravelIndividualForm,
-  type TravelIndividualProposal,
 } from './travel/travelIndividual';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
 import { BottomSheet } from './widgets/BottomSheet';
 import { NomineeList } from './widgets/NomineeList';
-import { addNominee } from './widgets/nominees';
-import { useEntryList } from './widgets/useEntryList';
-
-const NO_PROPOSER = { name: '', mobile: '', email: '', identityNo: '', userType: '' };
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
-  const proposal = useProposalForm(travelIndividualForm);
-  const proposer = proposal.proposer ?? NO_PROPOSER;
-  const { form, set, update, typed } = useFormFields<TravelIndividualForm>(
+  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
+    travelIndividualForm,
     EMPTY_TRAVEL_INDIVIDUAL,
-    proposal.proposer && { identityNo: proposal.proposer.identityNo },
+    TRAVEL_INDIVIDUAL_QUESTIONS,
   );
-  const questions = useQuestions(TRAVEL_INDIVIDUAL_QUESTIONS);
-  const nominees = useEntryList(addNominee);
+  const { form, set, update, typed } = fields;
   const [premium, setPremium] = useState<IndividualPremium | null>(null);
-
-  const current: TravelIndividualProposal = {
-    form,
-    answers: questions.answers,
-    nominees: nominees.entries,
-    proposer,
-    party: proposal.party,
-  };
 
   const calculatePremium = () => {
     const days = travelDays(form) ?? 0;
@@ -98,25 +81,8 @@ export default function TravelIndividual() {
         contentContainerStyle={COMPONENT.screenContainer}
         keyboardShouldPersistTaps="handled"
       >
-        <ProposerCard name={proposer.name} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="Insurer Name" {...typed('insurerName')} />
-        <FormInput placeholder="CID / Passport / Work Permit No." {...typed('identityNo')} />
-        <SelectInput
-          items={genderList}
-          selectedValue={form.gender}
-          onValueChange={(value) => set('gender', value)}
-        />
-        <ProposalDateField
-          placeholder="Date of Birth"
-          text={form.dateOfBirth}
-          maximumDate={today()}
-          inline
-          onDate={(date) =>
-            update(() => ({ dateOfBirth: localDateText(date), age: ageInYears(date) }))
-          }
-        />
-        <FormInput placeholder="Nationality" {...typed('nationality')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
+        <ProposerCard name={current.proposer.name} partyCode={proposal.party.party_code} />
+        <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
         <SelectInput
           items={packageTypeList}
           selectedValue={form.insurancePackage}
