@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
 import { Button } from '../components/Button';
-import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
@@ -16,32 +14,31 @@ import {
   groupPersonalAccidentParts,
   groupPersonalAccidentSummary,
   groupTotals,
-  type GroupPersonalAccidentForm,
+  memberLines,
   type GroupPersonalAccidentProposal,
   type GroupTotals,
   type PAGroupMemberRecord,
 } from './accident/groupPersonalAccident';
 import { PAGroupMemberForm } from './accident/PAGroupMemberForm';
-import { PAGroupMemberList } from './accident/PAGroupMemberList';
 import { askDeclaration } from './form/declaration';
+import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { groupPersonalAccidentForm } from './form/proposalForms';
 import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
-import { useProposalForm } from './form/useProposalForm';
+import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
 import { useEntryList } from './widgets/useEntryList';
 
 /** Personal accident cover of a group for one year, each member priced on the phone. */
 export default function GroupPersonalAccident() {
-  const proposal = useProposalForm(groupPersonalAccidentForm);
-  const stored = proposal.proposer;
-  const { form, set, update, typed } = useFormFields<GroupPersonalAccidentForm>(
+  const { proposal, fields, proposerName } = useGroupProposal(
+    groupPersonalAccidentForm,
     EMPTY_GROUP_PERSONAL_ACCIDENT,
-    stored && { identityNo: stored.identityNo, mobile: String(stored.mobile), email: stored.email },
   );
+  const { form, set, update } = fields;
   const questions = useQuestions(GROUP_PERSONAL_ACCIDENT_QUESTIONS);
   const members = useEntryList<PAGroupMemberRecord>();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
@@ -50,7 +47,7 @@ export default function GroupPersonalAccident() {
     form,
     answers: questions.answers,
     members: members.entries,
-    proposerName: stored?.name ?? '',
+    proposerName,
     party: proposal.party,
   };
 
@@ -79,10 +76,7 @@ export default function GroupPersonalAccident() {
         keyboardShouldPersistTaps="handled"
       >
         <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
-        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
+        <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
         <ProposalDateField
           placeholder="Policy Start Date"
           text={form.startDate}
@@ -101,10 +95,12 @@ export default function GroupPersonalAccident() {
           images={form.identityCopies}
           handleSelect={(list) => set('identityCopies', list)}
         />
-        <PAGroupMemberList
-          members={members.entries}
-          onClickAddBtn={members.openSheet}
-          handleDelMember={members.removeAt}
+        <GroupMemberList
+          entries={members.entries}
+          onAdd={members.openSheet}
+          onRemove={members.removeAt}
+          rowLines={memberLines}
+          nameOf={(member) => member.gpa_member_name}
         />
         <Button title={groupPersonalAccidentForm.mainButton} onPress={calculatePremium} />
       </ScrollView>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
 import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
@@ -14,18 +13,18 @@ import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { COMPONENT } from '../theme';
 import { askDeclaration } from './form/declaration';
+import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelGroupForm } from './form/proposalForms';
 import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
-import { useProposalForm } from './form/useProposalForm';
 import { MemberForm } from './travel/MemberForm';
-import { MemberList } from './travel/MemberList';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import {
   EMPTY_TRAVEL_GROUP,
   groupTotals,
+  memberLines,
   pricedMembers,
   TRAVEL_GROUP_CHECKS,
   TRAVEL_GROUP_QUESTIONS,
@@ -38,21 +37,14 @@ import {
 } from './travel/travelGroup';
 import { toggledAddOn } from './travel/travelPremium';
 import { useGroupRates } from './travel/useGroupRates';
+import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
 import { useEntryList } from './widgets/useEntryList';
 
 /** Domestic travel insurance for a group, each member priced from the group's travel rates. */
 export default function TravelGroup() {
-  const proposal = useProposalForm(travelGroupForm);
-  const proposer = proposal.proposer;
-  const { form, set, update, typed } = useFormFields<TravelGroupForm>(
-    EMPTY_TRAVEL_GROUP,
-    proposer && {
-      identityNo: proposer.identityNo,
-      mobile: String(proposer.mobile),
-      email: proposer.email,
-    },
-  );
+  const { proposal, fields, proposerName } = useGroupProposal(travelGroupForm, EMPTY_TRAVEL_GROUP);
+  const { form, set, update, typed } = fields;
   const questions = useQuestions(TRAVEL_GROUP_QUESTIONS);
   const members = useEntryList<GroupMember>();
   const groupRates = useGroupRates();
@@ -64,7 +56,7 @@ export default function TravelGroup() {
     form,
     answers: questions.answers,
     members: pricedMembers(members.entries, rates, form),
-    proposerName: proposer?.name ?? '',
+    proposerName,
     party: proposal.party,
   };
 
@@ -116,10 +108,7 @@ export default function TravelGroup() {
         keyboardShouldPersistTaps="handled"
       >
         <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
-        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
+        <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
         <SelectInput
           items={planList}
           selectedValue={form.planType}
@@ -177,10 +166,12 @@ export default function TravelGroup() {
           />
         ) : null}
         <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
-        <MemberList
-          members={current.members}
-          onClickAddBtn={handleOpen}
-          handleDelMember={members.removeAt}
+        <GroupMemberList
+          entries={current.members}
+          onAdd={handleOpen}
+          onRemove={members.removeAt}
+          rowLines={memberLines}
+          nameOf={(member) => member.member_name}
         />
         <Button title={travelGroupForm.mainButton} onPress={agreeConsentment} />
       </ScrollView>

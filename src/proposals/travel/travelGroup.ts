@@ -5,6 +5,12 @@ import { part, type Part } from '../../app/multipart';
 import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
 import { btnAmount, money } from '../form/amounts';
+import {
+  EMPTY_GROUP_PROPOSER,
+  groupProposerParts,
+  groupProposerRows,
+  type GroupProposer,
+} from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { GroupTravelRates } from '../proposalRequests';
@@ -17,11 +23,7 @@ import {
   travelQuestions,
 } from './travelChecks';
 
-export type TravelGroupForm = {
-  identityNo: string;
-  mobile: string;
-  email: string;
-  contactAddress: string;
+export type TravelGroupForm = GroupProposer & {
   planType: string;
   insurancePackage: string;
   travelOrigin: string;
@@ -37,10 +39,7 @@ export type TravelGroupForm = {
 };
 
 export const EMPTY_TRAVEL_GROUP: TravelGroupForm = {
-  identityNo: '',
-  mobile: '',
-  email: '',
-  contactAddress: '',
+  ...EMPTY_GROUP_PROPOSER,
   planType: '',
   insurancePackage: '',
   travelOrigin: '',
@@ -75,6 +74,16 @@ export type TravelMemberRecord = GroupMember & {
   add_on_cover: 'Yes' | 'No';
   covid_19_cover: 'Yes' | 'No';
 };
+
+/** A traveller's row in the list, top to bottom. */
+export const memberLines = (member: TravelMemberRecord) => [
+  `Name: ${member.member_name}`,
+  `Identity No: ${member.member_identity} Age: ${member.member_age}`,
+  `Date of Birth: ${member.member_dob} Gender: ${member.member_gender}`,
+  `Nationality : ${member.member_nationality}`,
+  `Premium : ${member.individual_premium}`,
+  `Sum Assured : ${member.individual_sum_insured}`,
+];
 
 const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
 
@@ -192,10 +201,7 @@ export function travelGroupSummary(
   totals: GroupTotals,
 ): SummaryRow[] {
   return [
-    { label: 'Proposer Name : ', value: proposerName },
-    { label: 'CID Number : ', value: form.identityNo },
-    { label: 'Contact Address : ', value: form.contactAddress },
-    { label: 'Email : ', value: form.email },
+    ...groupProposerRows(proposerName, form),
     { label: 'Insurance Package : ', value: form.insurancePackage },
     { label: 'Travel Orgin : ', value: form.travelOrigin },
     { label: 'Destination : ', value: form.destination },
@@ -217,11 +223,7 @@ export function travelGroupParts(
   totals: GroupTotals,
 ): Part[] {
   return [
-    part.text('proposer_name', proposerName),
-    part.text('identity_no', form.identityNo),
-    part.text('mobile_no', form.mobile),
-    part.text('email_id', form.email),
-    part.text('contact_address', form.contactAddress),
+    ...groupProposerParts(proposerName, form, 'email_id'),
     part.text('insurance_package', form.insurancePackage),
     part.text('travel_plan_type', form.planType),
     part.text('travel_origin', form.travelOrigin),
