@@ -18,9 +18,12 @@ import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
 import {
   invalidInputs,
+  journeyParts,
+  journeyRows,
   requiredFieldsCheck,
   returnAfterJourneyCheck,
   travelQuestions,
+  yesNo,
 } from './travelChecks';
 
 export type TravelGroupForm = GroupProposer & {
@@ -84,8 +87,6 @@ export const memberLines = (member: TravelMemberRecord) => [
   `Premium : ${member.individual_premium}`,
   `Sum Assured : ${member.individual_sum_insured}`,
 ];
-
-const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
 
 /**
  * Every member priced from the rates of the current package and dates and the current
@@ -202,12 +203,7 @@ export function travelGroupSummary(
 ): SummaryRow[] {
   return [
     ...groupProposerRows(proposerName, form),
-    { label: 'Insurance Package : ', value: form.insurancePackage },
-    { label: 'Travel Orgin : ', value: form.travelOrigin },
-    { label: 'Destination : ', value: form.destination },
-    { label: 'Travel Mode : ', value: form.travelMode },
-    { label: 'Date of Journey : ', value: form.journeyDate },
-    { label: 'Date of Return : ', value: form.returnDate },
+    ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(travelDays(form) ?? '') },
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
@@ -226,11 +222,7 @@ export function travelGroupParts(
     ...groupProposerParts(proposerName, form, 'email_id'),
     part.text('insurance_package', form.insurancePackage),
     part.text('travel_plan_type', form.planType),
-    part.text('travel_origin', form.travelOrigin),
-    part.text('destination', form.destination),
-    part.text('policy_start_date', form.journeyDate),
-    part.text('policy_expiry_date', form.returnDate),
-    part.text('travel_mode', form.travelMode),
+    ...journeyParts(form),
     part.text('trip_type', 'Single'),
     part.text('lob_id', 8),
     part.text('product_id', 40),

@@ -19,9 +19,12 @@ import { questionChecks, questionParts } from '../form/questions';
 import type { IndividualPremium } from './travelPremium';
 import {
   invalidInputs,
+  journeyParts,
+  journeyRows,
   requiredFieldsCheck,
   returnAfterJourneyCheck,
   travelQuestions,
+  yesNo,
 } from './travelChecks';
 
 export const PLAN_TYPES = [
@@ -108,8 +111,6 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
   ),
 ];
 
-const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
-
 /** The rows of "Policy Details", top to bottom. */
 export function travelIndividualSummary(
   { form }: TravelIndividualProposal,
@@ -118,12 +119,7 @@ export function travelIndividualSummary(
   return [
     ...insuredPersonRows(form),
     { label: 'Nationality : ', value: form.nationality },
-    { label: 'Insurance Package : ', value: form.insurancePackage },
-    { label: 'Travel Orgin : ', value: form.travelOrigin },
-    { label: 'Destination : ', value: form.destination },
-    { label: 'Travel Mode : ', value: form.travelMode },
-    { label: 'Date of Journey : ', value: form.journeyDate },
-    { label: 'Date of Return : ', value: form.returnDate },
+    ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(premium.days) },
     { label: 'Actual Premium : ', value: groupedAmount(premium.actualPremium) },
     {
@@ -148,11 +144,7 @@ export function travelIndividualParts(
   return [
     ...insuredPersonParts(proposer, form),
     part.text('insurance_package', form.insurancePackage),
-    part.text('travel_origin', form.travelOrigin),
-    part.text('destination', form.destination),
-    part.text('policy_start_date', form.journeyDate),
-    part.text('policy_expiry_date', form.returnDate),
-    part.text('travel_mode', form.travelMode),
+    ...journeyParts(form),
     ...policyTermsParts(proposal, {
       productId: 32,
       durationType: 'Days',
