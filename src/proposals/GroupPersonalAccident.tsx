@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { Button } from '../components/Button';
-import { Loading } from '../components/Loading';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { COMPONENT } from '../theme';
 import {
   EMPTY_GROUP_PERSONAL_ACCIDENT,
   GROUP_PERSONAL_ACCIDENT_CHECKS,
@@ -21,12 +16,11 @@ import {
 } from './accident/groupPersonalAccident';
 import { PAGroupMemberForm } from './accident/PAGroupMemberForm';
 import { askDeclaration } from './form/declaration';
+import { ProposalFormFrame } from './form/ProposalFormFrame';
 import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { groupPersonalAccidentForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
 import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
@@ -60,55 +54,53 @@ export default function GroupPersonalAccident() {
   };
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={groupPersonalAccidentForm.title} onPress={proposal.back} />
-      {totals ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={groupPersonalAccidentSummary(current, totals)}
-          onSubmit={() => proposal.submit(groupPersonalAccidentParts(current, totals))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={groupPersonalAccidentForm}
+      proposal={proposal}
+      proposerName={current.proposerName}
+      summary={
+        totals
+          ? {
+              rows: groupPersonalAccidentSummary(current, totals),
+              parts: () => groupPersonalAccidentParts(current, totals),
+            }
+          : null
+      }
+      onMainButton={calculatePremium}
+      sheet={
+        <PAGroupMemberForm
+          visible={members.sheetShown}
+          onSubmit={members.add}
+          onClose={members.closeSheet}
         />
-      ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
-        <ProposalDateField
-          placeholder="Policy Start Date"
-          text={form.startDate}
-          minimumDate={today()}
-          onDate={(date) =>
-            update(() => ({
-              startDate: localDateText(date),
-              endDate: localDateText(oneYearEndDate(date)),
-            }))
-          }
-        />
-        <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
-        <QuestionFields table={GROUP_PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
-        <MultipleMedia
-          label="Please attach CID/Passport/Work permit copies"
-          images={form.identityCopies}
-          handleSelect={(list) => set('identityCopies', list)}
-        />
-        <GroupMemberList
-          entries={members.entries}
-          onAdd={members.openSheet}
-          onRemove={members.removeAt}
-          rowLines={memberLines}
-          nameOf={(member) => member.gpa_member_name}
-        />
-        <Button title={groupPersonalAccidentForm.mainButton} onPress={calculatePremium} />
-      </ScrollView>
-      <PAGroupMemberForm
-        visible={members.sheetShown}
-        onSubmit={members.add}
-        onClose={members.closeSheet}
+      }
+    >
+      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
+      <ProposalDateField
+        placeholder="Policy Start Date"
+        text={form.startDate}
+        minimumDate={today()}
+        onDate={(date) =>
+          update(() => ({
+            startDate: localDateText(date),
+            endDate: localDateText(oneYearEndDate(date)),
+          }))
+        }
       />
-    </View>
+      <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
+      <QuestionFields table={GROUP_PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
+      <MultipleMedia
+        label="Please attach CID/Passport/Work permit copies"
+        images={form.identityCopies}
+        handleSelect={(list) => set('identityCopies', list)}
+      />
+      <GroupMemberList
+        entries={members.entries}
+        onAdd={members.openSheet}
+        onRemove={members.removeAt}
+        rowLines={memberLines}
+        nameOf={(member) => member.gpa_member_name}
+      />
+    </ProposalFormFrame>
   );
 }

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TextArea } from '../components/TextArea';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { COLORS, SPACING } from '../theme';
 import { accidentPremium } from './accident/accidentPremium';
 import {
   asksCompaniesDetails,
@@ -23,12 +20,11 @@ import {
   personalAccidentSummary,
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
+import { ProposalFormFrame } from './form/ProposalFormFrame';
 import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { personalAccidentForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields } from './form/questions';
 import { BottomSheet } from './widgets/BottomSheet';
 import { NomineeList } from './widgets/NomineeList';
@@ -57,85 +53,80 @@ export default function PersonalAccident() {
   const benefits = benefitsOf(form.benefitTable);
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={personalAccidentForm.title} onPress={proposal.back} />
-      {premium === null ? null : (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={personalAccidentSummary(current, premium)}
-          onSubmit={() => proposal.submit(personalAccidentParts(current, premium))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={personalAccidentForm}
+      proposal={proposal}
+      proposerName={current.proposer.name}
+      summary={
+        premium !== null
+          ? {
+              rows: personalAccidentSummary(current, premium),
+              parts: () => personalAccidentParts(current, premium),
+            }
+          : null
+      }
+      onMainButton={calculatePremium}
+      sheet={
+        <BottomSheet
+          visible={nominees.sheetShown}
+          onClose={nominees.closeSheet}
+          onSubmit={nominees.add}
         />
-      )}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposer.name} partyCode={proposal.party.party_code} />
-        <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
-        <ProposalDateField
-          placeholder="Policy From Date"
-          text={form.startDate}
-          minimumDate={today()}
-          inline
-          onDate={(date) =>
-            update(() => ({
-              startDate: localDateText(date),
-              endDate: localDateText(oneYearEndDate(date)),
-            }))
-          }
-        />
-        <ReadOnlyDateField placeholder="Policy To Date" text={form.endDate} />
-        <FormInput
-          placeholder="Sum Insured Amount"
-          keyboardType="number-pad"
-          {...typed('sumInsured')}
-        />
-        <SelectInput
-          items={BENEFIT_TABLES}
-          selectedValue={form.benefitTable}
-          onValueChange={(value) => set('benefitTable', value)}
-        />
-        {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
-        <FormInput placeholder="Height in Meters" keyboardType="number-pad" {...typed('height')} />
-        <FormInput placeholder="Weight in KGs" keyboardType="number-pad" {...typed('weight')} />
-        <FormInput
-          placeholder="Occupation, Profession, trade or Business"
-          {...typed('occupation')}
-        />
-        <FormInput
-          placeholder="Monthly average income"
-          keyboardType="number-pad"
-          {...typed('monthlyIncome')}
-        />
-        <ChooseMediaType
-          label="Attach your CID/Passport/Work Permits copy"
-          file={form.identityCopy}
-          handleSelect={(file) => set('identityCopy', file)}
-        />
-        <QuestionFields table={PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
-        {asksCompaniesDetails(questions.answers) ? (
-          <TextArea
-            numberOfLines={4}
-            placeholder={COMPANIES_DETAILS}
-            accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
-            {...typed('companiesDetails')}
-          />
-        ) : null}
-        <NomineeList
-          nominee={nominees.entries}
-          onClickAddBtn={nominees.openSheet}
-          handleDeleteNominee={nominees.removeAt}
-        />
-        <Button title={personalAccidentForm.mainButton} onPress={calculatePremium} />
-      </ScrollView>
-      <BottomSheet
-        visible={nominees.sheetShown}
-        onClose={nominees.closeSheet}
-        onSubmit={nominees.add}
+      }
+    >
+      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
+      <ProposalDateField
+        placeholder="Policy From Date"
+        text={form.startDate}
+        minimumDate={today()}
+        inline
+        onDate={(date) =>
+          update(() => ({
+            startDate: localDateText(date),
+            endDate: localDateText(oneYearEndDate(date)),
+          }))
+        }
       />
-    </View>
+      <ReadOnlyDateField placeholder="Policy To Date" text={form.endDate} />
+      <FormInput
+        placeholder="Sum Insured Amount"
+        keyboardType="number-pad"
+        {...typed('sumInsured')}
+      />
+      <SelectInput
+        items={BENEFIT_TABLES}
+        selectedValue={form.benefitTable}
+        onValueChange={(value) => set('benefitTable', value)}
+      />
+      {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
+      <FormInput placeholder="Height in Meters" keyboardType="number-pad" {...typed('height')} />
+      <FormInput placeholder="Weight in KGs" keyboardType="number-pad" {...typed('weight')} />
+      <FormInput placeholder="Occupation, Profession, trade or Business" {...typed('occupation')} />
+      <FormInput
+        placeholder="Monthly average income"
+        keyboardType="number-pad"
+        {...typed('monthlyIncome')}
+      />
+      <ChooseMediaType
+        label="Attach your CID/Passport/Work Permits copy"
+        file={form.identityCopy}
+        handleSelect={(file) => set('identityCopy', file)}
+      />
+      <QuestionFields table={PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
+      {asksCompaniesDetails(questions.answers) ? (
+        <TextArea
+          numberOfLines={4}
+          placeholder={COMPANIES_DETAILS}
+          accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
+          {...typed('companiesDetails')}
+        />
+      ) : null}
+      <NomineeList
+        nominee={nominees.entries}
+        onClickAddBtn={nominees.openSheet}
+        handleDeleteNominee={nominees.removeAt}
+      />
+    </ProposalFormFrame>
   );
 }
 

@@ -1,23 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
-import { COMPONENT } from '../theme';
 import { askDeclaration } from './form/declaration';
+import { ProposalFormFrame } from './form/ProposalFormFrame';
 import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelGroupForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
 import { MemberForm } from './travel/MemberForm';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
@@ -92,96 +86,92 @@ export default function TravelGroup() {
   };
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={travelGroupForm.title} onPress={proposal.back} />
-      {totals ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={travelGroupSummary(current, totals)}
-          onSubmit={() => proposal.submit(travelGroupParts(current, totals))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={travelGroupForm}
+      proposal={proposal}
+      proposerName={current.proposerName}
+      summary={
+        totals
+          ? {
+              rows: travelGroupSummary(current, totals),
+              parts: () => travelGroupParts(current, totals),
+            }
+          : null
+      }
+      onMainButton={agreeConsentment}
+      sheet={
+        <MemberForm
+          visible={members.sheetShown}
+          onClose={members.closeSheet}
+          onSubmit={members.add}
+          onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
+          priced={rates !== null}
+        />
+      }
+    >
+      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
+      <SelectInput
+        items={planList}
+        selectedValue={form.planType}
+        onValueChange={(value) => set('planType', value)}
+      />
+      <SelectInput
+        items={packageTypeList}
+        selectedValue={form.insurancePackage}
+        onValueChange={(value) => change({ insurancePackage: value })}
+      />
+      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
+      <FormInput placeholder="Destination" {...typed('destination')} />
+      <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
+      <ProposalDateField
+        placeholder="Date of Journey"
+        text={form.journeyDate}
+        minimumDate={today()}
+        onDate={(date) => change(withJourneyDate(form, date))}
+      />
+      <ProposalDateField
+        placeholder="Date of Return"
+        text={form.returnDate}
+        minimumDate={earliestReturnDate(form.journeyDate)}
+        onDate={(date) => change({ returnDate: localDateText(date) })}
+      />
+      <MultipleMedia
+        label="CID/Passport/Work Permit copy of all members"
+        images={form.identityCopies}
+        handleSelect={(images) => set('identityCopies', images)}
+      />
+      <CheckBox
+        title="Would like to take Add-on 1 cover for all members?"
+        checked={form.addOn1}
+        onPress={() => update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))}
+      />
+      {form.addOn1 ? (
+        <MultipleMedia
+          label="Attach declaration proof."
+          images={form.declarationProofs}
+          handleSelect={(images) => set('declarationProofs', images)}
         />
       ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
-        <SelectInput
-          items={planList}
-          selectedValue={form.planType}
-          onValueChange={(value) => set('planType', value)}
-        />
-        <SelectInput
-          items={packageTypeList}
-          selectedValue={form.insurancePackage}
-          onValueChange={(value) => change({ insurancePackage: value })}
-        />
-        <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-        <FormInput placeholder="Destination" {...typed('destination')} />
-        <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
-        <ProposalDateField
-          placeholder="Date of Journey"
-          text={form.journeyDate}
-          minimumDate={today()}
-          onDate={(date) => change(withJourneyDate(form, date))}
-        />
-        <ProposalDateField
-          placeholder="Date of Return"
-          text={form.returnDate}
-          minimumDate={earliestReturnDate(form.journeyDate)}
-          onDate={(date) => change({ returnDate: localDateText(date) })}
-        />
-        <MultipleMedia
-          label="CID/Passport/Work Permit copy of all members"
-          images={form.identityCopies}
-          handleSelect={(images) => set('identityCopies', images)}
-        />
-        <CheckBox
-          title="Would like to take Add-on 1 cover for all members?"
-          checked={form.addOn1}
-          onPress={() =>
-            update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))
-          }
-        />
-        {form.addOn1 ? (
-          <MultipleMedia
-            label="Attach declaration proof."
-            images={form.declarationProofs}
-            handleSelect={(images) => set('declarationProofs', images)}
-          />
-        ) : null}
-        <CheckBox
-          title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
-          checked={form.addOn2}
-          onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
-        />
-        {form.addOn2 ? (
-          <MultipleMedia
-            label="Covid 19 test reports (72 Hrs) for all members."
-            images={form.covidReports}
-            handleSelect={(images) => set('covidReports', images)}
-          />
-        ) : null}
-        <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
-        <GroupMemberList
-          entries={current.members}
-          onAdd={handleOpen}
-          onRemove={members.removeAt}
-          rowLines={memberLines}
-          nameOf={(member) => member.member_name}
-        />
-        <Button title={travelGroupForm.mainButton} onPress={agreeConsentment} />
-      </ScrollView>
-      <MemberForm
-        visible={members.sheetShown}
-        onClose={members.closeSheet}
-        onSubmit={members.add}
-        onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
-        priced={rates !== null}
+      <CheckBox
+        title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
+        checked={form.addOn2}
+        onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
       />
-    </View>
+      {form.addOn2 ? (
+        <MultipleMedia
+          label="Covid 19 test reports (72 Hrs) for all members."
+          images={form.covidReports}
+          handleSelect={(images) => set('covidReports', images)}
+        />
+      ) : null}
+      <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
+      <GroupMemberList
+        entries={current.members}
+        onAdd={handleOpen}
+        onRemove={members.removeAt}
+        rowLines={memberLines}
+        nameOf={(member) => member.member_name}
+      />
+    </ProposalFormFrame>
   );
 }

@@ -1,23 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
 import { packageTypeList } from '../data/sharedLists';
-import { COMPONENT } from '../theme';
 import { askDeclaration } from './form/declaration';
+import { ProposalFormFrame } from './form/ProposalFormFrame';
 import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelIndividualForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields } from './form/questions';
 import { TRY_AGAIN_LATER } from './form/useProposalForm';
 import { fetchTravelRates } from './proposalRequests';
@@ -66,92 +60,90 @@ export default function TravelIndividual() {
     update((state) => toggledAddOn(state[box], box, file));
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={travelIndividualForm.title} onPress={proposal.back} />
-      {premium ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={travelIndividualSummary(current, premium)}
-          onSubmit={() => proposal.submit(travelIndividualParts(current, premium))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={travelIndividualForm}
+      proposal={proposal}
+      proposerName={current.proposer.name}
+      summary={
+        premium
+          ? {
+              rows: travelIndividualSummary(current, premium),
+              parts: () => travelIndividualParts(current, premium),
+            }
+          : null
+      }
+      onMainButton={agreeConsentment}
+      sheet={
+        <BottomSheet
+          visible={nominees.sheetShown}
+          onClose={nominees.closeSheet}
+          onSubmit={nominees.add}
+        />
+      }
+    >
+      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
+      <SelectInput
+        items={packageTypeList}
+        selectedValue={form.insurancePackage}
+        onValueChange={(value) => set('insurancePackage', value)}
+      />
+      <SelectInput
+        items={PLAN_TYPES}
+        selectedValue={form.planType}
+        onValueChange={(value) => set('planType', value)}
+      />
+      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
+      <FormInput placeholder="Destination" {...typed('destination')} />
+      <FormInput placeholder="Mode of Travel. Ex. Air, Road, etc." {...typed('travelMode')} />
+      <ProposalDateField
+        placeholder="Date of Journey"
+        text={form.journeyDate}
+        minimumDate={today()}
+        inline
+        onDate={(date) => update((state) => withJourneyDate(state, date))}
+      />
+      <ProposalDateField
+        placeholder="Date of Return"
+        text={form.returnDate}
+        minimumDate={earliestReturnDate(form.journeyDate)}
+        inline
+        onDate={(date) => set('returnDate', localDateText(date))}
+      />
+      <ChooseMediaType
+        label="Attached CID/Passport/Work permit copy."
+        file={form.identityCopy}
+        handleSelect={(file) => set('identityCopy', file)}
+      />
+      <CheckBox
+        title="Would you like to take Add-on 1 cover?"
+        checked={form.addOn1}
+        onPress={() => toggleAddOn('addOn1', 'declarationProof')}
+      />
+      {form.addOn1 ? (
+        <ChooseMediaType
+          label="Photo of declaration proof."
+          file={form.declarationProof}
+          handleSelect={(file) => set('declarationProof', file)}
         />
       ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposer.name} partyCode={proposal.party.party_code} />
-        <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
-        <SelectInput
-          items={packageTypeList}
-          selectedValue={form.insurancePackage}
-          onValueChange={(value) => set('insurancePackage', value)}
-        />
-        <SelectInput
-          items={PLAN_TYPES}
-          selectedValue={form.planType}
-          onValueChange={(value) => set('planType', value)}
-        />
-        <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-        <FormInput placeholder="Destination" {...typed('destination')} />
-        <FormInput placeholder="Mode of Travel. Ex. Air, Road, etc." {...typed('travelMode')} />
-        <ProposalDateField
-          placeholder="Date of Journey"
-          text={form.journeyDate}
-          minimumDate={today()}
-          inline
-          onDate={(date) => update((state) => withJourneyDate(state, date))}
-        />
-        <ProposalDateField
-          placeholder="Date of Return"
-          text={form.returnDate}
-          minimumDate={earliestReturnDate(form.journeyDate)}
-          inline
-          onDate={(date) => set('returnDate', localDateText(date))}
-        />
-        <ChooseMediaType
-          label="Attached CID/Passport/Work permit copy."
-          file={form.identityCopy}
-          handleSelect={(file) => set('identityCopy', file)}
-        />
-        <CheckBox
-          title="Would you like to take Add-on 1 cover?"
-          checked={form.addOn1}
-          onPress={() => toggleAddOn('addOn1', 'declarationProof')}
-        />
-        {form.addOn1 ? (
-          <ChooseMediaType
-            label="Photo of declaration proof."
-            file={form.declarationProof}
-            handleSelect={(file) => set('declarationProof', file)}
-          />
-        ) : null}
-        <CheckBox
-          title="Would you like to take Add-on 2 cover (Covid 19 Cover)?"
-          checked={form.addOn2}
-          onPress={() => toggleAddOn('addOn2', 'covidReport')}
-        />
-        {form.addOn2 ? (
-          <ChooseMediaType
-            label="Covid 19 test report (72 Hrs)."
-            file={form.covidReport}
-            handleSelect={(file) => set('covidReport', file)}
-          />
-        ) : null}
-        <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
-        <NomineeList
-          nominee={nominees.entries}
-          onClickAddBtn={nominees.openSheet}
-          handleDeleteNominee={nominees.removeAt}
-        />
-        <Button title={travelIndividualForm.mainButton} onPress={agreeConsentment} />
-      </ScrollView>
-      <BottomSheet
-        visible={nominees.sheetShown}
-        onClose={nominees.closeSheet}
-        onSubmit={nominees.add}
+      <CheckBox
+        title="Would you like to take Add-on 2 cover (Covid 19 Cover)?"
+        checked={form.addOn2}
+        onPress={() => toggleAddOn('addOn2', 'covidReport')}
       />
-    </View>
+      {form.addOn2 ? (
+        <ChooseMediaType
+          label="Covid 19 test report (72 Hrs)."
+          file={form.covidReport}
+          handleSelect={(file) => set('covidReport', file)}
+        />
+      ) : null}
+      <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
+      <NomineeList
+        nominee={nominees.entries}
+        onClickAddBtn={nominees.openSheet}
+        handleDeleteNominee={nominees.removeAt}
+      />
+    </ProposalFormFrame>
   );
 }
