@@ -67,6 +67,15 @@ export async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
   return screen.findByTestId('policy-details');
 }
 
+/** The age today of someone born on `born`, in whole years. */
+export function ageToday(born: Date): number {
+  const now = new Date();
+  const beforeBirthday =
+    now.getMonth() < born.getMonth() ||
+    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+  return now.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0);
+}
+
 /** Puts a file in the chooser captioned `caption`, or empties it when `name` is null. */
 export function attach(caption: string, name: string | null = `${caption}.jpg`) {
   const slot = screen

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { watchAlerts } from '../../test/alerts';
 import { pickDate } from '../../test/dateFields';
 import { pickedFile, session } from '../../test/fixtures';
-import { choose, openProposalForm, type } from '../../test/proposalForm';
+import { ageToday, choose, openProposalForm, type } from '../../test/proposalForm';
 import { findProbe } from '../../test/renderScreen';
 import { reply, replyNetworkError, requestsTo, type RecordedPart } from '../../test/server';
 import { ChooseMediaType } from '../components/ChooseMediaType';
@@ -129,14 +129,6 @@ function serveProposal() {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-const personAge = (born: Date) => {
-  const now = new Date();
-  const before =
-    now.getMonth() < born.getMonth() ||
-    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
-  return now.getFullYear() - born.getFullYear() - (before ? 1 : 0);
-};
-
 const partsOf = (parts: RecordedPart[] | undefined) =>
   Object.fromEntries((parts ?? []).map((item) => [item.name, item.value]));
 
@@ -197,7 +189,7 @@ it('prices the persons on the server, takes its persons, and sends the proposal 
         occupation: 'Engineer',
         relation: 'Self',
         address: 'Thimphu',
-        member_age: personAge(BIRTH),
+        member_age: ageToday(BIRTH),
       },
     ],
     column_22: 'No',

@@ -5,6 +5,7 @@ import { dateField, pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
 import {
   addNominee,
+  ageToday,
   attach,
   choose,
   filePart,
@@ -42,12 +43,6 @@ async function pickTable(shown: string, table: string) {
   fireEvent.press(await screen.findByRole('option', { name: table }));
 }
 
-const ageToday = () => {
-  const now = new Date();
-  const birthdayPassed = now.getMonth() > 4 || (now.getMonth() === 4 && now.getDate() >= 10);
-  return String(now.getFullYear() - 1990 - (birthdayPassed ? 0 : 1));
-};
-
 it('prices 100,000 at 298, shows the summary and sends every part in order', async () => {
   const alerts = watchAlerts();
   reply('post', '/personal-accident-insurance', {
@@ -70,7 +65,7 @@ it('prices 100,000 at 298, shows the summary and sends every part in order', asy
   addNominee();
   await proceedToSummary(alerts);
 
-  const age = ageToday();
+  const age = String(ageToday(new Date(1990, 4, 10)));
   expect(summaryRows()).toEqual([
     ['Insurer Name : ', 'Dorji Wangchuk'],
     ['CID Number : ', '11512000101'],

@@ -5,6 +5,7 @@ import { pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
 import {
   addNominee,
+  ageToday,
   attach,
   choose,
   filePart,
@@ -208,11 +209,7 @@ it('shows the summary and sends every part in order', async () => {
   await findProbe('TravelInsurance');
   const [request] = requestsTo('/travel-insurance-individual');
   expect(request.headers.authorization).toBe('Bearer token-1');
-  const age = String(
-    new Date().getFullYear() -
-      1990 -
-      (new Date() < new Date(new Date().getFullYear(), 4, 10) ? 1 : 0),
-  );
+  const age = String(ageToday(new Date(1990, 4, 10)));
   expect(request.parts).toEqual<RecordedPart[]>([
     { name: 'proposer_name', value: 'Sonam Dema' },
     { name: 'insurer_name', value: 'Dorji Wangchuk' },
