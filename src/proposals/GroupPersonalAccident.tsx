@@ -16,7 +16,7 @@ import {
 } from './accident/groupPersonalAccident';
 import { PAGroupMemberForm } from './accident/PAGroupMemberForm';
 import { askDeclaration } from './form/declaration';
-import { ProposalFormFrame } from './form/ProposalFormFrame';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
@@ -58,14 +58,12 @@ export default function GroupPersonalAccident() {
       description={groupPersonalAccidentForm}
       proposal={proposal}
       proposerName={current.proposerName}
-      summary={
-        totals
-          ? {
-              rows: groupPersonalAccidentSummary(current, totals),
-              parts: () => groupPersonalAccidentParts(current, totals),
-            }
-          : null
-      }
+      summary={pricedSummary(
+        current,
+        totals,
+        groupPersonalAccidentSummary,
+        groupPersonalAccidentParts,
+      )}
       onMainButton={calculatePremium}
       sheet={
         <PAGroupMemberForm

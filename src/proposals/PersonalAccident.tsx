@@ -20,7 +20,7 @@ import {
   personalAccidentSummary,
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
-import { ProposalFormFrame } from './form/ProposalFormFrame';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
@@ -57,14 +57,7 @@ export default function PersonalAccident() {
       description={personalAccidentForm}
       proposal={proposal}
       proposerName={current.proposer.name}
-      summary={
-        premium !== null
-          ? {
-              rows: personalAccidentSummary(current, premium),
-              parts: () => personalAccidentParts(current, premium),
-            }
-          : null
-      }
+      summary={pricedSummary(current, premium, personalAccidentSummary, personalAccidentParts)}
       onMainButton={calculatePremium}
       sheet={
         <BottomSheet

@@ -11,7 +11,7 @@ import { localDateText, today } from '../data/dates';
 import { motorTypeList } from '../data/sharedLists';
 import { COLORS, STYLES, SPACING } from '../theme';
 import { askDeclaration } from './form/declaration';
-import { ProposalFormFrame } from './form/ProposalFormFrame';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { motorThirdPartyForm } from './form/proposalForms';
@@ -110,14 +110,7 @@ export default function ThirdPartyInsuranceScreen() {
       description={motorThirdPartyForm}
       proposal={proposal}
       proposerName={current.proposerName}
-      summary={
-        premium
-          ? {
-              rows: motorSummaryRows(current, premium),
-              parts: () => motorProposalParts(current, premium),
-            }
-          : null
-      }
+      summary={pricedSummary(current, premium, motorSummaryRows, motorProposalParts)}
       summaryHeight="95%"
       onMainButton={calculatePremium}
     >

@@ -8,7 +8,7 @@ import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { askDeclaration } from './form/declaration';
-import { ProposalFormFrame } from './form/ProposalFormFrame';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelGroupForm } from './form/proposalForms';
@@ -90,14 +90,7 @@ export default function TravelGroup() {
       description={travelGroupForm}
       proposal={proposal}
       proposerName={current.proposerName}
-      summary={
-        totals
-          ? {
-              rows: travelGroupSummary(current, totals),
-              parts: () => travelGroupParts(current, totals),
-            }
-          : null
-      }
+      summary={pricedSummary(current, totals, travelGroupSummary, travelGroupParts)}
       onMainButton={agreeConsentment}
       sheet={
         <MemberForm

@@ -8,7 +8,7 @@ import { SelectInput } from '../components/SelectInput';
 import { localDateText, today } from '../data/dates';
 import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
-import { ProposalFormFrame } from './form/ProposalFormFrame';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelIndividualForm } from './form/proposalForms';
@@ -64,14 +64,7 @@ export default function TravelIndividual() {
       description={travelIndividualForm}
       proposal={proposal}
       proposerName={current.proposer.name}
-      summary={
-        premium
-          ? {
-              rows: travelIndividualSummary(current, premium),
-              parts: () => travelIndividualParts(current, premium),
-            }
-          : null
-      }
+      summary={pricedSummary(current, premium, travelIndividualSummary, travelIndividualParts)}
       onMainButton={agreeConsentment}
       sheet={
         <BottomSheet

@@ -11,12 +11,27 @@ import type { ProposalFormDescription } from './proposalForms';
 import { ProposerCard } from './ProposerCard';
 import type { useProposalForm } from './useProposalForm';
 
+/** The summary's rows and the parts "Submit" sends. */
+export type Summary = { rows: readonly SummaryRow[]; parts: () => Part[] };
+
+/** The summary of a proposal once it is priced; none before. */
+export function pricedSummary<Proposal, Priced>(
+  proposal: Proposal,
+  priced: Priced | null,
+  rowsOf: (proposal: Proposal, priced: Priced) => SummaryRow[],
+  partsOf: (proposal: Proposal, priced: Priced) => Part[],
+): Summary | null {
+  return priced === null
+    ? null
+    : { rows: rowsOf(proposal, priced), parts: () => partsOf(proposal, priced) };
+}
+
 type ProposalFormFrameProps = {
   description: ProposalFormDescription;
   proposal: ReturnType<typeof useProposalForm>;
   proposerName: string;
-  /** The summary's rows and the parts "Submit" sends; null until the premium is known. */
-  summary: { rows: readonly SummaryRow[]; parts: () => Part[] } | null;
+  /** Null until the premium is known. */
+  summary: Summary | null;
   summaryHeight?: DimensionValue;
   onMainButton: () => void;
   /** The entry sheet, drawn over the form. */
