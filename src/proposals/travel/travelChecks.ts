@@ -1,6 +1,6 @@
 // What the two domestic travel forms check alike: the four questions (the same answers,
 // details, checks and parts, asked of one person or of a group in words of their own), the
-// required fields and the journey's dates; and how both show and send the journey.
+// required fields and the journey's dates; and the journey itself, as both take, show and send it.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
@@ -105,6 +105,15 @@ export type Journey = TravelDates & {
   travelOrigin: string;
   destination: string;
   travelMode: string;
+};
+
+export const EMPTY_JOURNEY: Journey = {
+  insurancePackage: '',
+  travelOrigin: '',
+  destination: '',
+  travelMode: '',
+  journeyDate: '',
+  returnDate: '',
 };
 
 export const yesNo = (on: boolean) => (on ? 'Yes' : 'No');

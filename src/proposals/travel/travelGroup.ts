@@ -17,6 +17,7 @@ import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
 import {
+  EMPTY_JOURNEY,
   invalidInputs,
   journeyParts,
   journeyRows,
@@ -24,32 +25,23 @@ import {
   returnAfterJourneyCheck,
   travelQuestions,
   yesNo,
+  type Journey,
 } from './travelChecks';
 
-export type TravelGroupForm = GroupProposer & {
-  planType: string;
-  insurancePackage: string;
-  travelOrigin: string;
-  destination: string;
-  travelMode: string;
-  journeyDate: string;
-  returnDate: string;
-  identityCopies: PickedFile[];
-  addOn1: boolean;
-  declarationProofs: PickedFile[];
-  addOn2: boolean;
-  covidReports: PickedFile[];
-};
+export type TravelGroupForm = GroupProposer &
+  Journey & {
+    planType: string;
+    identityCopies: PickedFile[];
+    addOn1: boolean;
+    declarationProofs: PickedFile[];
+    addOn2: boolean;
+    covidReports: PickedFile[];
+  };
 
 export const EMPTY_TRAVEL_GROUP: TravelGroupForm = {
   ...EMPTY_GROUP_PROPOSER,
+  ...EMPTY_JOURNEY,
   planType: '',
-  insurancePackage: '',
-  travelOrigin: '',
-  destination: '',
-  travelMode: '',
-  journeyDate: '',
-  returnDate: '',
   identityCopies: [],
   addOn1: false,
   declarationProofs: [],

@@ -18,6 +18,7 @@ import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionChecks, questionParts } from '../form/questions';
 import type { IndividualPremium } from './travelPremium';
 import {
+  EMPTY_JOURNEY,
   invalidInputs,
   journeyParts,
   journeyRows,
@@ -25,6 +26,7 @@ import {
   returnAfterJourneyCheck,
   travelQuestions,
   yesNo,
+  type Journey,
 } from './travelChecks';
 
 export const PLAN_TYPES = [
@@ -33,30 +35,20 @@ export const PLAN_TYPES = [
   { label: 'Individual Travel Insurance', value: 'Individual Travel Insurance' },
 ];
 
-export type TravelIndividualForm = InsuredPerson & {
-  insurancePackage: string;
-  planType: string;
-  travelOrigin: string;
-  destination: string;
-  travelMode: string;
-  journeyDate: string;
-  returnDate: string;
-  identityCopy: FileChoice;
-  addOn1: boolean;
-  declarationProof: FileChoice;
-  addOn2: boolean;
-  covidReport: FileChoice;
-};
+export type TravelIndividualForm = InsuredPerson &
+  Journey & {
+    planType: string;
+    identityCopy: FileChoice;
+    addOn1: boolean;
+    declarationProof: FileChoice;
+    addOn2: boolean;
+    covidReport: FileChoice;
+  };
 
 export const EMPTY_TRAVEL_INDIVIDUAL: TravelIndividualForm = {
   ...EMPTY_INSURED_PERSON,
-  insurancePackage: '',
+  ...EMPTY_JOURNEY,
   planType: '',
-  travelOrigin: '',
-  destination: '',
-  travelMode: '',
-  journeyDate: '',
-  returnDate: '',
   identityCopy: [],
   addOn1: false,
   declarationProof: [],
