@@ -21,13 +21,16 @@ import {
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
 import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
+import {
+  InsuredPersonFields,
+  Nominees,
+  NomineeSheet,
+  useIndividualProposal,
+} from './form/insuredPerson';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { personalAccidentForm } from './form/proposalForms';
 import { QuestionFields } from './form/questions';
-import { BottomSheet } from './widgets/BottomSheet';
-import { NomineeList } from './widgets/NomineeList';
 
 const COMPANIES_DETAILS =
   'If so, give names of each company ............................................, Sum Insured ........................, Policy No ......................, Expiry Date ............................';
@@ -59,13 +62,7 @@ export default function PersonalAccident() {
       proposerName={current.proposer.name}
       summary={pricedSummary(current, premium, personalAccidentSummary, personalAccidentParts)}
       onMainButton={calculatePremium}
-      sheet={
-        <BottomSheet
-          visible={nominees.sheetShown}
-          onClose={nominees.closeSheet}
-          onSubmit={nominees.add}
-        />
-      }
+      sheet={<NomineeSheet nominees={nominees} />}
     >
       <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
       <ProposalDateField
@@ -114,11 +111,7 @@ export default function PersonalAccident() {
           {...typed('companiesDetails')}
         />
       ) : null}
-      <NomineeList
-        nominee={nominees.entries}
-        onClickAddBtn={nominees.openSheet}
-        handleDeleteNominee={nominees.removeAt}
-      />
+      <Nominees nominees={nominees} />
     </ProposalFormFrame>
   );
 }

@@ -9,7 +9,12 @@ import { localDateText, today } from '../data/dates';
 import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
 import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import { InsuredPersonFields, useIndividualProposal } from './form/insuredPerson';
+import {
+  InsuredPersonFields,
+  Nominees,
+  NomineeSheet,
+  useIndividualProposal,
+} from './form/insuredPerson';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelIndividualForm } from './form/proposalForms';
 import { QuestionFields } from './form/questions';
@@ -25,8 +30,6 @@ import {
 } from './travel/travelIndividual';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
-import { BottomSheet } from './widgets/BottomSheet';
-import { NomineeList } from './widgets/NomineeList';
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
@@ -66,13 +69,7 @@ export default function TravelIndividual() {
       proposerName={current.proposer.name}
       summary={pricedSummary(current, premium, travelIndividualSummary, travelIndividualParts)}
       onMainButton={agreeConsentment}
-      sheet={
-        <BottomSheet
-          visible={nominees.sheetShown}
-          onClose={nominees.closeSheet}
-          onSubmit={nominees.add}
-        />
-      }
+      sheet={<NomineeSheet nominees={nominees} />}
     >
       <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
       <SelectInput
@@ -132,11 +129,7 @@ export default function TravelIndividual() {
         />
       ) : null}
       <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
-      <NomineeList
-        nominee={nominees.entries}
-        onClickAddBtn={nominees.openSheet}
-        handleDeleteNominee={nominees.removeAt}
-      />
+      <Nominees nominees={nominees} />
     </ProposalFormFrame>
   );
 }

@@ -1,6 +1,6 @@
-// What the proposals for one insured person share: the person's fields and how the form shows
-// them, the proposal that the checks, summary and request read, and the parts every such
-// request opens with, carries its terms in and closes with. `PersonalAccident` and
+// What the proposals for one insured person share: the person's fields and nominees and how
+// the form shows them, the proposal that the checks, summary and request read, and the parts
+// every such request opens with, carries its terms in and closes with. `PersonalAccident` and
 // `TravelIndividual` describe the rest.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
@@ -11,6 +11,8 @@ import { SelectInput } from '../../components/SelectInput';
 import type { FileChoice } from '../../data/PickedFile';
 import { localDateText, today } from '../../data/dates';
 import { genderList } from '../../data/sharedLists';
+import { BottomSheet } from '../widgets/BottomSheet';
+import { NomineeList } from '../widgets/NomineeList';
 import { addNominee, type NomineeRecord } from '../widgets/nominees';
 import { useEntryList } from '../widgets/useEntryList';
 import type { SummaryRow } from './PolicyDetailsModal';
@@ -108,6 +110,30 @@ export function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsPro
       <FormInput placeholder="Nationality" {...typed('nationality')} />
       <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
     </>
+  );
+}
+
+type NomineeEntries = ReturnType<typeof useEntryList<NomineeRecord>>;
+
+/** The proposal's nominees, with a plus that opens the `NomineeSheet`. */
+export function Nominees({ nominees }: { nominees: NomineeEntries }) {
+  return (
+    <NomineeList
+      nominee={nominees.entries}
+      onClickAddBtn={nominees.openSheet}
+      handleDeleteNominee={nominees.removeAt}
+    />
+  );
+}
+
+/** The sheet that adds a nominee. */
+export function NomineeSheet({ nominees }: { nominees: NomineeEntries }) {
+  return (
+    <BottomSheet
+      visible={nominees.sheetShown}
+      onClose={nominees.closeSheet}
+      onSubmit={nominees.add}
+    />
   );
 }
 
