@@ -104,10 +104,11 @@ export type GatewayTransaction = {
   /** What is paid: a policy number, a loan account or a fund account. */
   paying: string;
   /**
-   * A new policy's premium, a renewal premium (authorized before its bank was named), a loan,
-   * a provident-fund contribution (debited with its employee list) or a gratuity-fund one.
+   * A new policy's premium, a renewal premium (authorized before its bank was named), another
+   * person's premium, a loan, a provident-fund contribution (debited with its employee list) or
+   * a gratuity-fund one.
    */
-  kind: 'policy' | 'renewal' | 'loan' | 'PF' | 'GF';
+  kind: 'policy' | 'renewal' | 'otherPolicy' | 'loan' | 'PF' | 'GF';
   debited: boolean;
   /** Wrong one-time codes typed so far; the fifth ends the transaction. */
   wrongCodes: number;

@@ -156,6 +156,7 @@ export const LOAN_BALANCES: Record<string, string> = {
   '200145100012345678': '356200.00',
   '200145100087654321': '98400.00',
   '300245100055501234': '120000.00',
+  '400145100011112222': '150000.00',
 };
 
 /**
@@ -202,3 +203,69 @@ export const FUND_COMPANIES: Record<string, Record<string, unknown>[]> = {
     },
   ],
 };
+
+/**
+ * Other people's policies that any customer may find and pay for them: one with a premium due,
+ * one with nothing due (it offers the premium confirmation).
+ */
+export const OTHERS_POLICIES = [
+  {
+    policynumber: 'P-MTR-2024-009901',
+    lob_lob_name: 'Motor',
+    party_name: 'Karma Wangchuk',
+    duepremium: '3200.00',
+    contact_number: '17300303',
+    suminsuredamount: 700000,
+    prd_name: 'Private Car',
+  },
+  {
+    policynumber: 'P-FIR-2024-000555',
+    lob_lob_name: 'Fire',
+    party_name: 'Pema Lhamo',
+    duepremium: '0.00',
+    contact_number: '17400404',
+    suminsuredamount: 1800000,
+    prd_name: 'Householder Fire',
+  },
+];
+
+/** Another person's loan that any customer may repay for them. */
+export const OTHERS_LOANS: Record<string, unknown>[] = [
+  {
+    AccountNo: '400145100011112222',
+    LoanType: 'Term Loan',
+    SanctionedDate: '2022-03-01',
+    ExpiryDate: '2027-02-28',
+    SanctAmt: '300000.00',
+    LoanEMI: '4800.00',
+    dueAmt: '5000.00',
+  },
+];
+
+/** Other companies' funds that any customer may pay a contribution to. */
+export const OTHERS_FUNDS: Record<string, unknown>[] = [
+  {
+    companyAccountNo: 'PF-3003-0001',
+    companyName: 'Tashi Construction',
+    companyLicense: 'TL-3003-1188',
+    MoUDate: '2020-07-01',
+    MoUExpiryDate: '2030-06-30',
+    MoUInterestRate: '8',
+    pf_collection_amount: '6400.00',
+    RegistrationType: 'PF',
+    for_the_month: 3,
+    for_the_year: 2026,
+  },
+  {
+    companyAccountNo: 'GF-3003-0002',
+    companyName: 'Tashi Construction',
+    companyLicense: 'TL-3003-1188',
+    MoUDate: '2020-07-01',
+    MoUExpiryDate: '2030-06-30',
+    MoUInterestRate: '7',
+    pf_collection_amount: '2100.00',
+    RegistrationType: 'GF',
+    for_the_month: 3,
+    for_the_year: 2026,
+  },
+];

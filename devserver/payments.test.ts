@@ -475,3 +475,139 @@ describe('provident and gratuity funds', () => {
     assert.equal((await upload(token, withCode(DEMO_CODE))).success, false);
   });
 });
+
+describe('payments for others', () => {
+  const debit = (token: string, txnId: unknown, otp = DEMO_CODE) =>
+    call('POST', '/rma-pg-debit-request', token, { otp, txn_id: txnId });
+  const openPremium = (token: string, fields: object = {}) =>
+    call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'PR',
+      amount: '3200.00',
+      bank_code: '1010',
+      bank_account_no: '99887766',
+      policy_number: 'P-MTR-2024-009901',
+      paid_for_others: 'PR',
+      ...fields,
+    });
+
+  it('finds another person’s policy by its number as typed, and none by another', async () => {
+    const token = await tokenOf(2002, '4321');
+    const found = await call(
+      'GET',
+      '/insurance-policy-search-pay-for-others?policy_number=P-MTR-2024-009901',
+      token,
+    );
+    assert.equal(found.json.responseCode, '201');
+    assert.deepEqual((found.json.data as { party_name: string }[])[0].party_name, 'Karma Wangchuk');
+    for (const number of ['P-MTR-2024-009901%20', 'P%20MTR%26x', '']) {
+      const missing = await call(
+        'GET',
+        `/insurance-policy-search-pay-for-others?policy_number=${number}`,
+        token,
+      );
+      assert.deepEqual(missing.json, { responseCode: '001', data: [] }, number);
+    }
+    assert.equal(
+      (await call('GET', '/insurance-policy-search-pay-for-others?policy_number=x')).status,
+      401,
+    );
+  });
+
+  it('pays another person’s premium once, at the premium due, and draws its receipt', async () => {
+    const token = await tokenOf(1001, '1234');
+    for (const refused of [
+      { amount: '3100.00' },
+      { amount: '0' },
+      { policy_number: 'P-FIR-2024-000555', amount: '0.00' },
+      { policy_number: 'P-MTR-2024-000777' },
+      { paid_for_others: 'LN' },
+    ]) {
+      assert.equal(
+        (await openPremium(token, refused)).json.success,
+        false,
+        JSON.stringify(refused),
+      );
+    }
+    const txnId = (await openPremium(token)).json.txnId as string;
+    const debited = await debit(token, txnId);
+    assert.deepEqual(debited.json.pgMessages, {
+      bfs_txnAmount: '3200.00',
+      bfs_remitterBankId: 'BOBL',
+    });
+    assert.equal((await debit(token, txnId)).json.success, false);
+    assert.equal((await openPremium(token)).json.success, false);
+    const receipt = await call('GET', `/premium-receipt-download/${txnId}`);
+    assert.equal(receipt.status, 200);
+    assert.match(receipt.text, /Nu\. 3200\.00 received/);
+  });
+
+  it('takes no sixth code for another person’s premium', async () => {
+    const token = await tokenOf(1001, '1234');
+    const txnId = (await openPremium(token)).json.txnId as string;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      assert.equal((await debit(token, txnId, '000000')).json.success, false);
+    }
+    assert.equal((await debit(token, txnId)).json.success, false);
+  });
+
+  it('finds another person’s loan and repays any positive amount of it', async () => {
+    const token = await tokenOf(2002, '4321');
+    const search = await call('GET', '/loan-emi-search?loan_ac_number=400145100011112222', token);
+    assert.equal(search.json.responseCode, '001');
+    assert.deepEqual((search.json.data as object[])[0], {
+      accountNo: '400145100011112222',
+      LoanType: 'Term Loan',
+      SanctAmt: '300000.00',
+      LoanBalAmt: '150000.00',
+      LoanEMI: '4800.00',
+      dueAmt: '5000.00',
+    });
+    const openLoan = (fields: object = {}) =>
+      call('POST', '/rma-pg-ar-ae-request', token, {
+        payment_type: 'LN',
+        amount: '5000.00',
+        bank_code: '1020',
+        bank_account_no: '55501234',
+        loan_account_number: '400145100011112222',
+        paid_for_others: 'LN',
+        ...fields,
+      });
+    assert.equal((await openLoan({ amount: '0' })).json.success, false);
+    assert.equal((await openLoan({ paid_for_others: undefined })).json.success, false);
+    assert.equal((await openLoan({ loan_account_number: '1' })).json.success, false);
+    const txnId = (await openLoan()).json.txnId as string;
+    assert.equal((await debit(token, txnId)).json.success, true);
+    assert.equal((await debit(token, txnId)).json.success, false);
+    assert.equal((await call('GET', `/loan-receipt-download/${txnId}`)).status, 200);
+  });
+
+  it('finds another company’s fund by its kind, and pays a contribution to it', async () => {
+    const token = await tokenOf(1001, '1234');
+    const pf = await call('POST', '/pf-search-pay-for-others', token, {
+      account_number: 'PF-3003-0001',
+    });
+    assert.equal(pf.json.success, true);
+    assert.equal((pf.json.data as { RegistrationType: string }[])[0].RegistrationType, 'PF');
+    const gf = await call('POST', '/gf-search-pay-for-others', token, {
+      account_number: 'GF-3003-0002',
+    });
+    assert.equal((gf.json.data as { companyName: string }[])[0].companyName, 'Tashi Construction');
+    for (const [path, account_number] of [
+      ['/pf-search-pay-for-others', 'GF-3003-0002'],
+      ['/gf-search-pay-for-others', 'PF-3003-0001'],
+      ['/gf-search-pay-for-others', ' GF-3003-0002'],
+    ]) {
+      const missing = await call('POST', path, token, { account_number });
+      assert.equal(missing.json.success, false, `${path} ${account_number}`);
+      assert.equal(typeof missing.json.message, 'string');
+    }
+    const opened = await call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'GF',
+      amount: '2100.00',
+      bank_code: '1010',
+      bank_account_no: '55501234',
+      loan_account_number: 'GF-3003-0002',
+    });
+    assert.equal((await debit(token, opened.json.txnId)).json.success, true);
+  });
+});

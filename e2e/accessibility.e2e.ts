@@ -27,6 +27,7 @@ import {
   openProvidentFunds,
   pickEmployeeList,
 } from './fundContribution.e2e';
+import { openOtherLoan, openOtherPolicy } from './payForOthers.e2e';
 
 // Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
 const INACTIVE_TAB = (label: string): KeptFinding => ({
@@ -168,6 +169,25 @@ async function openFundStatus(page: Page) {
     accountField: 'Bank Account Number',
     account: '55501234',
   });
+}
+
+/** Pays another person's premium or loan up to its one-time-code screen, or on to its status. */
+async function payForOthersUntil(page: Page, member: 'premium' | 'loan', until: 'code' | 'status') {
+  if (member === 'premium') await openOtherPolicy(page);
+  else await openOtherLoan(page);
+  const bankSteps = {
+    bank: 'Bank of Bhutan Limited',
+    accountField: 'Bank Account No.',
+    account: '55501234',
+    submit: member === 'premium' ? 'Submit' : 'Submit for OTP',
+  };
+  if (until === 'status') {
+    await payByBankDebit(page, bankSteps);
+    return;
+  }
+  await choose(page, 'Select Bank', bankSteps.bank);
+  await page.getByPlaceholder(bankSteps.accountField, { exact: true }).fill(bankSteps.account);
+  await button(page, bankSteps.submit).click();
 }
 
 /** From the home screen to a proposal form of the product chooser. */
@@ -476,6 +496,51 @@ const SCREENS: ScreenRow[] = [
     screen: 'fund status',
     reach: asCorporate(openFundStatus),
     control: 'Back',
+    kept: [SUCCESS_LINE],
+  },
+  {
+    screen: 'pay for others',
+    signedIn: true,
+    reach: async (page) => {
+      await button(page, 'Pay For Others').click();
+      await page.getByText('Insurance Premium', { exact: true }).click();
+    },
+    control: 'Proceed',
+  },
+  { screen: 'premium for others', signedIn: true, reach: openOtherPolicy, control: 'Submit' },
+  {
+    screen: 'premium for others with nothing due',
+    signedIn: true,
+    reach: async (page) => {
+      await openOtherPolicy(page, 'P-FIR-2024-000555');
+    },
+    control: 'Click Here',
+  },
+  {
+    screen: 'premium for others one-time-code',
+    signedIn: true,
+    reach: (page) => payForOthersUntil(page, 'premium', 'code'),
+    control: 'Pay Now',
+  },
+  {
+    screen: 'premium for others status',
+    signedIn: true,
+    reach: (page) => payForOthersUntil(page, 'premium', 'status'),
+    control: 'Download e-Receipt',
+    kept: [SUCCESS_LINE],
+  },
+  { screen: 'loan for others', signedIn: true, reach: openOtherLoan, control: 'Submit for OTP' },
+  {
+    screen: 'loan for others one-time-code',
+    signedIn: true,
+    reach: (page) => payForOthersUntil(page, 'loan', 'code'),
+    control: 'Pay Now',
+  },
+  {
+    screen: 'loan for others status',
+    signedIn: true,
+    reach: (page) => payForOthersUntil(page, 'loan', 'status'),
+    control: 'Download e-Receipt',
     kept: [SUCCESS_LINE],
   },
   {

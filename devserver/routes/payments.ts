@@ -13,6 +13,9 @@ import {
   FUND_COMPANIES,
   LOAN_ACCOUNTS,
   LOAN_BALANCES,
+  OTHERS_FUNDS,
+  OTHERS_LOANS,
+  OTHERS_POLICIES,
 } from '../paymentData';
 
 const FOUND = (value: unknown) => typeof value === 'string' && value !== '';
@@ -61,6 +64,12 @@ function fundsOf(state: DemoState, customer: Customer): Record<string, unknown>[
   const licence = state.identityOf(customer);
   return licence === null ? [] : (FUND_COMPANIES[licence] ?? []);
 }
+
+/** The funds a customer may pay into: the own companies', and those found for others. */
+const payableFunds = (state: DemoState, customer: Customer) => [
+  ...fundsOf(state, customer),
+  ...OTHERS_FUNDS,
+];
 
 const FUND_KINDS = ['PF', 'GF'] as const;
 const isFundKind = (value: unknown): value is (typeof FUND_KINDS)[number] =>
@@ -121,9 +130,22 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     }
     const amount = gatewayAmount(body.amount);
     if (amount === undefined) return c.json(refuse('The amount is not one the bank can debit.'));
-    let kind: 'policy' | 'loan' | 'PF' | 'GF';
+    let kind: 'policy' | 'otherPolicy' | 'loan' | 'PF' | 'GF';
     let paying: string;
-    if (body.payment_type === 'PR') {
+    const forOthers = body.paid_for_others;
+    if (forOthers !== undefined && forOthers !== body.payment_type) {
+      return c.json(refuse('Unknown payment for others.'));
+    }
+    if (body.payment_type === 'PR' && forOthers === 'PR') {
+      const policy = OTHERS_POLICIES.find((other) => other.policynumber === body.policy_number);
+      if (!policy) return c.json(refuse('No such policy.'));
+      if (!(Number(policy.duepremium) > 0)) return c.json(refuse('No premium is due.'));
+      if (amount !== Number(policy.duepremium)) {
+        return c.json(refuse('The amount is not the premium due.'));
+      }
+      kind = 'otherPolicy';
+      paying = policy.policynumber;
+    } else if (body.payment_type === 'PR') {
       const policy = hasDemoPolicies(customer)
         ? APPROVED_POLICIES.find(
             (approved) =>
@@ -139,12 +161,13 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       kind = 'policy';
       paying = policy.pol_policy_number;
     } else if (body.payment_type === 'LN') {
-      const loan = loansOf(customer).find((entry) => entry.AccountNo === body.loan_account_number);
+      const loans = forOthers === 'LN' ? OTHERS_LOANS : loansOf(customer);
+      const loan = loans.find((entry) => entry.AccountNo === body.loan_account_number);
       if (!loan) return c.json(refuse('No such loan account.'));
       kind = 'loan';
       paying = String(loan.AccountNo);
     } else if (isFundKind(body.payment_type)) {
-      const fund = fundsOf(state, customer).find(
+      const fund = payableFunds(state, customer).find(
         (company) =>
           company.companyAccountNo === body.loan_account_number &&
           company.RegistrationType === body.payment_type,
@@ -155,7 +178,7 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     } else {
       return c.json(refuse('Unknown payment type.'));
     }
-    if (kind === 'policy' && debitedBefore(state, kind, paying)) {
+    if ((kind === 'policy' || kind === 'otherPolicy') && debitedBefore(state, kind, paying)) {
       return c.json(refuse('This policy has been paid already.'));
     }
     const txnId = `TXN${randomBytes(5).toString('hex').toUpperCase()}`;
@@ -184,7 +207,7 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     if (!transaction.bankCode) return c.json(refuse('No bank account is named yet.'));
     if (transaction.debited) return c.json(refuse('This transaction has been debited already.'));
     if (
-      (transaction.kind === 'policy' || transaction.kind === 'renewal') &&
+      ['policy', 'renewal', 'otherPolicy'].includes(transaction.kind) &&
       debitedBefore(state, transaction.kind, transaction.paying)
     ) {
       return c.json(refuse('This policy has been paid already.'));
@@ -318,8 +341,9 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     );
   }
 
+  // The instalment search finds the customer's own loans and those others may repay.
   routes.get('/loan-emi-search', auth, (c) => {
-    const loan = loansOf(c.get('customer')).find(
+    const loan = [...loansOf(c.get('customer')), ...OTHERS_LOANS].find(
       (entry) => entry.AccountNo === c.req.query('loan_ac_number'),
     );
     if (!loan) return c.json({ responseCode: '201', data: [] });
@@ -350,6 +374,33 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
         : [];
     return c.json({ data: { data: companies } });
   });
+
+  // Someone else's policy, by its number, as typed.
+  routes.get('/insurance-policy-search-pay-for-others', auth, (c) => {
+    const policy = OTHERS_POLICIES.find(
+      (other) => other.policynumber === c.req.query('policy_number'),
+    );
+    return c.json(
+      policy ? { responseCode: '201', data: [policy] } : { responseCode: '001', data: [] },
+    );
+  });
+
+  // Another company's fund, by its account number, of the fund the path names.
+  for (const [path, type] of [
+    ['/pf-search-pay-for-others', 'PF'],
+    ['/gf-search-pay-for-others', 'GF'],
+  ]) {
+    routes.post(path, auth, async (c) => {
+      const body = await jsonBody(c);
+      const fund = OTHERS_FUNDS.find(
+        (company) =>
+          company.companyAccountNo === body.account_number && company.RegistrationType === type,
+      );
+      return c.json(
+        fund ? { success: true, data: [fund] } : refuse('No company has this account number.'),
+      );
+    });
+  }
 
   // Receipts open in the browser, so without a token.
   for (const [path, kind] of [

@@ -229,6 +229,8 @@ export type PayForOtherStackParamList = {
     txnId: ServerValue;
     bankAccountNo: string;
     bankName: ServerValue;
+    /** What the gateway reports as debited; absent when it named no amount. */
+    amountPaid?: ServerValue;
     insurancePolicy: SearchedPolicy;
   };
   OtherPaymentLoan: { loan: LoanRecord[] };

@@ -79,24 +79,12 @@ export function ExpandableCardList<Row>({
             style={COMPONENT.card}
             testID={cardTestID}
           >
-            <Pressable
-              accessibilityRole="button"
-              aria-expanded={open}
+            <CardHeading
+              title={shown(title(row))}
+              subtitle={shown(subtitle(row))}
+              open={open}
               onPress={toggle(index)}
-              style={COMPONENT.cardHeading}
-            >
-              <View style={styles.headingText}>
-                <Text style={COMPONENT.cardHeadingText}>{shown(title(row))}</Text>
-                <Text style={COMPONENT.cardHeadingSubtitle}>{shown(subtitle(row))}</Text>
-              </View>
-              <SimpleLineIcons
-                name={open ? 'arrow-up' : 'arrow-down'}
-                size={18}
-                color={COLORS.brand}
-                style={COMPONENT.cardChevron}
-                testID={open ? 'card-chevron-up' : 'card-chevron-down'}
-              />
-            </Pressable>
+            />
             {open ? (
               <Animated.View
                 style={[
@@ -123,6 +111,42 @@ export function ExpandableCardList<Row>({
         );
       })}
     </View>
+  );
+}
+
+/** A card's heading: the button that opens and closes it, with a chevron saying which. */
+export function CardHeading({
+  title,
+  subtitle,
+  open,
+  onPress,
+}: {
+  title: string;
+  subtitle?: string;
+  open: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={open}
+      onPress={onPress}
+      style={COMPONENT.cardHeading}
+    >
+      <View style={styles.headingText}>
+        <Text style={COMPONENT.cardHeadingText}>{title}</Text>
+        {subtitle === undefined ? null : (
+          <Text style={COMPONENT.cardHeadingSubtitle}>{subtitle}</Text>
+        )}
+      </View>
+      <SimpleLineIcons
+        name={open ? 'arrow-up' : 'arrow-down'}
+        size={18}
+        color={COLORS.brand}
+        style={COMPONENT.cardChevron}
+        testID={open ? 'card-chevron-up' : 'card-chevron-down'}
+      />
+    </Pressable>
   );
 }
 

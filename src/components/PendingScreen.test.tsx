@@ -82,28 +82,6 @@ describe.each<[string, ScreenComponent, string, BackTarget?, object?]>([
   ['LoanIpgPayment', paymentPendingScreens.LoanIpgPayment, 'Loan Payment', 'Loan'],
   ['LoanIpgPaymentStatus', paymentPendingScreens.LoanIpgPaymentStatus, 'Payment Status', 'Loan'],
   ['LoanIpgPaymentProcess', paymentPendingScreens.LoanIpgPaymentProcess, 'Payment Process', 'Loan'],
-  ['OtherOption', paymentPendingScreens.OtherOption, 'Pay For Others', 'Home'],
-  ['OtherPayment', paymentPendingScreens.OtherPayment, 'Insurance Premium Payment', 'OtherOption'],
-  [
-    'OtherPaymentProcess',
-    paymentPendingScreens.OtherPaymentProcess,
-    'Process Payment for Othersss',
-    'Home',
-  ],
-  ['OtherPaymentStatus', paymentPendingScreens.OtherPaymentStatus, 'Payment Status', 'OtherOption'],
-  ['OtherPaymentLoan', paymentPendingScreens.OtherPaymentLoan, 'Loan Payment For Others', 'Home'],
-  [
-    'OtherPaymentProcessLoan',
-    paymentPendingScreens.OtherPaymentProcessLoan,
-    'Process Payment for Others',
-    'Home',
-  ],
-  [
-    'OtherPaymentStatusLoan',
-    paymentPendingScreens.OtherPaymentStatusLoan,
-    'Payment Status',
-    'OtherOption',
-  ],
   [
     'ProvidentGratuityFundIpgPayment (PF)',
     paymentPendingScreens.ProvidentGratuityFundIpgPayment,

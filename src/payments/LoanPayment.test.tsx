@@ -127,16 +127,14 @@ it('opens the transaction with the typed amount and goes on to the code screen',
 });
 
 it.each([
-  ['an amount of 0', { amount: '0' }],
-  ['an amount of 0.00', { amount: '0.00' }],
-  ['an amount in letters', { amount: 'abc' }],
-  ['an empty amount', { amount: '' }],
-  ['no bank', { bank: undefined }],
-  ['an empty account', { account: '' }],
-])('refuses %s and sends nothing', async (_case, change) => {
+  ['an amount of 0', '0'],
+  ['an amount of 0.00', '0.00'],
+  ['an amount in letters', 'abc'],
+  ['an empty amount', ''],
+])('refuses %s and sends nothing', async (_case, amount) => {
   reply('get', SEARCH, { responseCode: '001', data: [RECORD] });
   await renderBank();
-  fill({ bank: 'Bank of Bhutan Limited', account: '55501234', amount: '100', ...change });
+  fill({ bank: 'Bank of Bhutan Limited', account: '55501234', amount });
 
   submit();
 
@@ -163,27 +161,6 @@ it('pays a typed amount when the search found nothing, with an empty loan', asyn
 
   await findProbe('LoanPaymentProcess');
   expect(landedOn().params).toMatchObject({ txnId: 'TXN-78', loan: {} });
-});
-
-it.each([
-  ['refused', () => reply('post', OPEN, { success: false })],
-  ['unreachable', () => replyNetworkError('post', OPEN)],
-])('says "Transaction failed" when the transaction is %s, and stays', async (_case, arrange) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  reply('get', SEARCH, { responseCode: '001', data: [RECORD] });
-  arrange();
-  await renderBank();
-  fill({ bank: 'Bank of Bhutan Limited', account: '55501234' });
-
-  submit();
-
-  await waitFor(() =>
-    expect(alerts.summary()).toEqual([
-      { title: 'ERROR!', message: 'Transaction failed', buttons: ['OK'] },
-    ]),
-  );
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(landedOn().name).toBe('LoanPayment');
 });
 
 it('returns one screen from BACK', async () => {

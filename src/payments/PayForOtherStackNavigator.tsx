@@ -8,10 +8,6 @@ const payment = lazyScreens(
   () => import('./paymentScreens'),
   (module) => module.paymentScreens,
 );
-const paymentPending = lazyScreens(
-  () => import('./pendingScreens'),
-  (module) => module.paymentPendingScreens,
-);
 
 const Stack = createStackNavigator<PayForOtherStackParamList>();
 
@@ -22,19 +18,13 @@ export default function PayForOtherStackNavigator() {
       initialRouteName="OtherOption"
       screenOptions={stackHeaderOptions(HEADER_HEIGHT.regular)}
     >
-      <Stack.Screen name="OtherOption" component={paymentPending.OtherOption} />
-      <Stack.Screen name="OtherPayment" component={paymentPending.OtherPayment} />
-      <Stack.Screen name="OtherPaymentProcess" component={paymentPending.OtherPaymentProcess} />
-      <Stack.Screen name="OtherPaymentStatus" component={paymentPending.OtherPaymentStatus} />
-      <Stack.Screen name="OtherPaymentLoan" component={paymentPending.OtherPaymentLoan} />
-      <Stack.Screen
-        name="OtherPaymentProcessLoan"
-        component={paymentPending.OtherPaymentProcessLoan}
-      />
-      <Stack.Screen
-        name="OtherPaymentStatusLoan"
-        component={paymentPending.OtherPaymentStatusLoan}
-      />
+      <Stack.Screen name="OtherOption" component={payment.OtherOption} />
+      <Stack.Screen name="OtherPayment" component={payment.OtherPayment} />
+      <Stack.Screen name="OtherPaymentProcess" component={payment.OtherPaymentProcess} />
+      <Stack.Screen name="OtherPaymentStatus" component={payment.OtherPaymentStatus} />
+      <Stack.Screen name="OtherPaymentLoan" component={payment.OtherPaymentLoan} />
+      <Stack.Screen name="OtherPaymentProcessLoan" component={payment.OtherPaymentProcessLoan} />
+      <Stack.Screen name="OtherPaymentStatusLoan" component={payment.OtherPaymentStatusLoan} />
       <Stack.Screen
         name="PaymentMethodProvidentGratuity"
         component={payment.PaymentMethodProvidentGratuity}

@@ -1,25 +1,22 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useStillShown } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
 import { useNavigateTo } from '../app/navigation';
 import { Button } from '../components/Button';
-import { CustomAlert } from '../components/CustomAlert';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
 import { replaceCharacters } from '../data/sharedLists';
-import { showAlert } from '../platform/alert';
-import { COLORS, COMPONENT, SPACING } from '../theme';
+import { COLORS, COMPONENT } from '../theme';
 import { dropNotesNotListed } from './bankDebit/paymentNotes';
-import { confirmPremium, fetchDuePolicies, type DuePolicy } from './paymentRequests';
+import { fetchDuePolicies, type DuePolicy } from './paymentRequests';
+import { usePremiumConfirmation } from './PremiumConfirmation';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
 import { amountOf, shown } from '../app/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the policies due';
-const CONFIRMING = 'Asking for a premium confirmation';
 
 async function loadDuePolicies() {
   const outcome = await fetchDuePolicies();
@@ -39,9 +36,7 @@ export default function PolicyList() {
   const stillShown = useStillShown();
   const { busy, run, items: policies, reload } = useFocusedList(LOADING, loadDuePolicies);
   const [refreshing, setRefreshing] = useState(false);
-  // Once a confirmation has been asked for, no card offers it again while the screen lives.
-  const [noticeShown, setNoticeShown] = useState(true);
-  const [confirmed, setConfirmed] = useState(false);
+  const confirmation = usePremiumConfirmation(run);
 
   // Pulling down reloads without the overlay; the indicator stays until the reply.
   const handleRefresh = () => {
@@ -51,48 +46,16 @@ export default function PolicyList() {
     });
   };
 
-  const insurancePremiumConfirmation = (policy: DuePolicy) =>
-    run(
-      CONFIRMING,
-      () =>
-        confirmPremium({
-          policyNumber: policy.policynumber,
-          partyName: policy.customername,
-          contactNumber: policy.contactnumber,
-          lobName: policy.lobname,
-          sumInsured: policy.suminsuredamount,
-        }),
-      (outcome) => {
-        if (outcome.outcome === 'accepted') {
-          setConfirmed(true);
-          setNoticeShown(false);
-        } else if (outcome.outcome === 'refused') {
-          showAlert('ERROR!', outcome.message, [{ text: 'OK' }]);
-        } else {
-          logFailure(CONFIRMING, outcome.error);
-        }
-      },
-    );
-
   const footerOf = (policy: DuePolicy) => {
     const due = amountOf(policy.duepremium);
     if (due !== undefined && due < 1) {
-      return noticeShown ? (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText}>
-            <Text
-              accessibilityRole="link"
-              onPress={() => insurancePremiumConfirmation(policy)}
-              style={styles.link}
-            >
-              Click Here
-            </Text>
-            {
-              ' to request premium confirmation OR kindly contact our office personnel at 17203546/77203546'
-            }
-          </Text>
-        </View>
-      ) : null;
+      return confirmation.notice({
+        policyNumber: policy.policynumber,
+        partyName: policy.customername,
+        contactNumber: policy.contactnumber,
+        lobName: policy.lobname,
+        sumInsured: policy.suminsuredamount,
+      });
     }
     return (
       <Button
@@ -148,22 +111,7 @@ export default function PolicyList() {
           <NoData title="No Data" message="No policies due for payment. Pull down to refresh." />
         )}
       </ScrollView>
-      {confirmed ? (
-        <CustomAlert
-          title="Premium Confirmation"
-          message="Thank you for submitting your premium confirmation. You will be contacted by our nearest KVR office at the earliest."
-        />
-      ) : null}
+      {confirmation.box}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    backgroundColor: COLORS.brand,
-    borderRadius: 4,
-    padding: SPACING.medium,
-  },
-  noticeText: { color: COLORS.white, textAlign: 'center' },
-  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
-});

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { reply, replyLater, requestsTo } from '../../test/server';
 import PolicyPayment from './PolicyPayment';
 
 const SEARCH = '/self-insurance-policy-search';
@@ -17,12 +16,6 @@ const FOUND = {
   suminsuredamount: 600000,
   prd_name: 'Private Car',
 };
-
-let alerts: ReturnType<typeof watchAlerts>;
-
-beforeEach(() => {
-  alerts = watchAlerts();
-});
 
 async function renderBank() {
   await renderScreen('PolicyPayment', PolicyPayment, {
@@ -101,43 +94,6 @@ it('still enquires with the route’s policy number when the search answers othe
     'P-MTR 2023/4411',
   );
   expect(landedOn().params).toEqual({ txnId: 'REF-31', bankAccountNo: '1', insurancePolicy: {} });
-});
-
-it.each([
-  ['a bank without an account number', { bank: 'T-Bank Limited' }],
-  ['an account number without a bank', { account: '99887766' }],
-])('sends nothing for %s', async (_case, input) => {
-  reply('get', SEARCH, { responseCode: '201', data: [FOUND] });
-  await renderBank();
-  fill(input);
-
-  submit();
-
-  expect(alerts.summary()).toEqual([
-    { title: 'Wrong Input!', message: 'Bank and Account No. cannot be empty.', buttons: ['OK'] },
-  ]);
-  expect(requestsTo(ENQUIRY)).toEqual([]);
-});
-
-it.each([
-  ['a refusal', () => reply('post', ENQUIRY, { success: false })],
-  ['no reply', () => replyNetworkError('post', ENQUIRY)],
-  ['a reply that is no JSON', () => replyText('post', ENQUIRY, 'oops', 500)],
-])('stays with "Please try again." after %s', async (_case, arrange) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  reply('get', SEARCH, { responseCode: '201', data: [FOUND] });
-  arrange();
-  await renderBank();
-  fill({ bank: 'T-Bank Limited', account: '1' });
-
-  submit();
-
-  await waitFor(() =>
-    expect(alerts.summary()).toEqual([
-      { title: 'ERROR!', message: 'Transaction failed. Please try again.', buttons: ['OK'] },
-    ]),
-  );
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
 it('leads home from BACK', async () => {

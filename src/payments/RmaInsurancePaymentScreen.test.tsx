@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { watchAlerts } from '../../test/alerts';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
+import { replyLater, requestsTo } from '../../test/server';
 import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
-
-let alerts: ReturnType<typeof watchAlerts>;
-
-beforeEach(() => {
-  alerts = watchAlerts();
-});
 
 async function renderBank() {
   await renderScreen('InsuranceRmaPayment', RmaInsurancePaymentScreen, {
@@ -71,43 +64,6 @@ it('opens the transaction and hands its identifier to the one-time-code screen',
     paymentType: 'PR',
     insurancePolicies: insurancePolicies(),
   });
-});
-
-it.each([
-  ['a bank without an account number', { bank: 'T-Bank Limited' }],
-  ['an account number without a bank', { account: '0123456789' }],
-  ['nothing', {}],
-])('sends nothing for %s', async (_case, input) => {
-  await renderBank();
-  fill(input);
-
-  submit();
-
-  expect(alerts.summary()).toEqual([
-    { title: 'Wrong Input!', message: 'All fields are required', buttons: ['OK'] },
-  ]);
-  expect(requestsTo('/rma-pg-ar-ae-request')).toEqual([]);
-});
-
-it.each([
-  ['a refusal', () => reply('post', '/rma-pg-ar-ae-request', { success: false, message: 'x' })],
-  ['no reply', () => replyNetworkError('post', '/rma-pg-ar-ae-request')],
-  ['a reply that is no JSON', () => replyText('post', '/rma-pg-ar-ae-request', '<html/>', 502)],
-])('stays with "Transaction failed" after %s', async (_case, arrange) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  arrange();
-  await renderBank();
-  fill({ bank: 'T-Bank Limited', account: '0123456789' });
-
-  submit();
-
-  await waitFor(() =>
-    expect(alerts.summary()).toEqual([
-      { title: 'ERROR!', message: 'Transaction failed', buttons: ['OK'] },
-    ]),
-  );
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(landedOn().name).toBe('InsuranceRmaPayment');
 });
 
 it('leads home from BACK', async () => {

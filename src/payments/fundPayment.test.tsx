@@ -178,20 +178,6 @@ describe('the bank-and-account screen', () => {
     expect(requestsTo(OPEN)).toEqual([]);
   });
 
-  it('refuses a gratuity fund without an account with its own text', async () => {
-    await renderBank(GRATUITY);
-
-    submit();
-
-    expect(alerts.summary()).toEqual([
-      {
-        title: 'Wrong Input!',
-        message: 'All fields are required and amount cannot be 0',
-        buttons: ['OK'],
-      },
-    ]);
-  });
-
   it('opens the contribution and hands the employee list on to the code screen', async () => {
     reply('post', OPEN, { success: true, txnId: 'TXN-PF-1' });
     await renderBank();

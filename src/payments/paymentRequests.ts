@@ -109,7 +109,7 @@ export function confirmPremium(fields: {
   });
 }
 
-const FUND_COMPANY_FIELDS = [
+export const FUND_COMPANY_FIELDS = [
   'companyAccountNo',
   'companyName',
   'companyLicense',

@@ -7,6 +7,13 @@ import LoanPaymentProcess from './LoanPaymentProcess';
 import LoanPaymentStatus from './LoanPaymentStatus';
 import MyInsurancePolicies from './MyInsurancePolicies';
 import NewInsurancePayment from './NewInsurancePayment';
+import OtherOption from './OtherOption';
+import OtherPayment from './OtherPayment';
+import OtherPaymentLoan from './OtherPaymentLoan';
+import OtherPaymentProcess from './OtherPaymentProcess';
+import OtherPaymentProcessLoan from './OtherPaymentProcessLoan';
+import OtherPaymentStatus from './OtherPaymentStatus';
+import OtherPaymentStatusLoan from './OtherPaymentStatusLoan';
 import PaymentMethodInsurance from './PaymentMethodInsurance';
 import PaymentMethodLoan from './PaymentMethodLoan';
 import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
@@ -37,6 +44,13 @@ export const paymentScreens = {
   LoanPaymentStatus,
   MyInsurancePolicies,
   NewInsurancePayment,
+  OtherOption,
+  OtherPayment,
+  OtherPaymentLoan,
+  OtherPaymentProcess,
+  OtherPaymentProcessLoan,
+  OtherPaymentStatus,
+  OtherPaymentStatusLoan,
   PaymentMethodInsurance,
   PaymentMethodLoan,
   PaymentMethodProvidentGratuity,

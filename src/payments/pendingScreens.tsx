@@ -21,14 +21,6 @@ export const paymentPendingScreens = {
   LoanIpgPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'Loan' }),
   LoanIpgPaymentProcess: pendingScreen({ title: 'Payment Process', backTo: 'Loan' }),
 
-  OtherOption: pendingScreen({ title: 'Pay For Others', backTo: 'Home' }),
-  OtherPayment: pendingScreen({ title: 'Insurance Premium Payment', backTo: 'OtherOption' }),
-  OtherPaymentProcess: pendingScreen({ title: 'Process Payment for Othersss', backTo: 'Home' }),
-  OtherPaymentStatus: pendingScreen({ title: 'Payment Status', backTo: 'OtherOption' }),
-  OtherPaymentLoan: pendingScreen({ title: 'Loan Payment For Others', backTo: 'Home' }),
-  OtherPaymentProcessLoan: pendingScreen({ title: 'Process Payment for Others', backTo: 'Home' }),
-  OtherPaymentStatusLoan: pendingScreen({ title: 'Payment Status', backTo: 'OtherOption' }),
-
   ProvidentGratuityFundIpgPayment: pendingScreen((params) =>
     isProvidentFund(params)
       ? { title: 'Provident Fund Payment', backTo: 'ProvidentFund' }

@@ -17,6 +17,7 @@ import { bankList } from '../../data/sharedLists';
 import { pickDocuments } from '../../platform/documentPicker';
 import { logFailure } from '../../app/logFailure';
 import { COLORS, COMPONENT, RAISED_SHADOW, SPACING } from '../../theme';
+import { usePremiumConfirmation } from '../PremiumConfirmation';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
 import { reportUnaccepted, useBack, type BankForm, type BankRole, type FileSlot } from './roles';
@@ -37,6 +38,8 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   const [accountNo, setAccountNo] = useState('');
   const [amount, setAmount] = useState(() => role.amount?.prefill(params, undefined) ?? '');
   const [file, setFile] = useState<PickedFile | null>(null);
+  const confirmation = usePremiumConfirmation(run);
+  const nothingDue = role.nothingDue?.(params);
 
   const { lookup, amount: amountField } = role;
   useEffect(() => {
@@ -88,53 +91,58 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
         keyboardShouldPersistTaps="handled"
       >
         <Summary blocks={role.summary(params, found)} />
-        <View style={COMPONENT.formContainer}>
-          {role.readOnly?.(params, found).map((field) => (
-            <FormInput
-              key={field.placeholder}
-              placeholder={field.placeholder}
-              accessibilityLabel={field.placeholder}
-              value={field.value}
-              editable={false}
-            />
-          ))}
-          {amountField ? (
-            <>
-              {amountField.label ? <Text style={styles.label}>{amountField.label}</Text> : null}
+        {nothingDue ? (
+          <View style={COMPONENT.formContainer}>{confirmation.notice(nothingDue)}</View>
+        ) : (
+          <View style={COMPONENT.formContainer}>
+            {role.readOnly?.(params, found).map((field) => (
               <FormInput
-                placeholder={amountField.placeholder}
-                accessibilityLabel={amountField.readOnly ? amountField.placeholder : undefined}
-                value={amount}
-                onChangeText={setAmount}
-                keyboardType={amountField.keyboard}
-                editable={amountField.readOnly !== true}
+                key={field.placeholder}
+                placeholder={field.placeholder}
+                accessibilityLabel={field.placeholder}
+                value={field.value}
+                editable={false}
               />
-            </>
-          ) : null}
-          <SelectInput
-            items={bankList}
-            selectedValue={bankCode}
-            onValueChange={setBankCode}
-            placeholder="Select Bank"
-          />
-          <FormInput
-            placeholder={role.account.placeholder}
-            value={accountNo}
-            onChangeText={setAccountNo}
-            keyboardType={role.account.keyboard}
-            returnKeyType="next"
-          />
-          {role.file?.wanted(params) ? (
-            <FilePicker slot={role.file} file={file} onChange={setFile} />
-          ) : null}
-          <View style={COMPONENT.buttonContainer}>
-            <Button title={role.submitTitle} onPress={() => submit(false)} />
+            ))}
+            {amountField ? (
+              <>
+                {amountField.label ? <Text style={styles.label}>{amountField.label}</Text> : null}
+                <FormInput
+                  placeholder={amountField.placeholder}
+                  accessibilityLabel={amountField.readOnly ? amountField.placeholder : undefined}
+                  value={amount}
+                  onChangeText={setAmount}
+                  keyboardType={amountField.keyboard}
+                  editable={amountField.readOnly !== true}
+                />
+              </>
+            ) : null}
+            <SelectInput
+              items={bankList}
+              selectedValue={bankCode}
+              onValueChange={setBankCode}
+              placeholder="Select Bank"
+            />
+            <FormInput
+              placeholder={role.account.placeholder}
+              value={accountNo}
+              onChangeText={setAccountNo}
+              keyboardType={role.account.keyboard}
+              returnKeyType="next"
+            />
+            {role.file?.wanted(params) ? (
+              <FilePicker slot={role.file} file={file} onChange={setFile} />
+            ) : null}
+            <View style={COMPONENT.buttonContainer}>
+              <Button title={role.submitTitle} onPress={() => submit(false)} />
+            </View>
+            <Text style={COMPONENT.noteText}>
+              * Note that you will receive a SMS for OTP from your bank
+            </Text>
           </View>
-          <Text style={COMPONENT.noteText}>
-            * Note that you will receive a SMS for OTP from your bank
-          </Text>
-        </View>
+        )}
       </ScrollView>
+      {confirmation.box}
     </View>
   );
 }

@@ -121,7 +121,9 @@ export function CodeScreen<Name extends RouteName, Debited>({
         // A debit the server never took failed plainly: it may be sent again.
         else
           reportUnaccepted(
-            neverTaken(debit) ? { ...role.debit, whenFailed: DEBIT_FAILED } : role.debit,
+            neverTaken(debit)
+              ? { ...role.debit, whenFailed: role.whenNeverTaken ?? DEBIT_FAILED }
+              : role.debit,
             debit,
           );
       },

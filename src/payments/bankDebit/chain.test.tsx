@@ -3,15 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { watchAlerts } from '../../../test/alerts';
-import { insurancePolicies } from '../../../test/fixtures';
+import { fundCompany, insurancePolicies } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../../test/server';
 import { appNavigationRef } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
+import LoanPayment from '../LoanPayment';
 import LoanPaymentProcess from '../LoanPaymentProcess';
+import OtherPayment from '../OtherPayment';
+import OtherPaymentLoan from '../OtherPaymentLoan';
+import OtherPaymentProcess from '../OtherPaymentProcess';
+import OtherPaymentProcessLoan from '../OtherPaymentProcessLoan';
+import PolicyPayment from '../PolicyPayment';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
 import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
+import ProvidentGratuityFundPaymentScreen from '../ProvidentGratuityFundPaymentScreen';
 import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
 import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
 
@@ -35,7 +42,14 @@ type CodeMember = {
   noted: { kind: string; subject: string };
   /** Answers what the member sends after the debit. */
   arrangeAfter: () => void;
+  /** The empty code's alert title. */
+  emptyCodeTitle: string;
+  /** What a debit the server never took (the session had ended) says. */
+  neverTaken: string;
 };
+
+const PLEASE_TRY = 'Transaction failed. Please try again.';
+const PLEASE_TRY_CAPITAL = 'Transaction failed. Please Try again.';
 
 const CODE_MEMBERS: CodeMember[] = [
   {
@@ -52,6 +66,8 @@ const CODE_MEMBERS: CodeMember[] = [
     next: 'InsuranceRmaPaymentStatus',
     noted: { kind: 'newInsurance', subject: 'P-MTR-2024-000777' },
     arrangeAfter: () => reply('post', '/issue-policy', { success: true }),
+    emptyCodeTitle: 'Wrong Input!',
+    neverTaken: PLEASE_TRY_CAPITAL,
   },
   {
     member: 'renewal',
@@ -66,6 +82,8 @@ const CODE_MEMBERS: CodeMember[] = [
     next: 'PolicyPaymentStatus',
     noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
     arrangeAfter: () => {},
+    emptyCodeTitle: 'Wrong Input!',
+    neverTaken: PLEASE_TRY_CAPITAL,
   },
   {
     member: 'fund',
@@ -81,6 +99,8 @@ const CODE_MEMBERS: CodeMember[] = [
     next: 'ProvidentGratuityFundPaymentStatus',
     noted: { kind: 'fund', subject: 'GF-2002-0007' },
     arrangeAfter: () => {},
+    emptyCodeTitle: 'Wrong Input!',
+    neverTaken: PLEASE_TRY_CAPITAL,
   },
   {
     member: 'loan',
@@ -96,6 +116,40 @@ const CODE_MEMBERS: CodeMember[] = [
     next: 'LoanPaymentStatus',
     noted: { kind: 'loan', subject: '200145100012345678' },
     arrangeAfter: () => {},
+    emptyCodeTitle: 'Wrong Input!',
+    neverTaken: PLEASE_TRY_CAPITAL,
+  },
+  {
+    member: 'premium for others',
+    route: 'OtherPaymentProcess',
+    Screen: OtherPaymentProcess,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '99887766',
+      insurancePolicy: { policynumber: 'P-MTR-2024-009901', duepremium: '3200.00' },
+    },
+    below: ['OtherOption', 'OtherPayment'],
+    next: 'OtherPaymentStatus',
+    noted: { kind: 'otherPremium', subject: 'P-MTR-2024-009901' },
+    arrangeAfter: () => {},
+    emptyCodeTitle: 'ERROR!',
+    neverTaken: PLEASE_TRY,
+  },
+  {
+    member: 'loan for others',
+    route: 'OtherPaymentProcessLoan',
+    Screen: OtherPaymentProcessLoan,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '55501234',
+      loan: [{ accountNo: '400145100011112222' }],
+    },
+    below: ['OtherOption', 'OtherPaymentLoan'],
+    next: 'OtherPaymentStatusLoan',
+    noted: { kind: 'otherLoan', subject: '400145100011112222' },
+    arrangeAfter: () => {},
+    emptyCodeTitle: 'ERROR!',
+    neverTaken: PLEASE_TRY,
   },
 ];
 
@@ -139,9 +193,20 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     payNow();
 
-    await alertsAre({ title: 'ERROR!', message: 'Transaction failed. Please try again.' });
+    await alertsAre({ title: 'ERROR!', message: PLEASE_TRY });
     expect(landedOn().name).toBe(member.route);
     expect(await storedNotes()).toEqual([]);
+  });
+
+  it('sends nothing for an empty code', async () => {
+    await renderCode();
+
+    payNow();
+
+    expect(alerts.summary()).toEqual([
+      { title: member.emptyCodeTitle, message: 'Invalid OTP.', buttons: ['OK'] },
+    ]);
+    expect(requestsTo(DEBIT)).toEqual([]);
   });
 
   it.each([
@@ -194,7 +259,7 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
     await alerts.press('SESSION TIMEOUT', 'Logout');
     await waitFor(() =>
       expect(alerts.summary().slice(1)).toEqual([
-        { title: 'ERROR!', message: 'Transaction failed. Please Try again.', buttons: ['OK'] },
+        { title: 'ERROR!', message: member.neverTaken, buttons: ['OK'] },
       ]),
     );
     expect(await storedNotes()).toEqual([]);
@@ -215,6 +280,168 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     await findProbe(member.next);
     expect(requestsTo(DEBIT)).toHaveLength(1);
+  });
+});
+
+type BankMember = {
+  member: string;
+  route: RouteName;
+  Screen: ComponentType;
+  params: object;
+  below?: RouteName[];
+  /** Answers the lookup the screen sends when first shown. */
+  arrangeLookup: () => void;
+  accountField: string;
+  submit: string;
+  /** The request that opens (or names the account of) the transaction. */
+  opens: string;
+  wrongInput: string;
+  notOpened: string;
+};
+
+const OPEN = '/rma-pg-ar-ae-request';
+const LOAN_FOUND = { accountNo: '200145100012345678', LoanEMI: '100', dueAmt: '100' };
+
+const BANK_MEMBERS: BankMember[] = [
+  {
+    member: 'new insurance',
+    route: 'InsuranceRmaPayment',
+    Screen: RmaInsurancePaymentScreen,
+    params: { insurancePolicies: insurancePolicies() },
+    arrangeLookup: () => {},
+    accountField: 'Bank Account Number',
+    submit: 'Submit',
+    opens: OPEN,
+    wrongInput: 'All fields are required',
+    notOpened: 'Transaction failed',
+  },
+  {
+    member: 'renewal',
+    route: 'PolicyPayment',
+    Screen: PolicyPayment,
+    params: { policyNumber: 'P-MTR-2023-004411', txnId: 'REF-31' },
+    arrangeLookup: () =>
+      reply('get', '/self-insurance-policy-search', {
+        responseCode: '201',
+        data: [{ policynumber: 'P-MTR-2023-004411', duepremium: '1800.00' }],
+      }),
+    accountField: 'Enter Your Bank Account No.',
+    submit: 'Submit',
+    opens: '/rma-pg-account-enquiry-request',
+    wrongInput: 'Bank and Account No. cannot be empty.',
+    notOpened: PLEASE_TRY,
+  },
+  {
+    member: 'loan',
+    route: 'LoanPayment',
+    Screen: LoanPayment,
+    params: { loanAccountNo: '200145100012345678', loanType: 'term' },
+    arrangeLookup: () =>
+      reply('get', '/loan-emi-search', { responseCode: '001', data: [LOAN_FOUND] }),
+    accountField: 'Bank Account No.',
+    submit: 'Submit for OTP',
+    opens: OPEN,
+    wrongInput: 'All fields are required and repayment amount cannot be 0',
+    notOpened: 'Transaction failed',
+  },
+  {
+    member: 'gratuity fund',
+    route: 'ProvidentGratuityFundPayment',
+    Screen: ProvidentGratuityFundPaymentScreen,
+    params: {
+      company: {
+        accountNumber: 'GF-2002-0007',
+        type: 'gratuity',
+        info: fundCompany({ companyAccountNo: 'GF-2002-0007', RegistrationType: 'GF' }),
+      },
+      amount: '40.00',
+    },
+    arrangeLookup: () => {},
+    accountField: 'Bank Account Number',
+    submit: 'Submit',
+    opens: OPEN,
+    wrongInput: 'All fields are required and amount cannot be 0',
+    notOpened: 'Transaction failed',
+  },
+  {
+    member: 'premium for others',
+    route: 'OtherPayment',
+    Screen: OtherPayment,
+    params: { insurancePolicy: { policynumber: 'P-MTR-2024-009901', duepremium: '3200.00' } },
+    below: ['OtherOption'],
+    arrangeLookup: () => {},
+    accountField: 'Bank Account No.',
+    submit: 'Submit',
+    opens: OPEN,
+    wrongInput: 'Bank and Account No. cannot be empty.',
+    notOpened: PLEASE_TRY,
+  },
+  {
+    member: 'loan for others',
+    route: 'OtherPaymentLoan',
+    Screen: OtherPaymentLoan,
+    params: { loan: [LOAN_FOUND] },
+    below: ['OtherOption'],
+    arrangeLookup: () => {},
+    accountField: 'Bank Account No.',
+    submit: 'Submit for OTP',
+    opens: OPEN,
+    wrongInput: 'Bank and Account No. cannot be empty.',
+    notOpened: 'Transaction failed',
+  },
+];
+
+describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) => {
+  async function renderBank() {
+    member.arrangeLookup();
+    await renderScreen(member.route, member.Screen, {
+      params: member.params as never,
+      below: member.below,
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  }
+
+  function fill({ bank, account }: { bank?: string; account?: string }) {
+    if (bank) {
+      fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+      fireEvent.press(screen.getByRole('option', { name: bank }));
+    }
+    if (account !== undefined) {
+      fireEvent.changeText(screen.getByPlaceholderText(member.accountField), account);
+    }
+  }
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: member.submit }));
+
+  it.each([
+    ['a bank without an account number', { bank: 'T-Bank Limited' }],
+    ['an account number without a bank', { account: '0123456789' }],
+    ['nothing', {}],
+  ])('sends nothing for %s', async (_case, input) => {
+    await renderBank();
+    fill(input);
+
+    submit();
+
+    expect(alerts.summary()).toEqual([
+      { title: 'Wrong Input!', message: member.wrongInput, buttons: ['OK'] },
+    ]);
+    expect(requestsTo(member.opens)).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => reply('post', member.opens, { success: false, message: 'x' })],
+    ['no reply', () => replyNetworkError('post', member.opens)],
+    ['a reply that is no JSON', () => replyText('post', member.opens, '<html/>', 502)],
+  ])('stays with its own text after %s', async (_case, arrange) => {
+    arrange();
+    await renderBank();
+    fill({ bank: 'T-Bank Limited', account: '0123456789' });
+
+    submit();
+
+    await alertsAre({ title: 'ERROR!', message: member.notOpened });
+    expect(requestsTo(member.opens)).toHaveLength(1);
+    expect(landedOn().name).toBe(member.route);
   });
 });
 

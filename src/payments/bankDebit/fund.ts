@@ -183,8 +183,8 @@ export const fundCode: CodeRole<'ProvidentGratuityFundPaymentProcess', Debited> 
     hop('ProvidentGratuityFundPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       accountNumber,
       paymentType,
     }),

@@ -27,12 +27,19 @@ import {
 export const maskedLoanAccount = (accountNo: ServerValue | undefined) =>
   replaceCharacters(accountNo, 8, 17);
 
-/** The larger of the instalment and the amount due, as the server wrote it; a tie takes the due. */
-export function repaymentPrefill({ LoanEMI, dueAmt }: LoanRecord): string {
+/**
+ * The larger of the instalment and the amount due, as the server wrote it; a tie takes the due
+ * unless `tie` names the instalment.
+ */
+export function repaymentPrefill(
+  { LoanEMI, dueAmt }: LoanRecord,
+  tie: 'dueAmt' | 'LoanEMI' = 'dueAmt',
+): string {
   const instalment = amountOf(LoanEMI);
   const due = amountOf(dueAmt);
   if (instalment === undefined) return due === undefined ? '' : shown(dueAmt);
   if (due === undefined) return shown(LoanEMI);
+  if (instalment === due) return shown(tie === 'LoanEMI' ? LoanEMI : dueAmt);
   return instalment > due ? shown(LoanEMI) : shown(dueAmt);
 }
 
@@ -134,8 +141,8 @@ export const loanCode: CodeRole<'LoanPaymentProcess', Debited> = {
     hop('LoanPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       loan,
     }),
 };

@@ -121,8 +121,8 @@ export const newInsuranceCode: CodeRole<'NewRmaInsurancePaymentProcess', Debited
     hop('InsuranceRmaPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       policy_number: insurancePolicies.pol_policy_number ?? null,
       paymentType: 'PR',
     }),

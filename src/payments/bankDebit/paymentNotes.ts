@@ -11,7 +11,7 @@ import { createSerialQueue } from '../../app/serialQueue';
 export const PAYMENT_NOTES_KEY = 'BANK_DEBIT_NOTES';
 
 /** Where the customer finds out whether a payment went through. */
-export type NoteKind = 'newInsurance' | 'renewal' | 'loan' | 'fund';
+export type NoteKind = 'newInsurance' | 'renewal' | 'loan' | 'fund' | 'otherPremium' | 'otherLoan';
 
 export type PaymentNote = {
   kind: NoteKind;

@@ -9,6 +9,7 @@ import {
   type Debited,
 } from './requests';
 import {
+  amountDebitedOr,
   bankAndAccountCheck,
   bold,
   DEBIT_REFUSED,
@@ -111,22 +112,11 @@ export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
     hop('PolicyPaymentStatus', {
       txnId,
       bankAccountNo,
-      bankName: debited.bankName,
-      amountPaid: debited.amountPaid,
+      // The bank and the amount the gateway reported.
+      ...debited,
       insurancePolicy,
     }),
 };
-
-/** The amount the gateway debited; the looked-up premium only when it named none. */
-function amountReceived({
-  amountPaid,
-  insurancePolicy,
-}: {
-  amountPaid?: ServerValue;
-  insurancePolicy: SearchedPolicy;
-}): ServerValue | undefined {
-  return shown(amountPaid) === '' ? insurancePolicy.duepremium : amountPaid;
-}
 
 export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
   route: 'PolicyPaymentStatus',
@@ -134,7 +124,9 @@ export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
   // The due list below, which reloads.
   back: 'PolicyList',
   sentence: (params) => [
-    ...statusOpening(params, { amountPaid: amountReceived(params) }),
+    ...statusOpening(params, {
+      amountPaid: amountDebitedOr(params.amountPaid, params.insurancePolicy.duepremium),
+    }),
     plain(' has been received by KVR as a premium for your '),
     bold(params.insurancePolicy.lob_lob_name),
     plain(' insurance Policy No. '),

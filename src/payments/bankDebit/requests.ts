@@ -20,7 +20,7 @@ export type PaidAccount =
 
 /**
  * The combined authorization and account enquiry: opens a gateway transaction, which the reply
- * names by `txnId`.
+ * names by `txnId`. A payment for someone else names its kind last, as `paid_for_others`.
  */
 export async function openTransaction(fields: {
   paymentType: ServerValue | undefined;
@@ -28,6 +28,7 @@ export async function openTransaction(fields: {
   bankCode: string;
   accountNo: string;
   paying: PaidAccount;
+  paidForOthers?: 'PR' | 'LN';
 }): Promise<Outcome<ServerValue>> {
   const outcome = await signedIn.post('/rma-pg-ar-ae-request', {
     payment_type: fields.paymentType,
@@ -35,6 +36,7 @@ export async function openTransaction(fields: {
     bank_code: fields.bankCode,
     bank_account_no: fields.accountNo,
     ...fields.paying,
+    ...(fields.paidForOthers === undefined ? {} : { paid_for_others: fields.paidForOthers }),
   });
   return readAccepted(outcome, (reply) => serverValue(reply.txnId));
 }
@@ -109,7 +111,7 @@ export async function authorizePremium(fields: {
   return readAccepted(outcome, (reply) => serverValue(reply.txnReference));
 }
 
-const SEARCHED_POLICY_FIELDS = [
+export const SEARCHED_POLICY_FIELDS = [
   'policynumber',
   'lob_lob_name',
   'party_name',
@@ -146,7 +148,7 @@ export function enquireAccount(fields: {
   });
 }
 
-const LOAN_RECORD_FIELDS = [
+export const LOAN_RECORD_FIELDS = [
   'accountNo',
   'LoanType',
   'SanctAmt',

@@ -14,7 +14,8 @@ import type { Outcome } from '../../app/request';
 import { GO_BACK, type BackTarget } from '../../components/PendingScreen';
 import type { PickedFile } from '../../data/PickedFile';
 import { showAlert } from '../../platform/alert';
-import { amountOf } from '../../app/serverValues';
+import { amountOf, shown } from '../../app/serverValues';
+import type { ConfirmedPolicy } from '../PremiumConfirmation';
 import type { NoteKind } from './paymentNotes';
 import { debitAccount, type Debited } from './requests';
 
@@ -149,6 +150,11 @@ export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
   amount?: AmountField<Params<Name>, Found>;
   account: { placeholder: string; keyboard: 'numeric' | 'default' };
   file?: FileSlot<Params<Name>>;
+  /**
+   * Where nothing is due the form gives way to the notice that asks the insurer to confirm the
+   * premium: the policy to confirm, or undefined while there is something to pay.
+   */
+  nothingDue?: (params: Params<Name>) => ConfirmedPolicy | undefined;
   submitTitle: string;
   /** In order; a member whose checks depend on what is paid gives them by the route. */
   checks: readonly Check<BankForm>[] | ((params: Params<Name>) => readonly Check<BankForm>[]);
@@ -170,6 +176,8 @@ export type CodeRole<Name extends RouteName, Debited> = {
   /** What the debit pays, noted on the phone until its outcome is settled. */
   paying: Paying<Params<Name>>;
   debit: Send<{ params: Params<Name>; otp: string }, Debited>;
+  /** Shown when the debit was never taken (the session had ended); `DEBIT_FAILED` unless given. */
+  whenNeverTaken?: AlertText;
   /** Sent once the debit has gone through, with what it reported. */
   afterDebit?: Send<{ params: Params<Name>; debited: Debited }, unknown>;
   next: (params: Params<Name>, debited: Debited) => Hop;
@@ -239,6 +247,9 @@ export const EMPTY_CODE_CHECK: Check<CodeForm> = {
   button: 'OK',
 };
 
+/** The same check where the member titles it as an error. */
+export const EMPTY_CODE_ERROR: Check<CodeForm> = { ...EMPTY_CODE_CHECK, title: 'ERROR!' };
+
 /**
  * The debit of every member, with the bank's code and the transaction of the route; `file`
  * names a file that goes along with it, which makes the body multipart.
@@ -268,6 +279,14 @@ export function statusOpening(
     plain(', Account No. '),
     bold(params.bankAccountNo, options.accountMask),
   ];
+}
+
+/** The amount the gateway debited; `instead` (the premium looked up) only when it named none. */
+export function amountDebitedOr(
+  amountPaid: ServerValue | undefined,
+  instead: ServerValue | undefined,
+): ServerValue | undefined {
+  return shown(amountPaid) === '' ? instead : amountPaid;
 }
 
 /** One stretch of the status sentence; a mask writes "X" over positions start..end-1. */
