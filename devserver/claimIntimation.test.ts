@@ -1,41 +1,13 @@
 // Run with: npm run test:devserver
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevApp } from './app';
-import { DEMO_INDIVIDUAL } from './data';
 import { CLAIM_TEXT_PARTS } from './routes/claims';
+import { signedInApp } from './signedInApp';
 import { pictureBlob } from './testPictures';
 
-let webRoot: string;
-let logLines: string[];
-let app: ReturnType<typeof createDevApp>['app'];
-let token: string;
-
-beforeEach(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'devserver-web-'));
-  logLines = [];
-  app = createDevApp({ webRoot, log: (line) => logLines.push(line), appVersion: '1.0.0' }).app;
-  const login = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: DEMO_INDIVIDUAL.userId, pin: DEMO_INDIVIDUAL.pin }),
-  });
-  token = ((await login.json()) as { token: string }).token;
-});
-
-afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
-
-async function call(path: string, init: RequestInit = {}, bearer: string | null = token) {
-  const headers = new Headers(init.headers);
-  headers.set('Accept', 'application/json');
-  if (bearer !== null) headers.set('Authorization', `Bearer ${bearer}`);
-  const response = await app.request(`/api${path}`, { ...init, headers });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const server = signedInApp();
+const { call } = server;
 
 function claimForm(overrides: Record<string, string> = {}, photos = 1): FormData {
   const form = new FormData();
@@ -82,8 +54,10 @@ describe('claim intimation', () => {
     assert.equal(json.success, true);
     const number = (json.data as { data: { intimation_number: string } }).data.intimation_number;
     assert.match(number, /^KVR\/CI\/2026\/\d{4}$/);
-    assert.ok(logLines.includes('  claim intimation: 6 text parts, 2 photos'));
-    assert.ok(!logLines.some((line) => line.includes('Thimphu') || line.includes(token)));
+    assert.ok(server.logLines.includes('  claim intimation: 6 text parts, 2 photos'));
+    assert.ok(
+      !server.logLines.some((line) => line.includes('Thimphu') || line.includes(server.token)),
+    );
   });
 
   it('refuses a claim without the loss details or on an unknown policy', async () => {
@@ -130,7 +104,7 @@ const ROUTES = [
 ];
 
 async function send(path: string, signedIn: boolean, body: FormData) {
-  const { json } = await call(path, { method: 'POST', body }, signedIn ? token : null);
+  const { json } = await call(path, { method: 'POST', body }, signedIn ? server.token : null);
   return json as { success: boolean; message?: string };
 }
 

@@ -1,39 +1,11 @@
 // Run with: npm run test:devserver
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevApp } from './app';
-import { DEMO_INDIVIDUAL } from './data';
+import { signedInApp } from './signedInApp';
 
-let webRoot: string;
-let logLines: string[];
-let app: ReturnType<typeof createDevApp>['app'];
-let token: string;
-
-beforeEach(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'devserver-web-'));
-  logLines = [];
-  app = createDevApp({ webRoot, log: (line) => logLines.push(line), appVersion: '1.0.0' }).app;
-  const login = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: DEMO_INDIVIDUAL.userId, pin: DEMO_INDIVIDUAL.pin }),
-  });
-  token = ((await login.json()) as { token: string }).token;
-});
-
-afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
-
-async function call(path: string, init: RequestInit = {}, bearer: string | null = token) {
-  const headers = new Headers(init.headers);
-  headers.set('Accept', 'application/json');
-  if (bearer !== null) headers.set('Authorization', `Bearer ${bearer}`);
-  const response = await app.request(`/api${path}`, { ...init, headers });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const server = signedInApp();
+const { call } = server;
 
 const FIRE_PARTS = ['fire_police_report', 'fire_loss_estimate', 'fire_spot_photograph'];
 
@@ -74,8 +46,8 @@ describe('claim services', () => {
     assert.equal(status, 200);
     assert.equal(json.success, true);
     assert.equal(json.files, 1);
-    assert.ok(logLines.includes('  claim documents: fire, 1 files, 2 empty'));
-    assert.ok(!logLines.some((line) => line.includes('estimate.pdf')));
+    assert.ok(server.logLines.includes('  claim documents: fire, 1 files, 2 empty'));
+    assert.ok(!server.logLines.some((line) => line.includes('estimate.pdf')));
   });
 
   it('refuses a checklist that lacks a part, names an unknown claim or comes unsigned', async () => {

@@ -1,19 +1,80 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import type { RouteName } from '../src/app/navigationTypes';
+import type { SessionRecord } from '../src/app/session';
 import { ChooseMediaType } from '../src/components/ChooseMediaType';
+import type { watchAlerts } from './alerts';
 import { pickedFile } from './fixtures';
+import { renderScreen } from './renderScreen';
+
+/** The party a proposal form is opened for. */
+export const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
+
+/** Opens a proposal form as the chooser does, and waits until the stored proposer is read. */
+export async function openProposalForm(
+  route: RouteName,
+  Screen: ComponentType,
+  record: SessionRecord,
+) {
+  await renderScreen(route, Screen, {
+    params: PARTY,
+    session: record,
+    below: ['Home', 'TravelInsurance'],
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+}
 
 /** The drop-down's name: its field's name, then the text it shows ("Vehicle Make, TOYOTA"). */
 export const pickerNamed = (field: string) => new RegExp(`^${field}(, |$)`);
 
-/** Opens the drop-down named `field` (or showing `label`) and picks the option `label`. */
-export async function choose(field: string, label: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${field}(, .*)?|${label})$`) }));
+/**
+ * Opens the drop-down named `field` (or showing `label`), in `scope` when given (an open
+ * sheet), and picks the option `label`.
+ */
+export async function choose(
+  field: string,
+  label: string,
+  scope: Pick<typeof screen, 'getByRole'> = screen,
+) {
+  fireEvent.press(scope.getByRole('button', { name: new RegExp(`^(${field}(, .*)?|${label})$`) }));
   fireEvent.press(await screen.findByRole('option', { name: label }));
 }
 
 export const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+/** Adds Karma through the sheet: a sister of 30 from Paro, who takes the whole share. */
+export function addNominee(identityNo = 'cid-Karma') {
+  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
+  type('Nominee Name', 'Karma');
+  type('CID/Work Permit/Passport No', identityNo);
+  type('Age', '30');
+  type('Relationship', 'Sister');
+  type('Share', '100');
+  type('Address', 'Paro');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/** Flips the question's switch labelled `label`. */
+export const toggle = (label: string, on: boolean) =>
+  fireEvent(screen.getByLabelText(label), 'valueChange', on);
+
+/** "Proceed", "I Agree" in the declaration, and the summary once it shows. */
+export async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await alerts.press('DECLARATION', 'I Agree');
+  return screen.findByTestId('policy-details');
+}
+
+/** The age today of someone born on `born`, in whole years. */
+export function ageToday(born: Date): number {
+  const now = new Date();
+  const beforeBirthday =
+    now.getMonth() < born.getMonth() ||
+    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+  return now.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0);
+}
 
 /** Puts a file in the chooser captioned `caption`, or empties it when `name` is null. */
 export function attach(caption: string, name: string | null = `${caption}.jpg`) {

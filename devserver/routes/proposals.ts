@@ -8,6 +8,16 @@ import { type DevEnv, jsonBody, type RouteDeps, signedIn } from '../context';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+/** The fields of a JSON body that are absent or blank. */
+const blankFields = (body: Record<string, unknown>, fields: readonly string[]) =>
+  fields.filter((field) => text(body[field]) === '');
+
+const missingMessage = (names: readonly string[]) => `Missing: ${names.join(', ')}.`;
+
+/** The value of the part `name`, the first one sent. */
+const partValue = (parts: [string, unknown][], name: string) =>
+  parts.find(([part]) => part === name)?.[1];
+
 /** Makes as the insurer's register lists them; one is listed twice, as the real one does. */
 const MAKES = ['TOYOTA', 'HYUNDAI', 'SUZUKI', 'TOYOTA', 'TATA', 'HONDA'];
 
@@ -91,14 +101,14 @@ const REQUIRED_GROUP_PERSONAL_ACCIDENT_PARTS = [
 /** A fault when the part `name` does not hold the JSON text of a list with an entry. */
 function listFault(name: string) {
   return (parts: [string, unknown][]): string | null => {
-    const value = parts.find(([part]) => part === name)?.[1];
+    const value = partValue(parts, name);
     try {
       const list: unknown = JSON.parse(typeof value === 'string' ? value : '');
       if (Array.isArray(list) && list.length > 0) return null;
     } catch {
       // Not JSON: refused below.
     }
-    return `Missing: ${name}.`;
+    return missingMessage([name]);
   };
 }
 
@@ -223,7 +233,7 @@ function missingParts(parts: [string, unknown][], required: readonly string[]): 
 
 /** Why a group's members cannot be taken, or null: each priced, and the total their sum. */
 function groupMembersFault(parts: [string, unknown][]): string | null {
-  const text = parts.find(([name]) => name === 'members')?.[1];
+  const text = partValue(parts, 'members');
   let members: unknown;
   try {
     members = JSON.parse(typeof text === 'string' ? text : '');
@@ -237,7 +247,7 @@ function groupMembersFault(parts: [string, unknown][]): string | null {
   if (premiums.some((premium) => typeof premium !== 'number'))
     return 'Every member needs a premium.';
   const sum = (premiums as number[]).reduce((total, premium) => total + premium, 0);
-  const total = Number(parts.find(([name]) => name === 'total_premium')?.[1]);
+  const total = Number(partValue(parts, 'total_premium'));
   return Math.abs(sum - total) < 0.005 ? null : 'The total premium is not the sum of the members.';
 }
 
@@ -248,15 +258,19 @@ const details = (values: string[]) => ({
 
 export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   const routes = new Hono<DevEnv>();
-  routes.use('/check-party', signedIn(state));
-  routes.use('/user', signedIn(state));
-  routes.use('/party-registration', signedIn(state));
-  routes.use('/get-vehicle-make', signedIn(state));
-  routes.use('/load-vehicle-type/*', signedIn(state));
-  routes.use('/get-vehicle-model/*', signedIn(state));
-  routes.use('/get-travel-rates', signedIn(state));
-  routes.use('/global-calculate-premium', signedIn(state));
-  routes.use('/travel-insurance-group-member/*', signedIn(state));
+  for (const path of [
+    '/check-party',
+    '/user',
+    '/party-registration',
+    '/get-vehicle-make',
+    '/load-vehicle-type/*',
+    '/get-vehicle-model/*',
+    '/get-travel-rates',
+    '/global-calculate-premium',
+    '/travel-insurance-group-member/*',
+  ]) {
+    routes.use(path, signedIn(state));
+  }
 
   // The party of the signed-in customer, when the identity number is that customer's.
   routes.post('/check-party', async (c) => {
@@ -277,12 +291,9 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
   routes.post('/party-registration', async (c) => {
     const customer = c.get('customer');
     const body = await jsonBody(c);
-    const missing = ['name', 'identity_no', 'email_id', 'country', 'address'].filter(
-      (field) => text(body[field]) === '',
-    );
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` }, 422);
-    }
+    const missing = blankFields(body, ['name', 'identity_no', 'email_id', 'country', 'address']);
+    if (missing.length > 0)
+      return c.json({ success: false, message: missingMessage(missing) }, 422);
     const party = state.registerParty(customer, text(body.name));
     return c.json({ success: true, message: 'Party registered.', data: { data: party } });
   });
@@ -313,9 +324,7 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
       }
       log(`  ${product} proposal parts: ${parts.map(([name]) => name).join(', ') || '(none)'}`);
       const missing = missingParts(parts, required);
-      if (missing.length > 0) {
-        return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-      }
+      if (missing.length > 0) return c.json({ success: false, message: missingMessage(missing) });
       const refused = fault(parts);
       if (refused) return c.json({ success: false, message: refused });
       return c.json({
@@ -377,12 +386,8 @@ export function proposalRoutes({ state, log }: RouteDeps): Hono<DevEnv> {
       return c.json({ success: false, message: 'No such travel group.' }, 404);
     }
     const body = await jsonBody(c);
-    const missing = ['member_name', 'identity_no', 'mobile_no'].filter(
-      (field) => text(body[field]) === '',
-    );
-    if (missing.length > 0) {
-      return c.json({ success: false, message: `Missing: ${missing.join(', ')}.` });
-    }
+    const missing = blankFields(body, ['member_name', 'identity_no', 'mobile_no']);
+    if (missing.length > 0) return c.json({ success: false, message: missingMessage(missing) });
     const count = (state.groupMembers.get(groupId) ?? 0) + 1;
     state.groupMembers.set(groupId, count);
     return c.json({ success: true, message: 'Member registered.', data: { member_no: count } });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { watchAlerts } from '../../test/alerts';
 import { pickDate } from '../../test/dateFields';
 import { pickedFile, session } from '../../test/fixtures';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import { ageToday, choose, openProposalForm, type } from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import { reply, replyNetworkError, requestsTo, type RecordedPart } from '../../test/server';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { localDateText } from '../data/dates';
@@ -11,36 +12,19 @@ import { DateTimeField } from '../platform/dateTimeField';
 import GlobalTravelInsurance from './GlobalTravelInsurance';
 import { MultipleMedia } from './widgets/MultipleMedia';
 
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
-
 const PACKAGE = 'WORDLWIDE INCLUDING USA, CANADA, AUSTRALIA & JAPAN';
 
-async function open() {
-  await renderScreen('GlobalTravelInsurance', GlobalTravelInsurance, {
-    params: PARTY,
-    session: session({
+const open = () =>
+  openProposalForm(
+    'GlobalTravelInsurance',
+    GlobalTravelInsurance,
+    session({
       name: 'Sonam Dema',
       identity_no: '11512000101',
       mobile: 17100101,
       email: 'sonam@example.com',
     }),
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-/** Opens the drop-down named `field` (in the sheet when it is open) and picks `label`. */
-async function choose(
-  field: string,
-  label: string,
-  scope: Pick<typeof screen, 'getByRole' | 'findByRole'> = screen,
-) {
-  fireEvent.press(scope.getByRole('button', { name: new RegExp(`^(${field}(, .*)?|${label})$`) }));
-  fireEvent.press(await screen.findByRole('option', { name: label }));
-}
+  );
 
 /** Sets the drop-down showing `current` back to its first row, `prompt`. */
 async function chooseFirstRow(current: string, prompt: string) {
@@ -145,14 +129,6 @@ function serveProposal() {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-const personAge = (born: Date) => {
-  const now = new Date();
-  const before =
-    now.getMonth() < born.getMonth() ||
-    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
-  return now.getFullYear() - born.getFullYear() - (before ? 1 : 0);
-};
-
 const partsOf = (parts: RecordedPart[] | undefined) =>
   Object.fromEntries((parts ?? []).map((item) => [item.name, item.value]));
 
@@ -213,7 +189,7 @@ it('prices the persons on the server, takes its persons, and sends the proposal 
         occupation: 'Engineer',
         relation: 'Self',
         address: 'Thimphu',
-        member_age: personAge(BIRTH),
+        member_age: ageToday(BIRTH),
       },
     ],
     column_22: 'No',

@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { dateField, pickDate } from '../../test/dateFields';
 import { pickedFile, session } from '../../test/fixtures';
-import { filePart, summaryRows, type } from '../../test/proposalForm';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import {
+  filePart,
+  openProposalForm,
+  proceedToSummary,
+  summaryRows,
+  toggle,
+  type,
+} from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import { reply, requestsTo, type RecordedPart } from '../../test/server';
 import GroupPersonalAccident from './GroupPersonalAccident';
 import { MultipleMedia } from './widgets/MultipleMedia';
@@ -12,16 +19,12 @@ import { MultipleMedia } from './widgets/MultipleMedia';
 /** The parts of the first proposal sent. */
 const sentParts = () => requestsTo('/group-personal-accident-insurance')[0].parts ?? [];
 
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
-
-async function open() {
-  await renderScreen('GroupPersonalAccident', GroupPersonalAccident, {
-    params: PARTY,
-    session: session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const open = () =>
+  openProposalForm(
+    'GroupPersonalAccident',
+    GroupPersonalAccident,
+    session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
+  );
 
 const MEMBER_FIELDS = [
   'Member Name',
@@ -51,16 +54,7 @@ function attachCopies(...names: string[]) {
   );
 }
 
-const toggle = (label: string, on: boolean) =>
-  fireEvent(screen.getByLabelText(label), 'valueChange', on);
-
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-
-async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
-  proceed();
-  await alerts.press('DECLARATION', 'I Agree');
-  await screen.findByTestId('policy-details');
-}
 
 const HAZARDOUS =
   'Do your employee as a group engaged in any hazardous sport that are likely to caused bodily injury?';

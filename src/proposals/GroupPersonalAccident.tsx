@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
-import { Button } from '../components/Button';
-import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { COMPONENT } from '../theme';
 import {
   EMPTY_GROUP_PERSONAL_ACCIDENT,
   GROUP_PERSONAL_ACCIDENT_CHECKS,
@@ -16,32 +9,30 @@ import {
   groupPersonalAccidentParts,
   groupPersonalAccidentSummary,
   groupTotals,
-  type GroupPersonalAccidentForm,
+  memberLines,
   type GroupPersonalAccidentProposal,
   type GroupTotals,
   type PAGroupMemberRecord,
 } from './accident/groupPersonalAccident';
 import { PAGroupMemberForm } from './accident/PAGroupMemberForm';
-import { PAGroupMemberList } from './accident/PAGroupMemberList';
 import { askDeclaration } from './form/declaration';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
+import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { groupPersonalAccidentForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
-import { useProposalForm } from './form/useProposalForm';
+import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
 import { useEntryList } from './widgets/useEntryList';
 
 /** Personal accident cover of a group for one year, each member priced on the phone. */
 export default function GroupPersonalAccident() {
-  const proposal = useProposalForm(groupPersonalAccidentForm);
-  const stored = proposal.proposer;
-  const { form, set, update, typed } = useFormFields<GroupPersonalAccidentForm>(
+  const { proposal, fields, proposerName } = useGroupProposal(
+    groupPersonalAccidentForm,
     EMPTY_GROUP_PERSONAL_ACCIDENT,
-    stored && { identityNo: stored.identityNo, mobile: String(stored.mobile), email: stored.email },
   );
+  const { form, set, update } = fields;
   const questions = useQuestions(GROUP_PERSONAL_ACCIDENT_QUESTIONS);
   const members = useEntryList<PAGroupMemberRecord>();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
@@ -50,7 +41,7 @@ export default function GroupPersonalAccident() {
     form,
     answers: questions.answers,
     members: members.entries,
-    proposerName: stored?.name ?? '',
+    proposerName,
     party: proposal.party,
   };
 
@@ -63,56 +54,51 @@ export default function GroupPersonalAccident() {
   };
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={groupPersonalAccidentForm.title} onPress={proposal.back} />
-      {totals ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={groupPersonalAccidentSummary(current, totals)}
-          onSubmit={() => proposal.submit(groupPersonalAccidentParts(current, totals))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={groupPersonalAccidentForm}
+      proposal={proposal}
+      proposerName={current.proposerName}
+      summary={pricedSummary(
+        current,
+        totals,
+        groupPersonalAccidentSummary,
+        groupPersonalAccidentParts,
+      )}
+      onMainButton={calculatePremium}
+      sheet={
+        <PAGroupMemberForm
+          visible={members.sheetShown}
+          onSubmit={members.add}
+          onClose={members.closeSheet}
         />
-      ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
-        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
-        <ProposalDateField
-          placeholder="Policy Start Date"
-          text={form.startDate}
-          minimumDate={today()}
-          onDate={(date) =>
-            update(() => ({
-              startDate: localDateText(date),
-              endDate: localDateText(oneYearEndDate(date)),
-            }))
-          }
-        />
-        <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
-        <QuestionFields table={GROUP_PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
-        <MultipleMedia
-          label="Please attach CID/Passport/Work permit copies"
-          images={form.identityCopies}
-          handleSelect={(list) => set('identityCopies', list)}
-        />
-        <PAGroupMemberList
-          members={members.entries}
-          onClickAddBtn={members.openSheet}
-          handleDelMember={members.removeAt}
-        />
-        <Button title={groupPersonalAccidentForm.mainButton} onPress={calculatePremium} />
-      </ScrollView>
-      <PAGroupMemberForm
-        visible={members.sheetShown}
-        onSubmit={members.add}
-        onClose={members.closeSheet}
+      }
+    >
+      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
+      <ProposalDateField
+        placeholder="Policy Start Date"
+        text={form.startDate}
+        minimumDate={today()}
+        onDate={(date) =>
+          update(() => ({
+            startDate: localDateText(date),
+            endDate: localDateText(oneYearEndDate(date)),
+          }))
+        }
       />
-    </View>
+      <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
+      <QuestionFields table={GROUP_PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
+      <MultipleMedia
+        label="Please attach CID/Passport/Work permit copies"
+        images={form.identityCopies}
+        handleSelect={(list) => set('identityCopies', list)}
+      />
+      <GroupMemberList
+        entries={members.entries}
+        onAdd={members.openSheet}
+        onRemove={members.removeAt}
+        rowLines={memberLines}
+        nameOf={(member) => member.gpa_member_name}
+      />
+    </ProposalFormFrame>
   );
 }

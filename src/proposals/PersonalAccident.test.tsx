@@ -1,37 +1,29 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { dateField, pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
-import { attach, choose, filePart, summaryRows, type } from '../../test/proposalForm';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import {
+  addNominee,
+  ageToday,
+  attach,
+  choose,
+  filePart,
+  openProposalForm,
+  proceedToSummary,
+  summaryRows,
+  toggle,
+  type,
+} from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import { reply, requestsTo, type RecordedPart } from '../../test/server';
 import PersonalAccident from './PersonalAccident';
 
+const open = (record = session({ name: 'Sonam Dema', identity_no: '11512000101' })) =>
+  openProposalForm('PersonalAccident', PersonalAccident, record);
+
 /** The parts of the first proposal sent. */
 const sentParts = () => requestsTo('/personal-accident-insurance')[0].parts ?? [];
-
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
-
-async function open(record = session({ name: 'Sonam Dema', identity_no: '11512000101' })) {
-  await renderScreen('PersonalAccident', PersonalAccident, {
-    params: PARTY,
-    session: record,
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
-
-function addNominee(name = 'Karma', share = '100') {
-  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
-  type('Nominee Name', name);
-  type('CID/Work Permit/Passport No', `cid-${name}`);
-  type('Age', '30');
-  type('Relationship', 'Sister');
-  type('Share', share);
-  type('Address', 'Paro');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-}
 
 /** Every required field; the optional ones and the identity copy left empty. */
 async function fillRequired() {
@@ -50,21 +42,6 @@ async function pickTable(shown: string, table: string) {
   fireEvent.press(screen.getByRole('button', { name: shown }));
   fireEvent.press(await screen.findByRole('option', { name: table }));
 }
-
-const toggle = (label: string, on: boolean) =>
-  fireEvent(screen.getByLabelText(label), 'valueChange', on);
-
-async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await alerts.press('DECLARATION', 'I Agree');
-  await screen.findByTestId('policy-details');
-}
-
-const ageToday = () => {
-  const now = new Date();
-  const birthdayPassed = now.getMonth() > 4 || (now.getMonth() === 4 && now.getDate() >= 10);
-  return String(now.getFullYear() - 1990 - (birthdayPassed ? 0 : 1));
-};
 
 it('prices 100,000 at 298, shows the summary and sends every part in order', async () => {
   const alerts = watchAlerts();
@@ -88,7 +65,7 @@ it('prices 100,000 at 298, shows the summary and sends every part in order', asy
   addNominee();
   await proceedToSummary(alerts);
 
-  const age = ageToday();
+  const age = String(ageToday(new Date(1990, 4, 10)));
   expect(summaryRows()).toEqual([
     ['Insurer Name : ', 'Dorji Wangchuk'],
     ['CID Number : ', '11512000101'],

@@ -3,8 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { dismissPicker, pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
-import { attach, choose, filePart, pickerNamed, summaryRows, type } from '../../test/proposalForm';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import {
+  attach,
+  choose,
+  filePart,
+  openProposalForm,
+  pickerNamed,
+  proceedToSummary,
+  summaryRows,
+  type,
+} from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import {
   reply,
   replyLater,
@@ -14,8 +23,6 @@ import {
 } from '../../test/server';
 import { localDateText } from '../data/dates';
 import ThirdPartyInsuranceScreen from './ThirdPartyInsuranceScreen';
-
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
 
 const details = (values: string[]) => ({
   success: true,
@@ -48,12 +55,11 @@ function serveLookups() {
 
 async function open({ lookups = true } = {}) {
   if (lookups) serveLookups();
-  await renderScreen('MotorThirdPartyInsurance', ThirdPartyInsuranceScreen, {
-    params: PARTY,
-    session: session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await openProposalForm(
+    'MotorThirdPartyInsurance',
+    ThirdPartyInsuranceScreen,
+    session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
+  );
 }
 
 const PHOTOS = [
@@ -87,12 +93,6 @@ async function fillPrivateCar() {
 }
 
 const alertsOf = () => watchAlerts();
-
-async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await alerts.press('DECLARATION', 'I Agree');
-  return screen.findByTestId('policy-details');
-}
 
 it('opens with the proposer, the stored CID and the makes listed once each', async () => {
   await open();

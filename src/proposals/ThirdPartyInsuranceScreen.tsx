@@ -1,24 +1,20 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
 import { useFormFields } from '../app/useFormFields';
-import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
-import { TitleBar } from '../components/TitleBar';
 import { TickBox } from '../components/TickBox';
 import { localDateText, today } from '../data/dates';
 import { motorTypeList } from '../data/sharedLists';
-import { COLORS, COMPONENT, STYLES, SPACING } from '../theme';
+import { COLORS, STYLES, SPACING } from '../theme';
 import { askDeclaration } from './form/declaration';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
 import { motorThirdPartyForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { useProposalForm } from './form/useProposalForm';
 import {
   EMPTY_MOTOR_FORM,
@@ -110,133 +106,122 @@ export default function ThirdPartyInsuranceScreen() {
   const earliestStart = today();
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={motorThirdPartyForm.title} onPress={proposal.back} />
-      {premium ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={motorSummaryRows(current, premium)}
-          onSubmit={() => proposal.submit(motorProposalParts(current, premium))}
-          onCancel={proposal.hideSummary}
-          height="95%"
-        />
-      ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <Text style={styles.note}>* Proposer CID/Vehicle Owner CID</Text>
-        <FormInput placeholder="CID No." {...typed('cid')} />
-        <SelectInput
-          items={motorTypeList}
-          selectedValue={form.productType}
-          accessibilityLabel="Product Type"
-          onValueChange={(value) =>
-            // A vehicle type belongs to its product type.
-            update((state) =>
-              value === state.productType ? {} : { productType: value, vehicleType: null },
-            )
-          }
-        />
-        <ProposalDateField
-          placeholder="Policy Start Date"
-          text={form.startDate}
-          onDate={pickStart}
-          minimumDate={earliestStart}
-        />
-        <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
-        <SelectInput
-          items={vehicleTypeItems}
-          selectedValue={chosenTypeIndex < 0 ? '' : String(chosenTypeIndex)}
-          accessibilityLabel="Vehicle Type"
-          onValueChange={(value) => set('vehicleType', vehicleTypes[Number(value)] ?? null)}
-        />
-        <SelectInput
-          items={BODY_TYPES}
-          selectedValue={form.bodyType}
-          accessibilityLabel="Vehicle Body Type"
-          onValueChange={(value) => set('bodyType', value)}
-        />
-        <CustomSwitch
-          label="Do you have vehicle registration number?"
-          defaultValue
-          handleChange={(on) => set('hasRegistration', on)}
-        />
-        <FormInput
-          placeholder={registered ? 'Enter vehicle number' : 'Enter "NEW"'}
-          {...typed('registrationNo')}
-        />
-        <FormInput placeholder="Vehicle Color" {...typed('colour')} />
-        <FormInput placeholder="Vehicle Chasis Number" {...typed('chassisNo')} />
-        <FormInput placeholder="Vehicle Engine Number" {...typed('engineNo')} />
-        <SelectInput
-          items={makeOptions}
-          selectedValue={form.make}
-          placeholder="Select Vehicle Make"
-          accessibilityLabel="Vehicle Make"
-          searchable
-          onValueChange={(value) =>
-            // A model belongs to its make.
-            update((state) => (value === state.make ? {} : { make: value, model: '' }))
-          }
-        />
-        <SelectInput
-          items={modelOptions}
-          selectedValue={form.model}
-          accessibilityLabel="Vehicle Model"
-          searchable
-          onValueChange={(value) => set('model', value)}
-        />
-        <ProposalDateField
-          placeholder="Date of Manufacture"
-          text={form.manufactureDate}
-          onDate={(date) => set('manufactureDate', localDateText(date))}
-          maximumDate={earliestStart}
-        />
-        {goods ? (
-          <>
-            <FormInput
-              placeholder="Vehicle Gross Weight"
-              keyboardType="number-pad"
-              {...typed('grossWeight')}
-            />
-            <FormInput
-              placeholder="No. of liability other than driver"
-              keyboardType="number-pad"
-              {...typed('otherLiabilities')}
-            />
-          </>
-        ) : null}
-        {misc ? null : (
+    <ProposalFormFrame
+      description={motorThirdPartyForm}
+      proposal={proposal}
+      proposerName={current.proposerName}
+      summary={pricedSummary(current, premium, motorSummaryRows, motorProposalParts)}
+      summaryHeight="95%"
+      onMainButton={calculatePremium}
+    >
+      <Text style={styles.note}>* Proposer CID/Vehicle Owner CID</Text>
+      <FormInput placeholder="CID No." {...typed('cid')} />
+      <SelectInput
+        items={motorTypeList}
+        selectedValue={form.productType}
+        accessibilityLabel="Product Type"
+        onValueChange={(value) =>
+          // A vehicle type belongs to its product type.
+          update((state) =>
+            value === state.productType ? {} : { productType: value, vehicleType: null },
+          )
+        }
+      />
+      <ProposalDateField
+        placeholder="Policy Start Date"
+        text={form.startDate}
+        onDate={pickStart}
+        minimumDate={earliestStart}
+      />
+      <ReadOnlyDateField placeholder="Policy End Date" text={form.endDate} />
+      <SelectInput
+        items={vehicleTypeItems}
+        selectedValue={chosenTypeIndex < 0 ? '' : String(chosenTypeIndex)}
+        accessibilityLabel="Vehicle Type"
+        onValueChange={(value) => set('vehicleType', vehicleTypes[Number(value)] ?? null)}
+      />
+      <SelectInput
+        items={BODY_TYPES}
+        selectedValue={form.bodyType}
+        accessibilityLabel="Vehicle Body Type"
+        onValueChange={(value) => set('bodyType', value)}
+      />
+      <CustomSwitch
+        label="Do you have vehicle registration number?"
+        defaultValue
+        handleChange={(on) => set('hasRegistration', on)}
+      />
+      <FormInput
+        placeholder={registered ? 'Enter vehicle number' : 'Enter "NEW"'}
+        {...typed('registrationNo')}
+      />
+      <FormInput placeholder="Vehicle Color" {...typed('colour')} />
+      <FormInput placeholder="Vehicle Chasis Number" {...typed('chassisNo')} />
+      <FormInput placeholder="Vehicle Engine Number" {...typed('engineNo')} />
+      <SelectInput
+        items={makeOptions}
+        selectedValue={form.make}
+        placeholder="Select Vehicle Make"
+        accessibilityLabel="Vehicle Make"
+        searchable
+        onValueChange={(value) =>
+          // A model belongs to its make.
+          update((state) => (value === state.make ? {} : { make: value, model: '' }))
+        }
+      />
+      <SelectInput
+        items={modelOptions}
+        selectedValue={form.model}
+        accessibilityLabel="Vehicle Model"
+        searchable
+        onValueChange={(value) => set('model', value)}
+      />
+      <ProposalDateField
+        placeholder="Date of Manufacture"
+        text={form.manufactureDate}
+        onDate={(date) => set('manufactureDate', localDateText(date))}
+        maximumDate={earliestStart}
+      />
+      {goods ? (
+        <>
           <FormInput
-            placeholder="Cubic Capacity"
+            placeholder="Vehicle Gross Weight"
             keyboardType="number-pad"
-            {...typed('cubicCapacity')}
+            {...typed('grossWeight')}
           />
-        )}
+          <FormInput
+            placeholder="No. of liability other than driver"
+            keyboardType="number-pad"
+            {...typed('otherLiabilities')}
+          />
+        </>
+      ) : null}
+      {misc ? null : (
         <FormInput
-          placeholder="Seating Capacity"
+          placeholder="Cubic Capacity"
           keyboardType="number-pad"
-          {...typed('seatingCapacity')}
+          {...typed('cubicCapacity')}
         />
-        <TickedBox label="Liability to Driver" />
-        <TickedBox label="Liability to Passenger" />
-        {SLOTS.filter((slot) => registered || !slot.certificatePage).map((slot) => (
-          <View key={slot.id} style={styles.slot}>
-            <ChooseMediaType
-              label={slot.caption(registered)}
-              file={form.files[slot.id]}
-              handleSelect={(file) =>
-                update((state) => ({ files: { ...state.files, [slot.id]: file } }))
-              }
-            />
-          </View>
-        ))}
-        <Button title={motorThirdPartyForm.mainButton} onPress={calculatePremium} />
-      </ScrollView>
-    </View>
+      )}
+      <FormInput
+        placeholder="Seating Capacity"
+        keyboardType="number-pad"
+        {...typed('seatingCapacity')}
+      />
+      <TickedBox label="Liability to Driver" />
+      <TickedBox label="Liability to Passenger" />
+      {SLOTS.filter((slot) => registered || !slot.certificatePage).map((slot) => (
+        <View key={slot.id} style={styles.slot}>
+          <ChooseMediaType
+            label={slot.caption(registered)}
+            file={form.files[slot.id]}
+            handleSelect={(file) =>
+              update((state) => ({ files: { ...state.files, [slot.id]: file } }))
+            }
+          />
+        </View>
+      ))}
+    </ProposalFormFrame>
   );
 }
 

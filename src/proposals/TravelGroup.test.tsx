@@ -3,16 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { pickDate } from '../../test/dateFields';
 import { pickedFile, session } from '../../test/fixtures';
-import { choose, filePart, summaryRows, type } from '../../test/proposalForm';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import { choose, filePart, openProposalForm, summaryRows, type } from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import { reply, replyNetworkError, requestsTo, type RecordedPart } from '../../test/server';
 import { TRAVEL_PLAN_NAMES } from '../app/settings';
 import { localDateText } from '../data/dates';
 import { MemberForm } from './travel/MemberForm';
 import TravelGroup from './TravelGroup';
 import { MultipleMedia } from './widgets/MultipleMedia';
-
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
 
 const RATES = {
   package_rate: 400,
@@ -32,14 +30,12 @@ const yearsAgo = (years: number) => {
   return new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
 };
 
-async function open() {
-  await renderScreen('TravelGroup', TravelGroup, {
-    params: PARTY,
-    session: session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
+const open = () =>
+  openProposalForm(
+    'TravelGroup',
+    TravelGroup,
+    session({ name: 'Sonam Dema', identity_no: '11512000101', mobile: 17100101 }),
+  );
 
 /** A file in the media slot captioned `caption`. */
 function attachAll(caption: string, name: string) {

@@ -1,31 +1,24 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
-import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
-import { COMPONENT } from '../theme';
 import { askDeclaration } from './form/declaration';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
+import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelGroupForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
 import { QuestionFields, useQuestions } from './form/questions';
-import { useProposalForm } from './form/useProposalForm';
 import { MemberForm } from './travel/MemberForm';
-import { MemberList } from './travel/MemberList';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import {
   EMPTY_TRAVEL_GROUP,
   groupTotals,
+  memberLines,
   pricedMembers,
   TRAVEL_GROUP_CHECKS,
   TRAVEL_GROUP_QUESTIONS,
@@ -38,21 +31,14 @@ import {
 } from './travel/travelGroup';
 import { toggledAddOn } from './travel/travelPremium';
 import { useGroupRates } from './travel/useGroupRates';
+import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
 import { useEntryList } from './widgets/useEntryList';
 
 /** Domestic travel insurance for a group, each member priced from the group's travel rates. */
 export default function TravelGroup() {
-  const proposal = useProposalForm(travelGroupForm);
-  const proposer = proposal.proposer;
-  const { form, set, update, typed } = useFormFields<TravelGroupForm>(
-    EMPTY_TRAVEL_GROUP,
-    proposer && {
-      identityNo: proposer.identityNo,
-      mobile: String(proposer.mobile),
-      email: proposer.email,
-    },
-  );
+  const { proposal, fields, proposerName } = useGroupProposal(travelGroupForm, EMPTY_TRAVEL_GROUP);
+  const { form, set, update, typed } = fields;
   const questions = useQuestions(TRAVEL_GROUP_QUESTIONS);
   const members = useEntryList<GroupMember>();
   const groupRates = useGroupRates();
@@ -64,7 +50,7 @@ export default function TravelGroup() {
     form,
     answers: questions.answers,
     members: pricedMembers(members.entries, rates, form),
-    proposerName: proposer?.name ?? '',
+    proposerName,
     party: proposal.party,
   };
 
@@ -100,97 +86,85 @@ export default function TravelGroup() {
   };
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={travelGroupForm.title} onPress={proposal.back} />
-      {totals ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={travelGroupSummary(current, totals)}
-          onSubmit={() => proposal.submit(travelGroupParts(current, totals))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={travelGroupForm}
+      proposal={proposal}
+      proposerName={current.proposerName}
+      summary={pricedSummary(current, totals, travelGroupSummary, travelGroupParts)}
+      onMainButton={agreeConsentment}
+      sheet={
+        <MemberForm
+          visible={members.sheetShown}
+          onClose={members.closeSheet}
+          onSubmit={members.add}
+          onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
+          priced={rates !== null}
+        />
+      }
+    >
+      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
+      <SelectInput
+        items={planList}
+        selectedValue={form.planType}
+        onValueChange={(value) => set('planType', value)}
+      />
+      <SelectInput
+        items={packageTypeList}
+        selectedValue={form.insurancePackage}
+        onValueChange={(value) => change({ insurancePackage: value })}
+      />
+      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
+      <FormInput placeholder="Destination" {...typed('destination')} />
+      <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
+      <ProposalDateField
+        placeholder="Date of Journey"
+        text={form.journeyDate}
+        minimumDate={today()}
+        onDate={(date) => change(withJourneyDate(form, date))}
+      />
+      <ProposalDateField
+        placeholder="Date of Return"
+        text={form.returnDate}
+        minimumDate={earliestReturnDate(form.journeyDate)}
+        onDate={(date) => change({ returnDate: localDateText(date) })}
+      />
+      <MultipleMedia
+        label="CID/Passport/Work Permit copy of all members"
+        images={form.identityCopies}
+        handleSelect={(images) => set('identityCopies', images)}
+      />
+      <CheckBox
+        title="Would like to take Add-on 1 cover for all members?"
+        checked={form.addOn1}
+        onPress={() => update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))}
+      />
+      {form.addOn1 ? (
+        <MultipleMedia
+          label="Attach declaration proof."
+          images={form.declarationProofs}
+          handleSelect={(images) => set('declarationProofs', images)}
         />
       ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={current.proposerName} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
-        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
-        <SelectInput
-          items={planList}
-          selectedValue={form.planType}
-          onValueChange={(value) => set('planType', value)}
-        />
-        <SelectInput
-          items={packageTypeList}
-          selectedValue={form.insurancePackage}
-          onValueChange={(value) => change({ insurancePackage: value })}
-        />
-        <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-        <FormInput placeholder="Destination" {...typed('destination')} />
-        <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
-        <ProposalDateField
-          placeholder="Date of Journey"
-          text={form.journeyDate}
-          minimumDate={today()}
-          onDate={(date) => change(withJourneyDate(form, date))}
-        />
-        <ProposalDateField
-          placeholder="Date of Return"
-          text={form.returnDate}
-          minimumDate={earliestReturnDate(form.journeyDate)}
-          onDate={(date) => change({ returnDate: localDateText(date) })}
-        />
-        <MultipleMedia
-          label="CID/Passport/Work Permit copy of all members"
-          images={form.identityCopies}
-          handleSelect={(images) => set('identityCopies', images)}
-        />
-        <CheckBox
-          title="Would like to take Add-on 1 cover for all members?"
-          checked={form.addOn1}
-          onPress={() =>
-            update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))
-          }
-        />
-        {form.addOn1 ? (
-          <MultipleMedia
-            label="Attach declaration proof."
-            images={form.declarationProofs}
-            handleSelect={(images) => set('declarationProofs', images)}
-          />
-        ) : null}
-        <CheckBox
-          title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
-          checked={form.addOn2}
-          onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
-        />
-        {form.addOn2 ? (
-          <MultipleMedia
-            label="Covid 19 test reports (72 Hrs) for all members."
-            images={form.covidReports}
-            handleSelect={(images) => set('covidReports', images)}
-          />
-        ) : null}
-        <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
-        <MemberList
-          members={current.members}
-          onClickAddBtn={handleOpen}
-          handleDelMember={members.removeAt}
-        />
-        <Button title={travelGroupForm.mainButton} onPress={agreeConsentment} />
-      </ScrollView>
-      <MemberForm
-        visible={members.sheetShown}
-        onClose={members.closeSheet}
-        onSubmit={members.add}
-        onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
-        priced={rates !== null}
+      <CheckBox
+        title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
+        checked={form.addOn2}
+        onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
       />
-    </View>
+      {form.addOn2 ? (
+        <MultipleMedia
+          label="Covid 19 test reports (72 Hrs) for all members."
+          images={form.covidReports}
+          handleSelect={(images) => set('covidReports', images)}
+        />
+      ) : null}
+      <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
+      <GroupMemberList
+        entries={current.members}
+        onAdd={handleOpen}
+        onRemove={members.removeAt}
+        rowLines={memberLines}
+        nameOf={(member) => member.member_name}
+      />
+    </ProposalFormFrame>
   );
 }

@@ -3,8 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { pickDate } from '../../test/dateFields';
 import { session } from '../../test/fixtures';
-import { attach, choose, filePart, summaryRows, type } from '../../test/proposalForm';
-import { findProbe, renderScreen } from '../../test/renderScreen';
+import {
+  addNominee,
+  ageToday,
+  attach,
+  choose,
+  filePart,
+  openProposalForm,
+  PARTY,
+  proceedToSummary,
+  summaryRows,
+  type,
+} from '../../test/proposalForm';
+import { findProbe } from '../../test/renderScreen';
 import {
   reply,
   replyLater,
@@ -17,8 +28,6 @@ import { localDateText } from '../data/dates';
 import TravelIndividual from './TravelIndividual';
 import { EMPTY_TRAVEL_INDIVIDUAL, TRAVEL_INDIVIDUAL_CHECKS } from './travel/travelIndividual';
 
-const PARTY = { party_id: 5101, party_code: 'PTY-5101' };
-
 const RATES = { package_rate: 500, addon_rate: 650, covid_addon_rate: 150, sum_insured: 1000000 };
 
 const inDays = (days: number) => {
@@ -26,25 +35,8 @@ const inDays = (days: number) => {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 };
 
-async function open(record = session({ name: 'Sonam Dema', identity_no: '11512000101' })) {
-  await renderScreen('TravelIndividual', TravelIndividual, {
-    params: PARTY,
-    session: record,
-    below: ['Home', 'TravelInsurance'],
-  });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-}
-
-function addNominee(name = 'Karma', share = '100') {
-  fireEvent.press(screen.getByRole('button', { name: 'Add a nominee' }));
-  type('Nominee Name', name);
-  type('CID/Work Permit/Passport No', '10101000001');
-  type('Age', '30');
-  type('Relationship', 'Sister');
-  type('Share', share);
-  type('Address', 'Paro');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-}
+const open = (record = session({ name: 'Sonam Dema', identity_no: '11512000101' })) =>
+  openProposalForm('TravelIndividual', TravelIndividual, record);
 
 /** Everything the checks ask for, on a journey of `days` days from tomorrow. */
 async function fillForm(days = 7) {
@@ -61,18 +53,12 @@ async function fillForm(days = 7) {
   pickDate('Date of Journey', inDays(1));
   pickDate('Date of Return', inDays(1 + days));
   attach('Attached CID/Passport/Work permit copy.', 'cid.jpg');
-  addNominee();
+  addNominee('10101000001');
 }
 
 const tick = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
 const ADD_ON_1 = 'Would you like to take Add-on 1 cover?';
 const ADD_ON_2 = 'Would you like to take Add-on 2 cover (Covid 19 Cover)?';
-
-async function proceedToSummary(alerts: ReturnType<typeof watchAlerts>) {
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await alerts.press('DECLARATION', 'I Agree');
-  return screen.findByTestId('policy-details');
-}
 
 it('asks for a nominee before anything else, then for the required fields', async () => {
   const alerts = watchAlerts();
@@ -81,7 +67,7 @@ it('asks for a nominee before anything else, then for the required fields', asyn
     '11512000101',
   );
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  addNominee();
+  addNominee('10101000001');
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
   expect(alerts.summary()).toEqual([
     {
@@ -223,11 +209,7 @@ it('shows the summary and sends every part in order', async () => {
   await findProbe('TravelInsurance');
   const [request] = requestsTo('/travel-insurance-individual');
   expect(request.headers.authorization).toBe('Bearer token-1');
-  const age = String(
-    new Date().getFullYear() -
-      1990 -
-      (new Date() < new Date(new Date().getFullYear(), 4, 10) ? 1 : 0),
-  );
+  const age = String(ageToday(new Date(1990, 4, 10)));
   expect(request.parts).toEqual<RecordedPart[]>([
     { name: 'proposer_name', value: 'Sonam Dema' },
     { name: 'insurer_name', value: 'Dorji Wangchuk' },

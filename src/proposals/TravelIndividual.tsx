@@ -1,26 +1,24 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { Button } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { FormInput } from '../components/FormInput';
-import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
-import { TitleBar } from '../components/TitleBar';
 import { localDateText, today } from '../data/dates';
-import { genderList, packageTypeList } from '../data/sharedLists';
-import { COMPONENT } from '../theme';
+import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
-import { PolicyDetailsModal } from './form/PolicyDetailsModal';
+import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
+import {
+  InsuredPersonFields,
+  Nominees,
+  NomineeSheet,
+  useIndividualProposal,
+} from './form/insuredPerson';
 import { ProposalDateField } from './form/ProposalDateField';
-import { ageInYears } from './form/proposalDates';
 import { travelIndividualForm } from './form/proposalForms';
-import { ProposerCard } from './form/ProposerCard';
-import { QuestionFields, useQuestions } from './form/questions';
-import { TRY_AGAIN_LATER, useProposalForm } from './form/useProposalForm';
+import { QuestionFields } from './form/questions';
+import { TRY_AGAIN_LATER } from './form/useProposalForm';
 import { fetchTravelRates } from './proposalRequests';
 import {
   EMPTY_TRAVEL_INDIVIDUAL,
@@ -29,37 +27,19 @@ import {
   TRAVEL_INDIVIDUAL_QUESTIONS,
   travelIndividualParts,
   travelIndividualSummary,
-  type TravelIndividualForm,
-  type TravelIndividualProposal,
 } from './travel/travelIndividual';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
-import { BottomSheet } from './widgets/BottomSheet';
-import { NomineeList } from './widgets/NomineeList';
-import { addNominee } from './widgets/nominees';
-import { useEntryList } from './widgets/useEntryList';
-
-const NO_PROPOSER = { name: '', mobile: '', email: '', identityNo: '', userType: '' };
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
-  const proposal = useProposalForm(travelIndividualForm);
-  const proposer = proposal.proposer ?? NO_PROPOSER;
-  const { form, set, update, typed } = useFormFields<TravelIndividualForm>(
+  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
+    travelIndividualForm,
     EMPTY_TRAVEL_INDIVIDUAL,
-    proposal.proposer && { identityNo: proposal.proposer.identityNo },
+    TRAVEL_INDIVIDUAL_QUESTIONS,
   );
-  const questions = useQuestions(TRAVEL_INDIVIDUAL_QUESTIONS);
-  const nominees = useEntryList(addNominee);
+  const { form, set, update, typed } = fields;
   const [premium, setPremium] = useState<IndividualPremium | null>(null);
-
-  const current: TravelIndividualProposal = {
-    form,
-    answers: questions.answers,
-    nominees: nominees.entries,
-    proposer,
-    party: proposal.party,
-  };
 
   const calculatePremium = () => {
     const days = travelDays(form) ?? 0;
@@ -83,109 +63,73 @@ export default function TravelIndividual() {
     update((state) => toggledAddOn(state[box], box, file));
 
   return (
-    <View style={COMPONENT.container}>
-      {proposal.overlay ? <Loading /> : null}
-      <TitleBar screenTitle={travelIndividualForm.title} onPress={proposal.back} />
-      {premium ? (
-        <PolicyDetailsModal
-          visible={proposal.summaryVisible}
-          rows={travelIndividualSummary(current, premium)}
-          onSubmit={() => proposal.submit(travelIndividualParts(current, premium))}
-          onCancel={proposal.hideSummary}
+    <ProposalFormFrame
+      description={travelIndividualForm}
+      proposal={proposal}
+      proposerName={current.proposer.name}
+      summary={pricedSummary(current, premium, travelIndividualSummary, travelIndividualParts)}
+      onMainButton={agreeConsentment}
+      sheet={<NomineeSheet nominees={nominees} />}
+    >
+      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
+      <SelectInput
+        items={packageTypeList}
+        selectedValue={form.insurancePackage}
+        onValueChange={(value) => set('insurancePackage', value)}
+      />
+      <SelectInput
+        items={PLAN_TYPES}
+        selectedValue={form.planType}
+        onValueChange={(value) => set('planType', value)}
+      />
+      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
+      <FormInput placeholder="Destination" {...typed('destination')} />
+      <FormInput placeholder="Mode of Travel. Ex. Air, Road, etc." {...typed('travelMode')} />
+      <ProposalDateField
+        placeholder="Date of Journey"
+        text={form.journeyDate}
+        minimumDate={today()}
+        inline
+        onDate={(date) => update((state) => withJourneyDate(state, date))}
+      />
+      <ProposalDateField
+        placeholder="Date of Return"
+        text={form.returnDate}
+        minimumDate={earliestReturnDate(form.journeyDate)}
+        inline
+        onDate={(date) => set('returnDate', localDateText(date))}
+      />
+      <ChooseMediaType
+        label="Attached CID/Passport/Work permit copy."
+        file={form.identityCopy}
+        handleSelect={(file) => set('identityCopy', file)}
+      />
+      <CheckBox
+        title="Would you like to take Add-on 1 cover?"
+        checked={form.addOn1}
+        onPress={() => toggleAddOn('addOn1', 'declarationProof')}
+      />
+      {form.addOn1 ? (
+        <ChooseMediaType
+          label="Photo of declaration proof."
+          file={form.declarationProof}
+          handleSelect={(file) => set('declarationProof', file)}
         />
       ) : null}
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProposerCard name={proposer.name} partyCode={proposal.party.party_code} />
-        <FormInput placeholder="Insurer Name" {...typed('insurerName')} />
-        <FormInput placeholder="CID / Passport / Work Permit No." {...typed('identityNo')} />
-        <SelectInput
-          items={genderList}
-          selectedValue={form.gender}
-          onValueChange={(value) => set('gender', value)}
-        />
-        <ProposalDateField
-          placeholder="Date of Birth"
-          text={form.dateOfBirth}
-          maximumDate={today()}
-          inline
-          onDate={(date) =>
-            update(() => ({ dateOfBirth: localDateText(date), age: ageInYears(date) }))
-          }
-        />
-        <FormInput placeholder="Nationality" {...typed('nationality')} />
-        <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
-        <SelectInput
-          items={packageTypeList}
-          selectedValue={form.insurancePackage}
-          onValueChange={(value) => set('insurancePackage', value)}
-        />
-        <SelectInput
-          items={PLAN_TYPES}
-          selectedValue={form.planType}
-          onValueChange={(value) => set('planType', value)}
-        />
-        <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-        <FormInput placeholder="Destination" {...typed('destination')} />
-        <FormInput placeholder="Mode of Travel. Ex. Air, Road, etc." {...typed('travelMode')} />
-        <ProposalDateField
-          placeholder="Date of Journey"
-          text={form.journeyDate}
-          minimumDate={today()}
-          inline
-          onDate={(date) => update((state) => withJourneyDate(state, date))}
-        />
-        <ProposalDateField
-          placeholder="Date of Return"
-          text={form.returnDate}
-          minimumDate={earliestReturnDate(form.journeyDate)}
-          inline
-          onDate={(date) => set('returnDate', localDateText(date))}
-        />
-        <ChooseMediaType
-          label="Attached CID/Passport/Work permit copy."
-          file={form.identityCopy}
-          handleSelect={(file) => set('identityCopy', file)}
-        />
-        <CheckBox
-          title="Would you like to take Add-on 1 cover?"
-          checked={form.addOn1}
-          onPress={() => toggleAddOn('addOn1', 'declarationProof')}
-        />
-        {form.addOn1 ? (
-          <ChooseMediaType
-            label="Photo of declaration proof."
-            file={form.declarationProof}
-            handleSelect={(file) => set('declarationProof', file)}
-          />
-        ) : null}
-        <CheckBox
-          title="Would you like to take Add-on 2 cover (Covid 19 Cover)?"
-          checked={form.addOn2}
-          onPress={() => toggleAddOn('addOn2', 'covidReport')}
-        />
-        {form.addOn2 ? (
-          <ChooseMediaType
-            label="Covid 19 test report (72 Hrs)."
-            file={form.covidReport}
-            handleSelect={(file) => set('covidReport', file)}
-          />
-        ) : null}
-        <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
-        <NomineeList
-          nominee={nominees.entries}
-          onClickAddBtn={nominees.openSheet}
-          handleDeleteNominee={nominees.removeAt}
-        />
-        <Button title={travelIndividualForm.mainButton} onPress={agreeConsentment} />
-      </ScrollView>
-      <BottomSheet
-        visible={nominees.sheetShown}
-        onClose={nominees.closeSheet}
-        onSubmit={nominees.add}
+      <CheckBox
+        title="Would you like to take Add-on 2 cover (Covid 19 Cover)?"
+        checked={form.addOn2}
+        onPress={() => toggleAddOn('addOn2', 'covidReport')}
       />
-    </View>
+      {form.addOn2 ? (
+        <ChooseMediaType
+          label="Covid 19 test report (72 Hrs)."
+          file={form.covidReport}
+          handleSelect={(file) => set('covidReport', file)}
+        />
+      ) : null}
+      <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
+      <Nominees nominees={nominees} />
+    </ProposalFormFrame>
   );
 }

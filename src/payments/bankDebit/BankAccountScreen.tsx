@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams } from '../../app/hooks';
@@ -8,9 +8,7 @@ import type { RouteName } from '../../app/navigationTypes';
 import type { Outcome } from '../../app/request';
 import { Button } from '../../components/Button';
 import { FormInput } from '../../components/FormInput';
-import { Loading } from '../../components/Loading';
 import { SelectInput } from '../../components/SelectInput';
-import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
 import { bankList } from '../../data/sharedLists';
 import { COMPONENT } from '../../theme';
@@ -19,8 +17,8 @@ import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
 import { FilePicker } from './FilePicker';
 import { PaymentFields } from './PaymentFields';
+import { PaymentFormPage } from './PaymentFormPage';
 import { reportUnaccepted, useBack, type BankForm, type BankRole } from './roles';
-import { Summary } from './Summary';
 
 /** The bank-and-account screen of a bank-debit member: the bank, the account, and "Submit". */
 export function BankAccountScreen<Name extends RouteName, Opened, Found>({
@@ -82,50 +80,47 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
   const title = typeof role.title === 'string' ? role.title : role.title(params);
 
   return (
-    <View style={COMPONENT.container}>
-      {busy ? <Loading /> : null}
-      <TitleBar screenTitle={title} onPress={back} />
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Summary blocks={role.summary(params, found)} />
-        {nothingDue ? (
-          <View style={COMPONENT.formContainer}>{confirmation.notice(nothingDue)}</View>
-        ) : (
-          <View style={COMPONENT.formContainer}>
-            <PaymentFields
-              readOnly={role.readOnly?.(params, found)}
-              amountField={amountField}
-              amount={amount}
-              onAmountChange={setAmount}
-            />
-            <SelectInput
-              items={bankList}
-              selectedValue={bankCode}
-              onValueChange={setBankCode}
-              placeholder="Select Bank"
-            />
-            <FormInput
-              placeholder={role.account.placeholder}
-              value={accountNo}
-              onChangeText={setAccountNo}
-              keyboardType={role.account.keyboard}
-              returnKeyType="next"
-            />
-            {role.file?.wanted(params) ? (
-              <FilePicker slot={role.file} file={file} onChange={setFile} />
-            ) : null}
-            <View style={COMPONENT.buttonContainer}>
-              <Button title={role.submitTitle} onPress={() => submit(false)} />
-            </View>
-            <Text style={COMPONENT.noteText}>
-              * Note that you will receive a SMS for OTP from your bank
-            </Text>
+    <PaymentFormPage
+      busy={busy}
+      title={title}
+      onBack={back}
+      summary={role.summary(params, found)}
+      after={confirmation.box}
+    >
+      {nothingDue ? (
+        confirmation.notice(nothingDue)
+      ) : (
+        <>
+          <PaymentFields
+            readOnly={role.readOnly?.(params, found)}
+            amountField={amountField}
+            amount={amount}
+            onAmountChange={setAmount}
+          />
+          <SelectInput
+            items={bankList}
+            selectedValue={bankCode}
+            onValueChange={setBankCode}
+            placeholder="Select Bank"
+          />
+          <FormInput
+            placeholder={role.account.placeholder}
+            value={accountNo}
+            onChangeText={setAccountNo}
+            keyboardType={role.account.keyboard}
+            returnKeyType="next"
+          />
+          {role.file?.wanted(params) ? (
+            <FilePicker slot={role.file} file={file} onChange={setFile} />
+          ) : null}
+          <View style={COMPONENT.buttonContainer}>
+            <Button title={role.submitTitle} onPress={() => submit(false)} />
           </View>
-        )}
-      </ScrollView>
-      {confirmation.box}
-    </View>
+          <Text style={COMPONENT.noteText}>
+            * Note that you will receive a SMS for OTP from your bank
+          </Text>
+        </>
+      )}
+    </PaymentFormPage>
   );
 }

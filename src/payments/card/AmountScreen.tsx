@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { passesChecks } from '../../app/checks';
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
@@ -9,15 +9,13 @@ import { recordText } from '../../app/session';
 import { shown } from '../../app/serverValues';
 import { Button } from '../../components/Button';
 import { FormInput } from '../../components/FormInput';
-import { Loading } from '../../components/Loading';
 import { SelectInput } from '../../components/SelectInput';
-import { TitleBar } from '../../components/TitleBar';
 import type { PickedFile } from '../../data/PickedFile';
 import { COMPONENT } from '../../theme';
 import { FilePicker } from '../bankDebit/FilePicker';
 import { PaymentFields } from '../bankDebit/PaymentFields';
+import { PaymentFormPage } from '../bankDebit/PaymentFormPage';
 import { reportUnaccepted, useBack } from '../bankDebit/roles';
-import { Summary } from '../bankDebit/Summary';
 import { currencyRate, openCheckout } from './requests';
 import {
   CHECKOUT_REFUSED,
@@ -119,43 +117,38 @@ export function AmountScreen<Name extends RouteName, Found>({
   const overlay = busy || (role.waitsForToken === true && !session?.token);
 
   return (
-    <View style={COMPONENT.container}>
-      {overlay ? <Loading /> : null}
-      <TitleBar screenTitle={title} onPress={back} />
-      <ScrollView
-        contentContainerStyle={COMPONENT.screenContainer}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Summary blocks={role.summary(params, found)} />
-        <View style={COMPONENT.formContainer}>
-          <PaymentFields
-            readOnly={role.readOnly?.(params, found)}
-            amountField={field}
-            amount={typed}
-            onAmountChange={setTyped}
-          />
-          <SelectInput
-            items={CURRENCIES}
-            selectedValue={currency}
-            onValueChange={setCurrency}
-            placeholder="Select Currency"
-          />
-          <FormInput
-            placeholder="Amount in Selected Currency"
-            accessibilityLabel="Amount in Selected Currency"
-            value={`${currency} ${converted}`}
-            editable={false}
-          />
-          {role.file?.wanted(params) ? (
-            <FilePicker slot={role.file} file={file} onChange={setFile} />
-          ) : null}
-          <View style={COMPONENT.buttonContainer}>
-            <Button title="Submit" onPress={handleSubmitPayment} />
-          </View>
-          <Text style={COMPONENT.noteText}>{REDIRECT_NOTE}</Text>
-        </View>
-      </ScrollView>
-    </View>
+    <PaymentFormPage
+      busy={overlay}
+      title={title}
+      onBack={back}
+      summary={role.summary(params, found)}
+    >
+      <PaymentFields
+        readOnly={role.readOnly?.(params, found)}
+        amountField={field}
+        amount={typed}
+        onAmountChange={setTyped}
+      />
+      <SelectInput
+        items={CURRENCIES}
+        selectedValue={currency}
+        onValueChange={setCurrency}
+        placeholder="Select Currency"
+      />
+      <FormInput
+        placeholder="Amount in Selected Currency"
+        accessibilityLabel="Amount in Selected Currency"
+        value={`${currency} ${converted}`}
+        editable={false}
+      />
+      {role.file?.wanted(params) ? (
+        <FilePicker slot={role.file} file={file} onChange={setFile} />
+      ) : null}
+      <View style={COMPONENT.buttonContainer}>
+        <Button title="Submit" onPress={handleSubmitPayment} />
+      </View>
+      <Text style={COMPONENT.noteText}>{REDIRECT_NOTE}</Text>
+    </PaymentFormPage>
   );
 }
 

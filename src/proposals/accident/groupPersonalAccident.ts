@@ -5,6 +5,12 @@ import { part, type Part } from '../../app/multipart';
 import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
 import { btnAmount, money, positiveAmount } from '../form/amounts';
+import {
+  EMPTY_GROUP_PROPOSER,
+  groupProposerParts,
+  groupProposerRows,
+  type GroupProposer,
+} from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
@@ -46,21 +52,24 @@ export function pricedMember(typed: TypedMember): PAGroupMemberRecord {
   };
 }
 
-export type GroupPersonalAccidentForm = {
-  identityNo: string;
-  mobile: string;
-  email: string;
-  contactAddress: string;
+/** A member's row in the list, top to bottom. */
+export const memberLines = (member: PAGroupMemberRecord) => [
+  `Name: ${member.gpa_member_name}`,
+  `Identity No: ${member.gpa_identity} Age: ${member.gpa_age}`,
+  `Designation: ${member.gpa_designation} `,
+  `Basic Pay: ${member.gpa_basic_pay}`,
+  `Premium : ${member.gpa_premium} , Premium Rate: ${member.gpa_premium_rate}`,
+  `Sum Assured : ${member.gpa_sum_insured}`,
+];
+
+export type GroupPersonalAccidentForm = GroupProposer & {
   startDate: string;
   endDate: string;
   identityCopies: PickedFile[];
 };
 
 export const EMPTY_GROUP_PERSONAL_ACCIDENT: GroupPersonalAccidentForm = {
-  identityNo: '',
-  mobile: '',
-  email: '',
-  contactAddress: '',
+  ...EMPTY_GROUP_PROPOSER,
   startDate: '',
   endDate: '',
   identityCopies: [],
@@ -175,10 +184,7 @@ export function groupPersonalAccidentSummary(
   totals: GroupTotals,
 ): SummaryRow[] {
   return [
-    { label: 'Proposer Name : ', value: proposerName },
-    { label: 'CID Number : ', value: form.identityNo },
-    { label: 'Contact Address : ', value: form.contactAddress },
-    { label: 'Email : ', value: form.email },
+    ...groupProposerRows(proposerName, form),
     { label: 'Policy Start Date : ', value: form.startDate },
     { label: 'Policy End Date : ', value: form.endDate },
     { label: 'Duration (in Year) : ', value: '1' },
@@ -194,11 +200,7 @@ export function groupPersonalAccidentParts(
   totals: GroupTotals,
 ): Part[] {
   return [
-    part.text('proposer_name', proposerName),
-    part.text('identity_no', form.identityNo),
-    part.text('mobile_no', form.mobile),
-    part.text('email', form.email),
-    part.text('contact_address', form.contactAddress),
+    ...groupProposerParts(proposerName, form, 'email'),
     part.text('policy_start_date', form.startDate),
     part.text('policy_expiry_date', form.endDate),
     part.text('lob_id', 8),

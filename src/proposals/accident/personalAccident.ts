@@ -2,13 +2,20 @@
 // summary and request parts. The screen `PersonalAccident` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import type { FileChoice } from '../../data/PickedFile';
 import { btnAmount, positiveAmount } from '../form/amounts';
+import {
+  closingParts,
+  EMPTY_INSURED_PERSON,
+  insuredPersonParts,
+  insuredPersonRows,
+  nomineeCheck,
+  policyTermsParts,
+  type IndividualProposal,
+  type InsuredPerson,
+} from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionParts, questionTable, type Answers } from '../form/questions';
-import type { Proposer } from '../form/useProposalForm';
-import type { NomineeRecord } from '../widgets/nominees';
 import { ACCIDENT_PREMIUM_RATE, SUM_INSURED_NOT_AN_AMOUNT } from './accidentPremium';
 
 /** What each table of benefits covers, by its name. */
@@ -28,14 +35,7 @@ export function benefitsOf(table: string): string {
   return BENEFITS[table as keyof typeof BENEFITS] ?? '';
 }
 
-export type PersonalAccidentForm = {
-  insurerName: string;
-  identityNo: string;
-  gender: string;
-  dateOfBirth: string;
-  age: number | null;
-  nationality: string;
-  contactAddress: string;
+export type PersonalAccidentForm = InsuredPerson & {
   startDate: string;
   endDate: string;
   /** As typed, and sent so. */
@@ -50,13 +50,7 @@ export type PersonalAccidentForm = {
 };
 
 export const EMPTY_PERSONAL_ACCIDENT: PersonalAccidentForm = {
-  insurerName: '',
-  identityNo: '',
-  gender: '',
-  dateOfBirth: '',
-  age: null,
-  nationality: '',
-  contactAddress: '',
+  ...EMPTY_INSURED_PERSON,
   startDate: '',
   endDate: '',
   sumInsured: '',
@@ -166,22 +160,10 @@ export function asksCompaniesDetails(answers: Answers<QuestionId>): boolean {
   );
 }
 
-/** What the checks, the summary and the request read. */
-export type PersonalAccidentProposal = {
-  form: PersonalAccidentForm;
-  answers: Answers<QuestionId>;
-  nominees: readonly NomineeRecord[];
-  proposer: Proposer;
-  party: PartyParams;
-};
+export type PersonalAccidentProposal = IndividualProposal<PersonalAccidentForm, QuestionId>;
 
 export const PERSONAL_ACCIDENT_CHECKS: Check<PersonalAccidentProposal>[] = [
-  {
-    title: 'Invalid Input!',
-    message: 'Please add atleast one nominee',
-    button: 'OK',
-    fails: ({ nominees }) => nominees.length === 0,
-  },
+  nomineeCheck('Invalid Input!'),
   {
     title: 'Required!',
     message: 'All fields are required.',
@@ -209,10 +191,7 @@ export function personalAccidentSummary(
   premium: number,
 ): SummaryRow[] {
   return [
-    // The name that the proposal sends as the insured's.
-    { label: 'Insurer Name : ', value: form.insurerName },
-    { label: 'CID Number : ', value: form.identityNo },
-    { label: 'Date of Birth : ', value: form.dateOfBirth },
+    ...insuredPersonRows(form),
     { label: 'Age : ', value: String(form.age ?? '') },
     { label: 'Nationality : ', value: form.nationality },
     { label: 'Contact : ', value: form.contactAddress },
@@ -228,32 +207,20 @@ export function personalAccidentSummary(
 }
 
 /** The parts of "/personal-accident-insurance", in the order the server reads them. */
-export function personalAccidentParts(
-  { form, answers, nominees, proposer, party }: PersonalAccidentProposal,
-  premium: number,
-): Part[] {
+export function personalAccidentParts(proposal: PersonalAccidentProposal, premium: number): Part[] {
+  const { form, answers, nominees, proposer } = proposal;
   return [
-    part.text('proposer_name', proposer.name),
-    part.text('insurer_name', form.insurerName),
-    part.text('identity_no', form.identityNo),
-    part.text('mobile_no', proposer.mobile),
-    part.text('email_id', proposer.email),
-    part.text('nationality', form.nationality),
-    part.text('contact_address', form.contactAddress),
+    ...insuredPersonParts(proposer, form),
     part.text('policy_start_date', form.startDate),
     part.text('policy_expiry_date', form.endDate),
-    part.text('user_type', proposer.userType),
-    part.text('tpn_no', ''),
-    part.text('lob_id', 8),
-    part.text('product_id', 31),
-    part.text('duration_type', 'Year'),
-    part.text('duration', 1),
-    part.text('sum_insured_assured', form.sumInsured),
-    part.text('premium_rate', ACCIDENT_PREMIUM_RATE),
-    part.text('total_premium', premium),
-    part.text('party_id', party.party_id),
-    part.text('party_code', party.party_code),
-    part.text('date_of_birth', form.dateOfBirth),
+    ...policyTermsParts(proposal, {
+      productId: 31,
+      durationType: 'Year',
+      duration: 1,
+      sumInsured: form.sumInsured,
+      premiumRate: ACCIDENT_PREMIUM_RATE,
+      totalPremium: premium,
+    }),
     part.text('gender', form.gender),
     part.text('age', form.age),
     part.text('table_terms', form.benefitTable),
@@ -264,7 +231,6 @@ export function personalAccidentParts(
     part.text('monthly_average_income', form.monthlyIncome),
     ...questionParts(PERSONAL_ACCIDENT_QUESTIONS, answers),
     part.text('insurance_company_details', form.companiesDetails),
-    part.file('cid_copy', form.identityCopy),
-    part.json('nominees', nominees),
+    ...closingParts(form.identityCopy, nominees),
   ];
 }

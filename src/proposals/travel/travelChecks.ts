@@ -1,7 +1,9 @@
 // What the two domestic travel forms check alike: the four questions (the same answers,
 // details, checks and parts, asked of one person or of a group in words of their own), the
-// required fields and the journey's dates.
+// required fields and the journey's dates; and the journey itself, as both take, show and send it.
 import type { Check } from '../../app/checks';
+import { part, type Part } from '../../app/multipart';
+import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionTable, type Question } from '../form/questions';
 import { returnsAfterJourney, type TravelDates } from './travelDates';
 
@@ -95,4 +97,46 @@ export function requiredFieldsCheck<Proposal>(
     button: 'OK',
     fails: (proposal) => texts(proposal).some((text) => text === '') || !hasIdentityCopy(proposal),
   };
+}
+
+/** The journey as both forms take it. */
+export type Journey = TravelDates & {
+  insurancePackage: string;
+  travelOrigin: string;
+  destination: string;
+  travelMode: string;
+};
+
+export const EMPTY_JOURNEY: Journey = {
+  insurancePackage: '',
+  travelOrigin: '',
+  destination: '',
+  travelMode: '',
+  journeyDate: '',
+  returnDate: '',
+};
+
+export const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
+
+/** The summary's rows on the journey, from the package to the date of return. */
+export function journeyRows(journey: Journey): SummaryRow[] {
+  return [
+    { label: 'Insurance Package : ', value: journey.insurancePackage },
+    { label: 'Travel Orgin : ', value: journey.travelOrigin },
+    { label: 'Destination : ', value: journey.destination },
+    { label: 'Travel Mode : ', value: journey.travelMode },
+    { label: 'Date of Journey : ', value: journey.journeyDate },
+    { label: 'Date of Return : ', value: journey.returnDate },
+  ];
+}
+
+/** The request's parts on the journey, from its origin to its mode. */
+export function journeyParts(journey: Journey): Part[] {
+  return [
+    part.text('travel_origin', journey.travelOrigin),
+    part.text('destination', journey.destination),
+    part.text('policy_start_date', journey.journeyDate),
+    part.text('policy_expiry_date', journey.returnDate),
+    part.text('travel_mode', journey.travelMode),
+  ];
 }

@@ -5,49 +5,43 @@ import { part, type Part } from '../../app/multipart';
 import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
 import { btnAmount, money } from '../form/amounts';
+import {
+  EMPTY_GROUP_PROPOSER,
+  groupProposerParts,
+  groupProposerRows,
+  type GroupProposer,
+} from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionChecks, questionParts, type Answers } from '../form/questions';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
 import {
+  EMPTY_JOURNEY,
   invalidInputs,
+  journeyParts,
+  journeyRows,
   requiredFieldsCheck,
   returnAfterJourneyCheck,
   travelQuestions,
+  yesNo,
+  type Journey,
 } from './travelChecks';
 
-export type TravelGroupForm = {
-  identityNo: string;
-  mobile: string;
-  email: string;
-  contactAddress: string;
-  planType: string;
-  insurancePackage: string;
-  travelOrigin: string;
-  destination: string;
-  travelMode: string;
-  journeyDate: string;
-  returnDate: string;
-  identityCopies: PickedFile[];
-  addOn1: boolean;
-  declarationProofs: PickedFile[];
-  addOn2: boolean;
-  covidReports: PickedFile[];
-};
+export type TravelGroupForm = GroupProposer &
+  Journey & {
+    planType: string;
+    identityCopies: PickedFile[];
+    addOn1: boolean;
+    declarationProofs: PickedFile[];
+    addOn2: boolean;
+    covidReports: PickedFile[];
+  };
 
 export const EMPTY_TRAVEL_GROUP: TravelGroupForm = {
-  identityNo: '',
-  mobile: '',
-  email: '',
-  contactAddress: '',
+  ...EMPTY_GROUP_PROPOSER,
+  ...EMPTY_JOURNEY,
   planType: '',
-  insurancePackage: '',
-  travelOrigin: '',
-  destination: '',
-  travelMode: '',
-  journeyDate: '',
-  returnDate: '',
   identityCopies: [],
   addOn1: false,
   declarationProofs: [],
@@ -76,7 +70,15 @@ export type TravelMemberRecord = GroupMember & {
   covid_19_cover: 'Yes' | 'No';
 };
 
-const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
+/** A traveller's row in the list, top to bottom. */
+export const memberLines = (member: TravelMemberRecord) => [
+  `Name: ${member.member_name}`,
+  `Identity No: ${member.member_identity} Age: ${member.member_age}`,
+  `Date of Birth: ${member.member_dob} Gender: ${member.member_gender}`,
+  `Nationality : ${member.member_nationality}`,
+  `Premium : ${member.individual_premium}`,
+  `Sum Assured : ${member.individual_sum_insured}`,
+];
 
 /**
  * Every member priced from the rates of the current package and dates and the current
@@ -192,16 +194,8 @@ export function travelGroupSummary(
   totals: GroupTotals,
 ): SummaryRow[] {
   return [
-    { label: 'Proposer Name : ', value: proposerName },
-    { label: 'CID Number : ', value: form.identityNo },
-    { label: 'Contact Address : ', value: form.contactAddress },
-    { label: 'Email : ', value: form.email },
-    { label: 'Insurance Package : ', value: form.insurancePackage },
-    { label: 'Travel Orgin : ', value: form.travelOrigin },
-    { label: 'Destination : ', value: form.destination },
-    { label: 'Travel Mode : ', value: form.travelMode },
-    { label: 'Date of Journey : ', value: form.journeyDate },
-    { label: 'Date of Return : ', value: form.returnDate },
+    ...groupProposerRows(proposerName, form),
+    ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(travelDays(form) ?? '') },
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
@@ -217,18 +211,10 @@ export function travelGroupParts(
   totals: GroupTotals,
 ): Part[] {
   return [
-    part.text('proposer_name', proposerName),
-    part.text('identity_no', form.identityNo),
-    part.text('mobile_no', form.mobile),
-    part.text('email_id', form.email),
-    part.text('contact_address', form.contactAddress),
+    ...groupProposerParts(proposerName, form, 'email_id'),
     part.text('insurance_package', form.insurancePackage),
     part.text('travel_plan_type', form.planType),
-    part.text('travel_origin', form.travelOrigin),
-    part.text('destination', form.destination),
-    part.text('policy_start_date', form.journeyDate),
-    part.text('policy_expiry_date', form.returnDate),
-    part.text('travel_mode', form.travelMode),
+    ...journeyParts(form),
     part.text('trip_type', 'Single'),
     part.text('lob_id', 8),
     part.text('product_id', 40),

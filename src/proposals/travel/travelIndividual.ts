@@ -2,19 +2,31 @@
 // request parts. The screen `TravelIndividual` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import { hasFile, type FileChoice } from '../../data/PickedFile';
 import { btnAmount, groupedAmount } from '../form/amounts';
+import {
+  closingParts,
+  EMPTY_INSURED_PERSON,
+  insuredPersonParts,
+  insuredPersonRows,
+  nomineeCheck,
+  policyTermsParts,
+  type IndividualProposal,
+  type InsuredPerson,
+} from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, type Answers } from '../form/questions';
-import type { Proposer } from '../form/useProposalForm';
-import type { NomineeRecord } from '../widgets/nominees';
+import { questionChecks, questionParts } from '../form/questions';
 import type { IndividualPremium } from './travelPremium';
 import {
+  EMPTY_JOURNEY,
   invalidInputs,
+  journeyParts,
+  journeyRows,
   requiredFieldsCheck,
   returnAfterJourneyCheck,
   travelQuestions,
+  yesNo,
+  type Journey,
 } from './travelChecks';
 
 export const PLAN_TYPES = [
@@ -23,43 +35,20 @@ export const PLAN_TYPES = [
   { label: 'Individual Travel Insurance', value: 'Individual Travel Insurance' },
 ];
 
-export type TravelIndividualForm = {
-  insurerName: string;
-  identityNo: string;
-  gender: string;
-  dateOfBirth: string;
-  age: number | null;
-  nationality: string;
-  contactAddress: string;
-  insurancePackage: string;
-  planType: string;
-  travelOrigin: string;
-  destination: string;
-  travelMode: string;
-  journeyDate: string;
-  returnDate: string;
-  identityCopy: FileChoice;
-  addOn1: boolean;
-  declarationProof: FileChoice;
-  addOn2: boolean;
-  covidReport: FileChoice;
-};
+export type TravelIndividualForm = InsuredPerson &
+  Journey & {
+    planType: string;
+    identityCopy: FileChoice;
+    addOn1: boolean;
+    declarationProof: FileChoice;
+    addOn2: boolean;
+    covidReport: FileChoice;
+  };
 
 export const EMPTY_TRAVEL_INDIVIDUAL: TravelIndividualForm = {
-  insurerName: '',
-  identityNo: '',
-  gender: '',
-  dateOfBirth: '',
-  age: null,
-  nationality: '',
-  contactAddress: '',
-  insurancePackage: '',
+  ...EMPTY_INSURED_PERSON,
+  ...EMPTY_JOURNEY,
   planType: '',
-  travelOrigin: '',
-  destination: '',
-  travelMode: '',
-  journeyDate: '',
-  returnDate: '',
   identityCopy: [],
   addOn1: false,
   declarationProof: [],
@@ -78,22 +67,10 @@ export const TRAVEL_INDIVIDUAL_QUESTIONS = travelQuestions({
 
 type QuestionId = (typeof TRAVEL_INDIVIDUAL_QUESTIONS.questions)[number]['id'];
 
-/** What the checks, the summary and the request read. */
-export type TravelIndividualProposal = {
-  form: TravelIndividualForm;
-  answers: Answers<QuestionId>;
-  nominees: readonly NomineeRecord[];
-  proposer: Proposer;
-  party: PartyParams;
-};
+export type TravelIndividualProposal = IndividualProposal<TravelIndividualForm, QuestionId>;
 
 export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
-  {
-    title: 'Nominee list is empty!',
-    message: 'Please add atleast one nominee',
-    button: 'OK',
-    fails: ({ nominees }) => nominees.length === 0,
-  },
+  nomineeCheck('Nominee list is empty!'),
   requiredFieldsCheck(
     ({ form }) => [
       form.insurerName,
@@ -126,25 +103,15 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
   ),
 ];
 
-const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
-
 /** The rows of "Policy Details", top to bottom. */
 export function travelIndividualSummary(
   { form }: TravelIndividualProposal,
   premium: IndividualPremium,
 ): SummaryRow[] {
   return [
-    // The name that the proposal sends as the insured's.
-    { label: 'Insurer Name : ', value: form.insurerName },
-    { label: 'CID Number : ', value: form.identityNo },
-    { label: 'Date of Birth : ', value: form.dateOfBirth },
+    ...insuredPersonRows(form),
     { label: 'Nationality : ', value: form.nationality },
-    { label: 'Insurance Package : ', value: form.insurancePackage },
-    { label: 'Travel Orgin : ', value: form.travelOrigin },
-    { label: 'Destination : ', value: form.destination },
-    { label: 'Travel Mode : ', value: form.travelMode },
-    { label: 'Date of Journey : ', value: form.journeyDate },
-    { label: 'Date of Return : ', value: form.returnDate },
+    ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(premium.days) },
     { label: 'Actual Premium : ', value: groupedAmount(premium.actualPremium) },
     {
@@ -162,35 +129,22 @@ export function travelIndividualSummary(
 
 /** The parts of "/travel-insurance-individual", in the order the server reads them. */
 export function travelIndividualParts(
-  { form, answers, nominees, proposer, party }: TravelIndividualProposal,
+  proposal: TravelIndividualProposal,
   premium: IndividualPremium,
 ): Part[] {
+  const { form, answers, nominees, proposer } = proposal;
   return [
-    part.text('proposer_name', proposer.name),
-    part.text('insurer_name', form.insurerName),
-    part.text('identity_no', form.identityNo),
-    part.text('mobile_no', proposer.mobile),
-    part.text('email_id', proposer.email),
-    part.text('nationality', form.nationality),
-    part.text('contact_address', form.contactAddress),
+    ...insuredPersonParts(proposer, form),
     part.text('insurance_package', form.insurancePackage),
-    part.text('travel_origin', form.travelOrigin),
-    part.text('destination', form.destination),
-    part.text('policy_start_date', form.journeyDate),
-    part.text('policy_expiry_date', form.returnDate),
-    part.text('travel_mode', form.travelMode),
-    part.text('user_type', proposer.userType),
-    part.text('tpn_no', ''),
-    part.text('lob_id', 8),
-    part.text('product_id', 32),
-    part.text('duration_type', 'Days'),
-    part.text('duration', premium.days),
-    part.text('sum_insured_assured', premium.sumInsured),
-    part.text('premium_rate', 0),
-    part.text('total_premium', premium.premium),
-    part.text('party_id', party.party_id),
-    part.text('party_code', party.party_code),
-    part.text('date_of_birth', form.dateOfBirth),
+    ...journeyParts(form),
+    ...policyTermsParts(proposal, {
+      productId: 32,
+      durationType: 'Days',
+      duration: premium.days,
+      sumInsured: premium.sumInsured,
+      premiumRate: 0,
+      totalPremium: premium.premium,
+    }),
     part.text('add_on_cover', yesNo(form.addOn1)),
     part.text('column_18', form.planType),
     part.file('declaration_attachment', form.declarationProof),
@@ -199,7 +153,6 @@ export function travelIndividualParts(
     part.text('age', form.age),
     part.text('gender', form.gender),
     ...questionParts(TRAVEL_INDIVIDUAL_QUESTIONS, answers),
-    part.file('cid_copy', form.identityCopy),
-    part.json('nominees', nominees),
+    ...closingParts(form.identityCopy, nominees),
   ];
 }
