@@ -14,7 +14,7 @@ const BUDGET = {
   // drew without reanimated, gesture handler and its library and every icon came from one set;
   // 356 KB with the two domestic travel forms, and as much again with the personal accident
   // proposals beside them, the loan repayment screens and the offline claim form; 379 KB
-  // with the provident and gratuity fund screens; 382 KB with the payments for others; 386 KB
+  // with the provident and gratuity fund screens; 382 KB with the payments for others; 387 KB
   // with the card payment of every member. It grows with each screen, on purpose only.
   wholeBundle: 389_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
