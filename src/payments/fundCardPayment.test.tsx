@@ -81,7 +81,7 @@ describe('the amount screen', () => {
     expect(screen.getByText('Druk Timber Works')).toBeOnTheScreen();
     expect(screen.getByText('PF-2002-0001')).toBeOnTheScreen();
     expect(screen.getByLabelText('Year').props.value).toBe('2026');
-    // The card gateway counts its months from 0 for January.
+    // The card screen counts the months from 0 for January.
     expect(screen.getByLabelText('Month').props.value).toBe('March');
     expect(screen.getByLabelText('Amount in BTN').props.value).toBe('BTN 250.00');
     for (const label of ['Year', 'Month', 'Amount in BTN']) {

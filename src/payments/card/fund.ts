@@ -21,7 +21,7 @@ import type { CallbackBody } from './requests';
 // accepted on the method screen is converted as it is, a provident fund sends its employee list
 // with the callback, and nothing is issued once paid.
 
-/** The card gateway counts the contribution's month from 0 for January. */
+/** The contribution's month by name, `for_the_month` counted from 0 for January. */
 export function cardContributionMonth({ for_the_month, for_the_year }: FundCompanyRecord): string {
   const month = amountOf(for_the_month);
   if (month === undefined || !Number.isInteger(month) || month < 0 || month > 11) return '';
