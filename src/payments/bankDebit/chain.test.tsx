@@ -443,6 +443,23 @@ describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) =
     expect(requestsTo(member.opens)).toHaveLength(1);
     expect(landedOn().name).toBe(member.route);
   });
+
+  it('after a 401 raises the session alert, then its own text', async () => {
+    FetchInterceptor(jest.fn());
+    reply('post', member.opens, { message: 'Unauthenticated.' }, 401);
+    await renderBank();
+    fill({ bank: 'T-Bank Limited', account: '0123456789' });
+
+    submit();
+
+    await alerts.press('SESSION TIMEOUT', 'Logout');
+    await waitFor(() =>
+      expect(alerts.summary().slice(1)).toEqual([
+        { title: 'ERROR!', message: member.notOpened, buttons: ['OK'] },
+      ]),
+    );
+    expect(landedOn().name).toBe(member.route);
+  });
 });
 
 describe('a payment started again while its note stands', () => {
