@@ -581,6 +581,21 @@ describe('payments for others', () => {
     assert.equal((await call('GET', `/loan-receipt-download/${txnId}`)).status, 200);
   });
 
+  it('repays a loan of the customer’s own found under "Pay For Others"', async () => {
+    const token = await tokenOf(1001, '1234');
+    const search = await call('GET', '/loan-emi-search?loan_ac_number=200145100012345678', token);
+    assert.equal(search.json.responseCode, '001');
+    const opened = await call('POST', '/rma-pg-ar-ae-request', token, {
+      payment_type: 'LN',
+      amount: '100.00',
+      bank_code: '1020',
+      bank_account_no: '55501234',
+      loan_account_number: '200145100012345678',
+      paid_for_others: 'LN',
+    });
+    assert.equal(opened.json.success, true);
+  });
+
   it('finds another company’s fund by its kind, and pays a contribution to it', async () => {
     const token = await tokenOf(1001, '1234');
     const pf = await call('POST', '/pf-search-pay-for-others', token, {

@@ -161,7 +161,9 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       kind = 'policy';
       paying = policy.pol_policy_number;
     } else if (body.payment_type === 'LN') {
-      const loans = forOthers === 'LN' ? OTHERS_LOANS : loansOf(customer);
+      // The loan search finds a customer's own loans too, so they can be paid from either road.
+      const loans =
+        forOthers === 'LN' ? [...OTHERS_LOANS, ...loansOf(customer)] : loansOf(customer);
       const loan = loans.find((entry) => entry.AccountNo === body.loan_account_number);
       if (!loan) return c.json(refuse('No such loan account.'));
       kind = 'loan';
