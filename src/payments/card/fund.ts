@@ -44,7 +44,8 @@ export const fundAmount: AmountRole<'ProvidentGratuityFundIpgPayment'> = {
     { placeholder: 'Amount in BTN', value: `BTN ${amount}` },
   ],
   btnAmount: { fixed: ({ amount }) => amount },
-  file: fundBank.file,
+  // The card's picker lets several files be picked; the first is the employee list.
+  file: { ...fundBank.file, severalFiles: true },
   checks: ({ company }) => (isProvidentFund(company.info) ? PROVIDENT_CHECKS : GRATUITY_CHECKS),
   checkout: ({ params: { company } }) => ({
     partyName: company.info.companyName,
