@@ -119,7 +119,7 @@ type LazyTable<Table> = {
 };
 
 /**
- * Screens loaded on demand from one module's table of screens (an area's stand-in screens, say):
+ * Screens loaded on demand from one module's table of screens:
  * one load for the whole table, one stable component per name.
  */
 export function lazyScreens<Module, Table extends object>(

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 
 import { CustomModal } from '../components/CustomModal';
-import { pendingScreen } from '../components/PendingScreen';
 import { navigateFrom, returnFrom, type AppNavigation, type NavigateTo } from './navigation';
+import type { BackTarget } from '../payments/bankDebit/roles';
 import type { AppRoutes, RouteName } from './navigationTypes';
 
 // The `@ts-expect-error` lines are the point of this file: tsc fails the build when one of
@@ -137,12 +137,11 @@ describe('ways back by name', () => {
     });
   });
 
-  it('name known routes in BACK of a stand-in screen and in the message box', () => {
-    expect(typeof pendingScreen({ title: 'Process Payment', backTo: 'PolicyPayment' })).toBe(
-      'function',
-    );
+  it('name known routes in a payment screen’s BACK and in the message box', () => {
+    const back: BackTarget = 'PolicyPayment';
     // @ts-expect-error: the renewal list is "PolicyList"
-    pendingScreen({ title: 'Payment Status', backTo: 'PolicyLists' });
+    const misspeltBack: BackTarget = 'PolicyLists';
+    expect(misspeltBack).not.toBe(back);
 
     const box: ComponentProps<typeof CustomModal> = {
       title: 'Change PIN',

@@ -31,7 +31,7 @@ const EMPLOYEE_LIST = pickedFile({
 });
 
 function company(info: FundCompanyRecord = {}): FundCompanyParams {
-  const record = fundCompany({ for_the_month: 2, ...info });
+  const record = fundCompany({ for_the_month: 3, ...info });
   return {
     accountNumber: record.companyAccountNo ?? null,
     type: record.RegistrationType === 'PF' ? 'provident' : 'gratuity',
@@ -81,7 +81,7 @@ describe('the amount screen', () => {
     expect(screen.getByText('Druk Timber Works')).toBeOnTheScreen();
     expect(screen.getByText('PF-2002-0001')).toBeOnTheScreen();
     expect(screen.getByLabelText('Year').props.value).toBe('2026');
-    // The card screen counts the months from 0 for January.
+    // The server counts its months from 1, as on the bank debit's screen.
     expect(screen.getByLabelText('Month').props.value).toBe('March');
     expect(screen.getByLabelText('Amount in BTN').props.value).toBe('BTN 250.00');
     for (const label of ['Year', 'Month', 'Amount in BTN']) {
@@ -92,9 +92,10 @@ describe('the amount screen', () => {
   });
 
   it.each([
-    [0, 'January'],
-    [11, 'December'],
-    [12, ''],
+    [1, 'January'],
+    [12, 'December'],
+    [0, ''],
+    [13, ''],
     [null, ''],
   ])('names the month %p as %p', async (for_the_month, month) => {
     await renderAmount({ for_the_month });
@@ -142,7 +143,7 @@ describe('the amount screen', () => {
       accountNo: 'PF-2002-0001',
       currency: 'USD',
       collection_file_name: EMPLOYEE_LIST,
-      for_the_month: 2,
+      for_the_month: 3,
       for_the_year: 2026,
     });
   });
@@ -193,7 +194,7 @@ describe('the amount screen', () => {
       type: 'GF',
       accountNo: 'GF-2002-0007',
       currency: 'USD',
-      for_the_month: 2,
+      for_the_month: 3,
       for_the_year: 2026,
     });
   });

@@ -11,7 +11,6 @@ import type {
   ServerValue,
 } from '../../app/navigationTypes';
 import type { Outcome } from '../../app/request';
-import { GO_BACK, type BackTarget } from '../../components/PendingScreen';
 import type { PickedFile } from '../../data/PickedFile';
 import { showAlert } from '../../platform/alert';
 import { amountOf, shown } from '../../app/serverValues';
@@ -23,7 +22,11 @@ import { debitAccount, type Debited } from './requests';
 // the bank's one-time code and the status. Each member of the family describes its screens
 // here, in these shapes; the role components draw them.
 
-export { GO_BACK };
+/** BACK returns one screen instead of naming a route. */
+export const GO_BACK: unique symbol = Symbol('go back');
+
+/** Where a screen's BACK leads: a route by the app's rule, or one screen back. */
+export type BackTarget = RouteName | typeof GO_BACK;
 
 /** Where a step leads: a route with the parameters it needs, checked when the step is written. */
 export type Hop = (navigateTo: NavigateTo) => void;

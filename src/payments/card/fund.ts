@@ -1,9 +1,8 @@
 import { part } from '../../app/multipart';
-import type { AppRoutes, FundCompanyRecord } from '../../app/navigationTypes';
+import type { AppRoutes } from '../../app/navigationTypes';
 import type { SessionRecord } from '../../app/session';
-import { amountOf, serverValue, shown } from '../../app/serverValues';
-import { monthName } from '../../platform/monthName';
-import { fundBank, isProvidentFund } from '../bankDebit/fund';
+import { serverValue, shown } from '../../app/serverValues';
+import { contributionMonth, fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
@@ -21,13 +20,6 @@ import type { CallbackBody } from './requests';
 // accepted on the method screen is converted as it is, a provident fund sends its employee list
 // with the callback, and nothing is issued once paid.
 
-/** The contribution's month by name, `for_the_month` counted from 0 for January. */
-export function cardContributionMonth({ for_the_month, for_the_year }: FundCompanyRecord): string {
-  const month = amountOf(for_the_month);
-  if (month === undefined || !Number.isInteger(month) || month < 0 || month > 11) return '';
-  return monthName(amountOf(for_the_year) ?? new Date().getFullYear(), month);
-}
-
 const ALL_FIELDS = { title: 'Wrong Input!', message: 'All fields are required.' };
 const noEmployeeList = ({ file }: CardForm) => file === null;
 const PROVIDENT_CHECKS = needsConversion(ALL_FIELDS, noEmployeeList);
@@ -40,7 +32,8 @@ export const fundAmount: AmountRole<'ProvidentGratuityFundIpgPayment'> = {
   summary: fundBank.summary,
   readOnly: ({ company: { info }, amount }) => [
     { placeholder: 'Year', value: shown(info.for_the_year) },
-    { placeholder: 'Month', value: cardContributionMonth(info) },
+    // The same month as the bank debit names: the server counts its months from 1.
+    { placeholder: 'Month', value: contributionMonth(info) },
     { placeholder: 'Amount in BTN', value: `BTN ${amount}` },
   ],
   btnAmount: { fixed: ({ amount }) => amount },

@@ -2,11 +2,11 @@ import type { Check } from '../../app/checks';
 import type { AppRoutes, RouteName, ServerValue } from '../../app/navigationTypes';
 import { recordText, type SessionRecord } from '../../app/session';
 import { amountOf, shown } from '../../app/serverValues';
-import type { BackTarget } from '../../components/PendingScreen';
 import type { PickedFile } from '../../data/PickedFile';
 import {
   bold,
   plain,
+  type BackTarget,
   type AlertText,
   type AmountField,
   type FileSlot,
