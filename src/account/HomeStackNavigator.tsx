@@ -3,21 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { HomeStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
 import Home from './Home';
-import { lazyScreen, lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
+import { claim, payment } from '../app/areaScreens';
 
 const Offer = lazyScreen(() => import('./Offer'));
 const About = lazyScreen(() => import('./About'));
 const Rate = lazyScreen(() => import('./Rate'));
 const Feedback = lazyScreen(() => import('./Feedback'));
 const EMICalculator = lazyScreen(() => import('./EMICalculator'));
-const claim = lazyScreens(
-  () => import('../claims/claimScreens'),
-  (module) => module.claimScreens,
-);
-const payment = lazyScreens(
-  () => import('../payments/paymentScreens'),
-  (module) => module.paymentScreens,
-);
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -3,7 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { COLORS } from '../theme';
 import DrawerContent from './DrawerContent';
 import type { MainDrawerParamList } from './navigationTypes';
-import { lazyScreen, lazyScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { claim, payment, proposalForm } from './areaScreens';
 
 const HomeStackNavigator = lazyScreen(() => import('../account/HomeStackNavigator'));
 const NotificationStackNavigator = lazyScreen(
@@ -20,22 +21,10 @@ const LoanStackNavigator = lazyScreen(() => import('../payments/LoanStackNavigat
 const PayForOtherStackNavigator = lazyScreen(() => import('../payments/PayForOtherStackNavigator'));
 const PfandGfStackNavigator = lazyScreen(() => import('../payments/PfandGfStackNavigator'));
 const InsuranceNavigator = lazyScreen(() => import('../proposals/InsuranceNavigator'));
-const proposalForm = lazyScreens(
-  () => import('../proposals/proposalFormScreens'),
-  (module) => module.proposalFormScreens,
-);
 const About = lazyScreen(() => import('../account/About'));
 const Offer = lazyScreen(() => import('../account/Offer'));
 const Rate = lazyScreen(() => import('../account/Rate'));
 const Feedback = lazyScreen(() => import('../account/Feedback'));
-const claim = lazyScreens(
-  () => import('../claims/claimScreens'),
-  (module) => module.claimScreens,
-);
-const payment = lazyScreens(
-  () => import('../payments/paymentScreens'),
-  (module) => module.paymentScreens,
-);
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

@@ -7,6 +7,7 @@ import { Loading } from '../components/Loading';
  *
  *   const Loan = lazyScreen(() => import('./Loan'));          // the module's default export
  *   const payment = lazyScreens(() => import('./paymentScreens'), (m) => m.paymentScreens);
+ *                                     // an area's table, shared from areaScreens.ts
  *   ...
  *   <Stack.Screen name="Loan" component={Loan} />
  *   <Stack.Screen name="LoanList" component={payment.LoanList} />

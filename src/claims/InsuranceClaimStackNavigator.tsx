@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClaimStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen, lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
+import { claim } from '../app/areaScreens';
 
 const Claim = lazyScreen(() => import('./Claim'));
 // Loaded with its offline twin (see claimFormScreens).
@@ -11,10 +12,6 @@ const ClaimIntimation = lazyScreen(
   (module) => module.ClaimIntimation,
 );
 const ClaimIntimationStatus = lazyScreen(() => import('./ClaimIntimationStatus'));
-const claim = lazyScreens(
-  () => import('./claimScreens'),
-  (module) => module.claimScreens,
-);
 
 const Stack = createStackNavigator<ClaimStackParamList>();
 

@@ -2,12 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoanStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreens } from '../app/lazyScreen';
-
-const payment = lazyScreens(
-  () => import('./paymentScreens'),
-  (module) => module.paymentScreens,
-);
+import { payment } from '../app/areaScreens';
 
 const Stack = createStackNavigator<LoanStackParamList>();
 

@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen, lazyScreens } from '../app/lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 import type { InsuranceStackParamList } from '../app/navigationTypes';
 import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
+import { proposalForm } from '../app/areaScreens';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
-const proposalForm = lazyScreens(
-  () => import('./proposalFormScreens'),
-  (module) => module.proposalFormScreens,
-);
 
 const Stack = createStackNavigator<InsuranceStackParamList>();
 
