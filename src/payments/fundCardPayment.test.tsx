@@ -124,7 +124,7 @@ describe('the amount screen', () => {
     expect(requestsTo(CHECKOUT)).toEqual([]);
 
     await pickEmployeeList();
-    expect(pickDocuments).toHaveBeenLastCalledWith({ pdfOnly: true, oneFile: true });
+    expect(pickDocuments).toHaveBeenLastCalledWith({ pdfOnly: true, oneFile: false });
     submit();
 
     await findProbe('IpgPaymentProccess');
@@ -146,6 +146,19 @@ describe('the amount screen', () => {
       for_the_month: 3,
       for_the_year: 2026,
     });
+  });
+
+  it('lets several PDF files be picked and takes the first as the employee list', async () => {
+    await renderAmount();
+    jest.mocked(pickDocuments).mockResolvedValueOnce({
+      files: [EMPLOYEE_LIST, pickedFile({ name: 'employees-april.pdf', type: 'application/pdf' })],
+    });
+
+    fireEvent.press(pdfButton()!);
+
+    await screen.findByText('employees-march.pdf');
+    expect(pickDocuments).toHaveBeenLastCalledWith({ pdfOnly: true, oneFile: false });
+    expect(screen.queryByText('employees-april.pdf')).toBeNull();
   });
 
   it('clears the employee list when a second pick is cancelled', async () => {

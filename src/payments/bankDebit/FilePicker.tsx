@@ -7,7 +7,7 @@ import { pickDocuments } from '../../platform/documentPicker';
 import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';
 import type { FileSlot } from './roles';
 
-/** A round button that picks one file, and the chosen file's name beside it. */
+/** A round button that picks a file, and the chosen file's name beside it. */
 export function FilePicker<Params>({
   slot,
   file,
@@ -19,7 +19,7 @@ export function FilePicker<Params>({
 }) {
   // A cancelled pick, or one that fails, leaves no file chosen.
   const pick = () => {
-    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: true })
+    pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: slot.severalFiles !== true })
       .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
       .catch((error: unknown) => {
         logFailure('Picking a file', error);

@@ -1,5 +1,10 @@
 import type { Check } from '../../app/checks';
-import type { AppRoutes, FundCompanyRecord, ServerValue } from '../../app/navigationTypes';
+import type {
+  AppRoutes,
+  FundCompanyParams,
+  FundCompanyRecord,
+  ServerValue,
+} from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { monthName } from '../../platform/monthName';
 import { openTransaction, type Debited } from './requests';
@@ -18,6 +23,7 @@ import {
   type BankForm,
   type BankRole,
   type CodeRole,
+  type FileSlot,
   type MethodRole,
   type StatusRole,
 } from './roles';
@@ -114,6 +120,14 @@ export const fundMethod: MethodRole<'PaymentMethodProvidentGratuity'> = {
   },
 };
 
+/** A provident fund's employee list, a PDF file. */
+export const EMPLOYEE_LIST: FileSlot<{ company: FundCompanyParams }> = {
+  wanted: ({ company }) => isProvidentFund(company.info),
+  prompt: 'Select Employee List PDF File',
+  label: 'Choose the employee list PDF file',
+  pdfOnly: true,
+};
+
 export const fundBank: BankRole<'ProvidentGratuityFundPayment', ServerValue> = {
   route: 'ProvidentGratuityFundPayment',
   title: ({ company }) =>
@@ -133,12 +147,7 @@ export const fundBank: BankRole<'ProvidentGratuityFundPayment', ServerValue> = {
     prefill: ({ amount }) => amount,
   },
   account: { placeholder: 'Bank Account Number', keyboard: 'numeric' },
-  file: {
-    wanted: ({ company }) => isProvidentFund(company.info),
-    prompt: 'Select Employee List PDF File',
-    label: 'Choose the employee list PDF file',
-    pdfOnly: true,
-  },
+  file: EMPLOYEE_LIST,
   submitTitle: 'Submit',
   checks: ({ company }) => (isProvidentFund(company.info) ? PROVIDENT_CHECKS : GRATUITY_CHECKS),
   paying: payingFund(({ company }) => company.info.companyAccountNo),

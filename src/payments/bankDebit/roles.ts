@@ -136,6 +136,8 @@ export type FileSlot<Params> = {
   /** Names the button for screen readers. */
   label: string;
   pdfOnly: boolean;
+  /** The picker offers several files, of which the first is taken. */
+  severalFiles?: boolean;
 };
 
 /** A field shown but never changed: its placeholder and its value. */

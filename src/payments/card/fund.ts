@@ -2,7 +2,7 @@ import { part } from '../../app/multipart';
 import type { AppRoutes } from '../../app/navigationTypes';
 import type { SessionRecord } from '../../app/session';
 import { serverValue, shown } from '../../app/serverValues';
-import { contributionMonth, fundBank, isProvidentFund } from '../bankDebit/fund';
+import { contributionMonth, EMPLOYEE_LIST, fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
 import {
@@ -37,7 +37,8 @@ export const fundAmount: AmountRole<'ProvidentGratuityFundIpgPayment'> = {
     { placeholder: 'Amount in BTN', value: `BTN ${amount}` },
   ],
   btnAmount: { fixed: ({ amount }) => amount },
-  file: fundBank.file,
+  // The card's picker lets several files be picked; the first is the employee list.
+  file: { ...EMPLOYEE_LIST, severalFiles: true },
   checks: ({ company }) => (isProvidentFund(company.info) ? PROVIDENT_CHECKS : GRATUITY_CHECKS),
   checkout: ({ params: { company } }) => ({
     partyName: company.info.companyName,
