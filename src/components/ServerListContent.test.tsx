@@ -27,7 +27,7 @@ const CLAIM = {
 
 type ListCase = {
   list: string;
-  render: () => Promise<void>;
+  render: () => Promise<unknown>;
   path: string;
   listed: (rows: unknown[]) => object;
   shownRow: string;
