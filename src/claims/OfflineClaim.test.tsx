@@ -480,6 +480,29 @@ describe('a claim set aside', () => {
     expect(discardKeptFiles).not.toHaveBeenCalled();
   });
 
+  it('says so when the claim cannot be discarded, keeping it and the form', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim]));
+    await openForm();
+    await screen.findByDisplayValue('P/FR/2023/0042');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage locked'));
+
+    press('Discard Earlier Claim');
+    await alerts.press('DISCARD EARLIER CLAIM?', 'Discard');
+
+    const failure = await alerts.find('ERROR!');
+    expect(failure.message).toBe(
+      'The earlier offline claim could not be discarded. Please try again.',
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'Discarding the set-aside offline claim failed:',
+      'storage locked',
+    );
+    expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBe(JSON.stringify([unreadablePhotoClaim]));
+    expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/FR/2023/0042');
+    expect(discardKeptFiles).not.toHaveBeenCalled();
+  });
+
   it('"Discard" deletes the claim and its photos, clears the form and offers the next one', async () => {
     const next = JSON.stringify(offlineClaim({ policy_no: 'P/MT/2022/0008' }));
     await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim, next]));

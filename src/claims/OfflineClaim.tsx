@@ -72,6 +72,7 @@ const SET_ASIDE_NOTE =
   'An earlier offline claim could not be sent. What could be read of it is filled in below: check it, attach its photos again and submit it.';
 
 const DISCARD_TITLE = 'DISCARD EARLIER CLAIM?';
+const NOT_DISCARDED = 'The earlier offline claim could not be discarded. Please try again.';
 const DISCARD_MESSAGE =
   'The earlier offline claim will be deleted from this phone and never sent, and what it filled in below is cleared.';
 
@@ -147,8 +148,19 @@ export default function OfflineClaim() {
   const discardEarlier = (text: string) =>
     run(
       'Discarding the set-aside offline claim',
-      () => discardSetAsideClaim(text),
-      () => {
+      () =>
+        discardSetAsideClaim(text).then(
+          () => true,
+          (error: unknown) => {
+            logFailure('Discarding the set-aside offline claim', error);
+            return false;
+          },
+        ),
+      (discarded) => {
+        if (!discarded) {
+          showAlert('ERROR!', NOT_DISCARDED, [{ text: 'OK' }]);
+          return;
+        }
         discardPhotosOf([text]);
         setFilledFrom(null);
         setPolicy(NO_POLICY);
