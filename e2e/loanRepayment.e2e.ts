@@ -52,4 +52,28 @@ export const journeys: Journey[] = [
       await button(page, 'Working Capital').waitFor();
     },
   },
+  {
+    name: 'a loan list that did not come says so, and "Try Again" loads it',
+    async run(page) {
+      await signInAsIndividual(page);
+      let answered = false;
+      await page.route('**/api/customer-term-loan-accounts', async (route) => {
+        if (answered) return route.continue();
+        answered = true;
+        return route.abort('internetdisconnected');
+      });
+      await button(page, 'Loan Repayment').click();
+      await button(page, 'Term Loan').waitFor();
+      await button(page, 'Term Loan').click();
+
+      await page.getByText('The list could not be loaded', { exact: true }).waitFor();
+      assert.equal(
+        await page.getByText('No loan accounts registered with your CID No.').count(),
+        0,
+      );
+      await button(page, 'Try Again').click();
+      await page.getByText('20014510XXXXXXXXX8', { exact: true }).waitFor();
+      assert.equal(await page.getByText('The list could not be loaded').count(), 0);
+    },
+  },
 ];

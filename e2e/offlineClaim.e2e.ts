@@ -12,6 +12,7 @@ import {
 } from './harness';
 
 const RECORD_KEY = 'Veyra-OFFLINE-CLAIM';
+const SET_ASIDE_KEY = 'Veyra-OFFLINE-CLAIM-SET-ASIDE';
 
 /**
  * A desktop browser reports neither Wi-Fi nor a cellular network, and the stored claim is sent
@@ -96,6 +97,37 @@ export const journeys: Journey[] = [
       assert.equal(held.texts.policy_no, 'P/MT/2024/0117');
       assert.equal(held.texts.driver_name, 'Karma Dorji');
       assert.deepEqual(held.photos, [{ part: 'spot_photograph[]', name: 'bumper.jpg', size: 16 }]);
+    },
+  },
+  {
+    name: 'a claim set aside is offered on the offline form, and discarded there',
+    async run(page) {
+      await openLoginScreen(page);
+      const earlier = JSON.stringify({ policy_type: 'Fire', policy_no: 'P/FR/2023/0042' });
+      await page.evaluate(
+        ([key, text]) => window.localStorage.setItem(key, JSON.stringify([text])),
+        [SET_ASIDE_KEY, earlier],
+      );
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+
+      await button(page, 'OFFLINE CLAIM INTIMATION').click();
+      await page.getByRole('dialog', { name: 'ALERT!' }).waitFor();
+      await button(page, 'OK').click();
+      await page.getByText(/^An earlier offline claim could not be sent\./).waitFor();
+      const policyNo = page.getByPlaceholder('Policy No.', { exact: true });
+      assert.equal(await policyNo.inputValue(), 'P/FR/2023/0042');
+
+      await button(page, 'Discard Earlier Claim').click();
+      await answerAlert(
+        page,
+        'DISCARD EARLIER CLAIM?',
+        'The earlier offline claim will be deleted from this phone and never sent, and what it filled in below is cleared.',
+        'Discard',
+      );
+      await page.waitForFunction((key) => window.localStorage.getItem(key) === null, SET_ASIDE_KEY);
+      assert.equal(await page.getByText(/^An earlier offline claim/).count(), 0);
+      assert.equal(await policyNo.inputValue(), '');
     },
   },
 ];

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { watchAlerts } from '../../test/alerts';
 import { landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
+import { reply, replyLater, requestsTo } from '../../test/server';
 import MyInsuranceClaims from './MyInsuranceClaims';
 import ViewClaimStatus from './ViewClaimStatus';
 
@@ -106,12 +106,11 @@ describe.each(VARIANTS)('%s', (name, Screen, title, backTo) => {
       'another code',
       () => reply('get', '/customer-insurance-claims', { responseCode: '001', data: [motorClaim] }),
     ],
-    ['no reply', () => replyNetworkError('get', '/customer-insurance-claims')],
   ])('%s shows the notice without an alert', async (_case, arrange) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     await renderList(name, Screen, backTo);
     expect(screen.getByText('No insurance claims registered with your CID No.')).toBeOnTheScreen();
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
     expect(alerts.shown()).toEqual([]);
   });
 });

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
+import { useListOnce } from '../app/useServerList';
 import { fetchCustomerClaims, type CustomerClaimRow } from './claimServiceRequests';
 import { ClaimCardScreen } from './ClaimCardScreen';
 import type { CardItem } from '../components/ExpandableCardList';
@@ -38,15 +35,12 @@ export function customerClaimItems(claim: CustomerClaimRow, withPayments: boolea
 /** The claims the server holds for the customer, one card each. */
 export function CustomerClaimList({ title, backTo, withPayments }: CustomerClaimListVariant) {
   const returnTo = useReturnTo();
-  const { busy, run } = useBusyTask(true);
-  const [claims, setClaims] = useState<CustomerClaimRow[]>([]);
-
-  useEffect(() => {
-    run('Loading the customer claims', fetchCustomerClaims, (result) => {
-      if (result.outcome === 'accepted') setClaims(result.data);
-      else if (result.outcome === 'failed') logFailure('Loading the customer claims', result.error);
-    });
-  }, [run]);
+  const {
+    busy,
+    items: claims,
+    failed,
+    retry,
+  } = useListOnce('Loading the customer claims', fetchCustomerClaims);
 
   return (
     <ClaimCardScreen
@@ -54,6 +48,7 @@ export function CustomerClaimList({ title, backTo, withPayments }: CustomerClaim
       onBack={() => returnTo(backTo)}
       busy={busy}
       emptyMessage="No insurance claims registered with your CID No."
+      failure={{ failed, onRetry: retry }}
       rows={claims}
       keyOf={(claim, index) => `${index}-${claim.claimnumber ?? ''}`}
       title={(claim) => claim.lobname}

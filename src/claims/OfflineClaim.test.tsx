@@ -10,7 +10,7 @@ import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { appNavigationRef } from '../app/navigation';
 import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
-import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
+import { discardKeptFiles, keepFiles } from '../platform/keptFiles';
 import { currentPosition } from '../platform/location';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';
 import OfflineClaim from './OfflineClaim';
@@ -247,6 +247,10 @@ describe('saving', () => {
 
     const stored = await submitAndSave();
 
+    expect(jest.mocked(keepFiles).mock.calls.map(([files, list]) => [list, files.length])).toEqual([
+      ['spot', 1],
+      ['camera', 1],
+    ]);
     expect(stored.spot_photograph).toEqual([
       {
         uri: 'file:///documents/offline-claim-photos/front.jpg',
@@ -291,6 +295,43 @@ describe('saving', () => {
     expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/MT/2024/0117');
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
+
+  it('deletes the photos it copied when the record cannot be written', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(pickDocuments).mockResolvedValueOnce({
+      files: [pickedFile({ uri: 'file:///cache/DocumentPicker/front.jpg', name: 'front.jpg' })],
+    });
+    await openForm();
+    fillRequired();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Are you at the accident location?' }));
+    press('Upload from Phone');
+    await screen.findByText('front.jpg');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+
+    press('Submit');
+
+    await alerts.find('ERROR!');
+    expect(discardKeptFiles).toHaveBeenCalledWith([
+      expect.objectContaining({ uri: 'file:///documents/offline-claim-photos/front.jpg' }),
+    ]);
+  });
+
+  it('says the claim could not be saved when the stored claim cannot be read at "Submit"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openForm();
+    fillRequired();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+
+    press('Submit');
+
+    await waitFor(() =>
+      expect(alerts.summary()).toEqual([{ title: 'ERROR!', message: NOT_SAVED, buttons: ['OK'] }]),
+    );
+    expect(warn).toHaveBeenCalledWith('Reading the unsent offline claim failed:', 'storage locked');
+    expect(landedOn().name).toBe('OfflineClaim');
+    expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/MT/2024/0117');
+    expect(keepFiles).not.toHaveBeenCalled();
+  });
 });
 
 describe('an unsent claim', () => {
@@ -330,9 +371,32 @@ describe('an unsent claim', () => {
     const stored = await storedRecord();
     expect(stored.policy_no).toBe('P/MT/2024/0117');
     expect(stored.camera_uploads).toEqual([]);
-    // Only the new claim's copies stay in the app's folder.
-    expect(discardKeptFilesExcept).toHaveBeenCalledWith([]);
+    // The replaced claim's copies go with it.
+    expect(discardKeptFiles).toHaveBeenCalledWith([
+      ...earlier.spot_photograph,
+      ...earlier.camera_uploads,
+    ]);
     expect(alerts.titles()).toEqual(['REPLACE UNSENT CLAIM?', 'SUCCESS!']);
+  });
+
+  it('saves all the same when the old photos cannot be deleted, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(discardKeptFiles).mockImplementationOnce(() => {
+      throw new Error('Not permitted');
+    });
+    await openForm();
+    fillRequired();
+
+    press('Submit');
+    await alerts.press('REPLACE UNSENT CLAIM?', 'Replace');
+    await findProbe('Login');
+
+    expect((await storedRecord()).policy_no).toBe('P/MT/2024/0117');
+    expect(alerts.titles()).toEqual(['REPLACE UNSENT CLAIM?', 'SUCCESS!']);
+    expect(warn).toHaveBeenCalledWith(
+      'Deleting the photos of an offline claim failed:',
+      'Not permitted',
+    );
   });
 });
 
@@ -347,6 +411,9 @@ describe('a claim set aside', () => {
       camera_uploads: [pickedFile({ uri: 'file:///gone.jpg' })],
     }),
   );
+
+  const { spot_photograph: spot, camera_uploads: camera } = JSON.parse(unreadablePhotoClaim);
+  const photosOfUnreadable = [...spot, ...camera];
 
   it('says an earlier claim could not be sent and fills in what can be read', async () => {
     await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim]));
@@ -390,5 +457,73 @@ describe('a claim set aside', () => {
     await submitAndSave();
 
     expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBe(JSON.stringify(['second']));
+    // The claim saved in its place holds the photos now: the earlier one's copies go.
+    expect(discardKeptFiles).toHaveBeenCalledWith(photosOfUnreadable);
+  });
+
+  const DISCARD_MESSAGE =
+    'The earlier offline claim will be deleted from this phone and never sent, and what it filled in below is cleared.';
+
+  it('"Discard Earlier Claim" asks first; "Cancel" keeps the claim and the form', async () => {
+    await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim]));
+    await openForm();
+    await screen.findByDisplayValue('P/FR/2023/0042');
+
+    press('Discard Earlier Claim');
+
+    expect(alerts.summary()).toEqual([
+      { title: 'DISCARD EARLIER CLAIM?', message: DISCARD_MESSAGE, buttons: ['Cancel', 'Discard'] },
+    ]);
+    await alerts.press('DISCARD EARLIER CLAIM?', 'Cancel');
+    expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBe(JSON.stringify([unreadablePhotoClaim]));
+    expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/FR/2023/0042');
+    expect(discardKeptFiles).not.toHaveBeenCalled();
+  });
+
+  it('says so when the claim cannot be discarded, keeping it and the form', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim]));
+    await openForm();
+    await screen.findByDisplayValue('P/FR/2023/0042');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage locked'));
+
+    press('Discard Earlier Claim');
+    await alerts.press('DISCARD EARLIER CLAIM?', 'Discard');
+
+    const failure = await alerts.find('ERROR!');
+    expect(failure.message).toBe(
+      'The earlier offline claim could not be discarded. Please try again.',
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'Discarding the set-aside offline claim failed:',
+      'storage locked',
+    );
+    expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBe(JSON.stringify([unreadablePhotoClaim]));
+    expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', 'P/FR/2023/0042');
+    expect(discardKeptFiles).not.toHaveBeenCalled();
+  });
+
+  it('"Discard" deletes the claim and its photos, clears the form and offers the next one', async () => {
+    const next = JSON.stringify(offlineClaim({ policy_no: 'P/MT/2022/0008' }));
+    await AsyncStorage.setItem(SET_ASIDE_KEY, JSON.stringify([unreadablePhotoClaim, next]));
+    await openForm();
+    await screen.findByDisplayValue('P/FR/2023/0042');
+
+    press('Discard Earlier Claim');
+    await alerts.press('DISCARD EARLIER CLAIM?', 'Discard');
+
+    expect(await screen.findByDisplayValue('P/MT/2022/0008')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBe(JSON.stringify([next]));
+    expect(discardKeptFiles).toHaveBeenCalledWith(photosOfUnreadable);
+    expect(landedOn().name).toBe('OfflineClaim');
+
+    press('Discard Earlier Claim');
+    await alerts.press('DISCARD EARLIER CLAIM?', 'Discard');
+
+    await waitFor(() => expect(screen.queryByText(/^An earlier offline claim/)).toBeNull());
+    expect(await AsyncStorage.getItem(SET_ASIDE_KEY)).toBeNull();
+    expect(screen.getByPlaceholderText('Policy No.')).toHaveProp('value', '');
+    expect(screen.getByPlaceholderText('Location/Place of Loss')).toHaveProp('value', '');
+    expect(screen.getByText('Select Policy Type')).toBeOnTheScreen();
   });
 });

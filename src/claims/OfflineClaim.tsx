@@ -11,10 +11,11 @@ import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { showAlert } from '../platform/alert';
-import { discardKeptFilesExcept, keepFiles } from '../platform/keptFiles';
+import { discardKeptFiles, keepFiles } from '../platform/keptFiles';
 import { currentPosition, type Position } from '../platform/location';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import {
+  EMPTY_CLAIM_FIELDS,
   lacksLossDetails,
   REQUIRED_FIELDS_ALERT,
   useClaimFields,
@@ -29,7 +30,13 @@ import {
   readablePartOf,
   type OfflinePolicy,
 } from './offlineClaimForm';
-import { readOfflineClaim, readSetAsideClaim, saveOfflineClaim } from './offlineClaimStore';
+import {
+  discardPhotosOf,
+  discardSetAsideClaim,
+  readOfflineClaim,
+  readSetAsideClaim,
+  saveOfflineClaim,
+} from './offlineClaimStore';
 
 const POLICY_TYPE_ROWS = [
   { label: 'Select Policy Type', value: '' },
@@ -37,6 +44,8 @@ const POLICY_TYPE_ROWS = [
 ];
 
 type OfflineForm = { policy: OfflinePolicy; fields: ClaimFields };
+
+const NO_POLICY: OfflinePolicy = { policyType: '', cidNo: '', policyNo: '' };
 
 /** The six required fields, tested together: one alert for any of them empty. */
 const OFFLINE_CLAIM_CHECKS: readonly Check<OfflineForm>[] = [
@@ -62,9 +71,14 @@ const NOT_SAVED =
 const SET_ASIDE_NOTE =
   'An earlier offline claim could not be sent. What could be read of it is filled in below: check it, attach its photos again and submit it.';
 
+const DISCARD_TITLE = 'DISCARD EARLIER CLAIM?';
+const NOT_DISCARDED = 'The earlier offline claim could not be discarded. Please try again.';
+const DISCARD_MESSAGE =
+  'The earlier offline claim will be deleted from this phone and never sent, and what it filled in below is cleared.';
+
 /**
  * Copies the photos into the app's keeping, then stores the record, replacing an unsent one and
- * the set-aside claim the form was filled from. Only this claim's copies are kept from then on.
+ * the set-aside claim the form was filled from; the photos of the claims replaced go.
  */
 async function storeClaim(
   form: OfflineForm,
@@ -72,17 +86,26 @@ async function storeClaim(
   position: Position | null,
   filledFrom: string | null,
 ): Promise<void> {
-  const [spot, camera] = await Promise.all([
-    keepFiles(photos.spotPhotos),
-    keepFiles(photos.cameraPhotos),
+  const copied = await Promise.allSettled([
+    keepFiles(photos.spotPhotos, 'spot'),
+    keepFiles(photos.cameraPhotos, 'camera'),
   ]);
-  const record = buildOfflineClaimRecord(form.policy, form.fields, { spot, camera }, position);
-  await saveOfflineClaim(JSON.stringify(record), filledFrom);
+  const [spot, camera] = copied.map((result) =>
+    result.status === 'fulfilled' ? result.value : [],
+  );
+  const notCopied = copied.find((result) => result.status === 'rejected');
   try {
-    discardKeptFilesExcept([...spot, ...camera]);
+    if (notCopied) throw notCopied.reason;
+    const record = buildOfflineClaimRecord(form.policy, form.fields, { spot, camera }, position);
+    discardPhotosOf(await saveOfflineClaim(JSON.stringify(record), filledFrom));
   } catch (error) {
-    // The claim is saved; an old copy left behind only takes room.
-    logFailure('Deleting the photos of earlier offline claims', error);
+    // Nothing was stored: the copies made for it would only take room.
+    try {
+      discardKeptFiles([...spot, ...camera]);
+    } catch (discardError) {
+      logFailure('Deleting the photos of an unsaved offline claim', discardError);
+    }
+    throw error;
   }
 }
 
@@ -94,7 +117,7 @@ export default function OfflineClaim() {
   const photos = useClaimPhotos({ cameraNeedsWrite: true });
   const { busy, run } = useBusyTask();
   const [noticeShown, setNoticeShown] = useState(true);
-  const [policy, setPolicy] = useState<OfflinePolicy>({ policyType: '', cidNo: '', policyNo: '' });
+  const [policy, setPolicy] = useState<OfflinePolicy>(NO_POLICY);
   // The claim set aside that the form was filled from, removed once this one is saved.
   const [filledFrom, setFilledFrom] = useState<string | null>(null);
   const position = useRef<Position | null>(null);
@@ -107,7 +130,8 @@ export default function OfflineClaim() {
     });
   }, []);
 
-  useEffect(() => {
+  // The oldest claim set aside, when one waits, fills in the form.
+  const offerSetAside = useCallback(() => {
     readSetAsideClaim()
       .then((text) => {
         if (text === null || !stillShown()) return;
@@ -118,6 +142,38 @@ export default function OfflineClaim() {
       })
       .catch((error: unknown) => logFailure('Reading the set-aside offline claim', error));
   }, [stillShown, fillIn]);
+
+  useEffect(offerSetAside, [offerSetAside]);
+
+  const discardEarlier = (text: string) =>
+    run(
+      'Discarding the set-aside offline claim',
+      () =>
+        discardSetAsideClaim(text).then(
+          () => true,
+          (error: unknown) => {
+            logFailure('Discarding the set-aside offline claim', error);
+            return false;
+          },
+        ),
+      (discarded) => {
+        if (!discarded) {
+          showAlert('ERROR!', NOT_DISCARDED, [{ text: 'OK' }]);
+          return;
+        }
+        discardPhotosOf([text]);
+        setFilledFrom(null);
+        setPolicy(NO_POLICY);
+        fillIn(EMPTY_CLAIM_FIELDS);
+        offerSetAside();
+      },
+    );
+
+  const askDiscardEarlier = (text: string) =>
+    showAlert(DISCARD_TITLE, DISCARD_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: () => discardEarlier(text) },
+    ]);
 
   const closeNotice = useCallback(() => setNoticeShown(false), []);
   useBackKeyCloses(noticeShown, closeNotice);
@@ -152,8 +208,20 @@ export default function OfflineClaim() {
     if (!passesChecks(OFFLINE_CLAIM_CHECKS, form)) return;
     run(
       'Reading the unsent offline claim',
-      () => readOfflineClaim(),
-      (unsent) => {
+      () =>
+        readOfflineClaim().then(
+          (unsent) => ({ read: true as const, unsent }),
+          (error: unknown) => {
+            logFailure('Reading the unsent offline claim', error);
+            return { read: false as const };
+          },
+        ),
+      (result) => {
+        if (!result.read) {
+          showAlert('ERROR!', NOT_SAVED, [{ text: 'OK' }]);
+          return;
+        }
+        const { unsent } = result;
         if (unsent === null) {
           save(form);
           return;
@@ -190,7 +258,16 @@ export default function OfflineClaim() {
         contentContainerStyle={COMPONENT.screenContainer}
         keyboardShouldPersistTaps="handled"
       >
-        {filledFrom !== null ? <Text style={styles.setAsideNote}>{SET_ASIDE_NOTE}</Text> : null}
+        {filledFrom !== null ? (
+          <View style={styles.setAside}>
+            <Text style={styles.setAsideNote}>{SET_ASIDE_NOTE}</Text>
+            <Button
+              title="Discard Earlier Claim"
+              size="medium"
+              onPress={() => askDiscardEarlier(filledFrom)}
+            />
+          </View>
+        ) : null}
         <SelectInput
           items={POLICY_TYPE_ROWS}
           selectedValue={policy.policyType}
@@ -222,13 +299,13 @@ export default function OfflineClaim() {
 }
 
 const styles = StyleSheet.create({
-  setAsideNote: {
-    color: COLORS.text,
+  setAside: {
     backgroundColor: COLORS.panel,
     borderLeftColor: COLORS.brand,
     borderLeftWidth: 4,
     padding: SPACING.medium,
     marginBottom: SPACING.medium,
   },
+  setAsideNote: { color: COLORS.text, marginBottom: SPACING.small },
   submit: { marginBottom: SPACING.extraLarge },
 });

@@ -85,3 +85,21 @@ export function parseOfflineClaim(text: string): StoredOfflineClaim | null {
   );
   return { ...(record as StoredOfflineClaim), ...texts };
 }
+
+/**
+ * The photos a stored claim's text names, read as far as it can be: a claim that cannot be sent
+ * may still hold copies the app kept.
+ */
+export function photosNamedIn(text: string): PickedFile[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (typeof parsed !== 'object' || parsed === null) return [];
+  const record = parsed as Record<string, unknown>;
+  return [record.spot_photograph, record.camera_uploads].flatMap((list) =>
+    Array.isArray(list) ? list.filter(isPickedFile) : [],
+  );
+}

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from '../app/logFailure';
 import { createSerialQueue } from '../app/serialQueue';
+import { discardKeptFiles } from '../platform/keptFiles';
+import { photosNamedIn } from './offlineClaimRecord';
 
 export const OFFLINE_CLAIM_KEY = 'Veyra-OFFLINE-CLAIM';
 /**
@@ -65,14 +68,48 @@ export function readSetAsideClaim(): Promise<string | null> {
 
 /**
  * Stores a new claim's JSON text under the one key, replacing one not yet sent; the set-aside
- * claim the form was filled from, when given, goes once the new one is stored.
+ * claim the form was filled from, when given, goes once the new one is stored. Resolves to the
+ * texts of the claims it replaced; fails only when the new claim is not stored.
  */
-export function saveOfflineClaim(text: string, filledFrom?: string | null): Promise<void> {
+export function saveOfflineClaim(text: string, filledFrom?: string | null): Promise<string[]> {
   return inTurn(async () => {
+    const unsent = await AsyncStorage.getItem(OFFLINE_CLAIM_KEY);
     await AsyncStorage.setItem(OFFLINE_CLAIM_KEY, text);
-    if (filledFrom == null) return;
-    const setAside = await readSetAside();
-    const index = setAside.indexOf(filledFrom);
-    if (index >= 0) await writeSetAside(setAside.filter((_, at) => at !== index));
+    const replaced = unsent === null ? [] : [unsent];
+    if (filledFrom == null) return replaced;
+    try {
+      const setAside = await readSetAside();
+      const index = setAside.indexOf(filledFrom);
+      if (index < 0) return replaced;
+      await writeSetAside(setAside.filter((_, at) => at !== index));
+      return [...replaced, filledFrom];
+    } catch (error) {
+      // The new claim is stored; the old one is only offered once more.
+      logFailure('Removing the set-aside offline claim', error);
+      return replaced;
+    }
   });
+}
+
+/** Drops a claim set aside, never to be sent; resolves to whether it was still there. */
+export function discardSetAsideClaim(text: string): Promise<boolean> {
+  return inTurn(async () => {
+    const setAside = await readSetAside();
+    const index = setAside.indexOf(text);
+    if (index < 0) return false;
+    await writeSetAside(setAside.filter((_, at) => at !== index));
+    return true;
+  });
+}
+
+/**
+ * Deletes the photo copies the app kept for claims that are gone, so accident photos do not stay
+ * on the phone. A copy that cannot be deleted only takes room: it is logged, and fails nothing.
+ */
+export function discardPhotosOf(texts: readonly string[]): void {
+  try {
+    discardKeptFiles(texts.flatMap(photosNamedIn));
+  } catch (error) {
+    logFailure('Deleting the photos of an offline claim', error);
+  }
 }

@@ -7,6 +7,7 @@ import { showToast } from '../platform/toast';
 import { offlineClaim } from '../../test/fixtures';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import { canReadFile } from '../platform/fileCheck';
+import { discardKeptFiles } from '../platform/keptFiles';
 import { OFFLINE_CLAIM_KEY, SET_ASIDE_CLAIM_KEY, saveOfflineClaim } from './offlineClaimStore';
 import { startsOfflineUpload } from './offlineUploadRule';
 import { uploadOfflineClaim, UPLOADED_TOAST } from './uploadOfflineClaim';
@@ -109,6 +110,47 @@ describe('uploadOfflineClaim', () => {
     expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Offline claim intimation data has been uploaded!');
     expect(UPLOADED_TOAST).toBe('Offline claim intimation data has been uploaded!');
+    // Filed: the accident photos the app kept for it leave the phone.
+    expect(discardKeptFiles).toHaveBeenCalledWith([
+      ...CLAIM.spot_photograph,
+      ...CLAIM.camera_uploads,
+    ]);
+  });
+
+  it('ends an accepted upload as such when its photos cannot be deleted, and logs it', async () => {
+    jest.mocked(discardKeptFiles).mockImplementationOnce(() => {
+      throw new Error('Not permitted');
+    });
+    await storeClaim(CLAIM);
+    reply('post', PATH, { success: true });
+
+    await uploadOfflineClaim();
+
+    expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('Offline claim intimation data has been uploaded!');
+    expect(warn).toHaveBeenCalledWith(
+      'Deleting the photos of an offline claim failed:',
+      'Not permitted',
+    );
+  });
+
+  it('deletes the photos of the claim sent, not those of one saved while it was sent', async () => {
+    await storeClaim(CLAIM);
+    const newer = offlineClaim({ policy_no: 'P-2024/18' });
+    const release = replyLater('post', PATH, { success: true });
+
+    const upload = uploadOfflineClaim();
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(1));
+    await saveOfflineClaim(JSON.stringify(newer));
+    release();
+    await upload;
+
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)) ?? 'null')).toEqual(newer);
+    expect(discardKeptFiles).toHaveBeenCalledTimes(1);
+    expect(discardKeptFiles).toHaveBeenCalledWith([
+      ...CLAIM.spot_photograph,
+      ...CLAIM.camera_uploads,
+    ]);
   });
 
   it('sends a claim without photographs as its text parts only', async () => {
@@ -175,6 +217,7 @@ describe('uploadOfflineClaim', () => {
     expect(requestsTo(PATH)).toHaveLength(1);
     expect(await AsyncStorage.getItem(OFFLINE_CLAIM_KEY)).toBe(text);
     expect(showToast).not.toHaveBeenCalled();
+    expect(discardKeptFiles).not.toHaveBeenCalled();
   });
 
   it('logs a failure without the claim it holds', async () => {

@@ -9,6 +9,7 @@ import {
   type StoredOfflineClaim,
 } from './offlineClaimRecord';
 import {
+  discardPhotosOf,
   readOfflineClaim,
   removeOfflineClaimIfUnchanged,
   setOfflineClaimAside,
@@ -64,6 +65,8 @@ async function sendStoredClaim(): Promise<void> {
   if (result.outcome === 'failed') logFailure('Offline claim upload', result.error);
   if (result.outcome !== 'accepted') return;
   await removeOfflineClaimIfUnchanged(sentText);
+  // Filed: its copies go, whether it was still stored or a new save replaced it meanwhile.
+  discardPhotosOf([sentText]);
   showToast(UPLOADED_TOAST);
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
+import { reply, replyLater, requestsTo } from '../../test/server';
 import Loan from './Loan';
 import LoanList from './LoanList';
 
@@ -127,13 +127,12 @@ it.each([
     'an empty list',
     () => reply('get', '/customer-term-loan-accounts', { responseCode: '001', data: [] }),
   ],
-  ['no reply', () => replyNetworkError('get', '/customer-term-loan-accounts')],
 ])('shows "No Data" after %s, once the overlay is gone', async (_case, arrange) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   arrange();
   await renderList();
   await noOverlay();
   expect(screen.getByText('No loan accounts registered with your CID No.')).toBeOnTheScreen();
+  expect(screen.queryByText('The list could not be loaded')).toBeNull();
 });
 
 it('returns to the loan-type menu from BACK', async () => {

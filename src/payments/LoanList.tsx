@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBusyTask, useRouteParams } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
+import { useRouteParams } from '../app/hooks';
 import { useNavigateTo, useReturnTo } from '../app/navigation';
+import { useListOnce } from '../app/useServerList';
 import { Button } from '../components/Button';
 import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 import { Loading } from '../components/Loading';
-import { NoData } from '../components/NoData';
+import { ServerListContent } from '../components/ServerListContent';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';
 import { maskedLoanAccount } from './bankDebit/loan';
@@ -34,26 +34,20 @@ export default function LoanList() {
   const { title, type } = useRouteParams<'LoanList'>();
   const navigateTo = useNavigateTo();
   const returnTo = useReturnTo();
-  const { busy, run } = useBusyTask(true);
-  const [loans, setLoans] = useState<LoanAccount[]>([]);
+  const load = useCallback(() => fetchLoanAccounts(type), [type]);
+  const { busy, items: loans, failed, retry } = useListOnce(LOADING, load);
   const term = type === TERM_LOANS;
-
-  useEffect(() => {
-    run(
-      LOADING,
-      () => fetchLoanAccounts(type),
-      (outcome) => {
-        if (outcome.outcome === 'accepted') setLoans(outcome.data);
-        else if (outcome.outcome === 'failed') logFailure(LOADING, outcome.error);
-      },
-    );
-  }, [run, type]);
 
   return (
     <View style={COMPONENT.container}>
       {busy ? <Loading /> : null}
       <TitleBar screenTitle={title} onPress={() => returnTo('Loan')} />
-      {loans.length > 0 ? (
+      <ServerListContent
+        items={loans}
+        failed={failed}
+        onRetry={retry}
+        emptyMessage="No loan accounts registered with your CID No."
+      >
         <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
           <ExpandableCardList
             rows={loans}
@@ -76,9 +70,7 @@ export default function LoanList() {
             )}
           />
         </ScrollView>
-      ) : (
-        <NoData title="No Data" message="No loan accounts registered with your CID No." />
-      )}
+      </ServerListContent>
     </View>
   );
 }

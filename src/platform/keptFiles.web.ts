@@ -14,7 +14,10 @@ function dataUrlOf(blob: Blob): Promise<string> {
  * A page keeps no file past a reload but what it stores: each file becomes a data URL held in
  * the record itself (picked name, type and size kept).
  */
-export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFile[]> {
+export async function keepFiles(
+  files: readonly PickedFile[],
+  _list: string,
+): Promise<PickedFile[]> {
   return Promise.all(
     files.map(async (file) => ({
       ...file,
@@ -25,4 +28,4 @@ export async function keepFiles(files: readonly PickedFile[]): Promise<PickedFil
 }
 
 /** The content went with the record it was kept in: nothing else to delete. */
-export function discardKeptFilesExcept(_kept: readonly PickedFile[]): void {}
+export function discardKeptFiles(_files: readonly PickedFile[]): void {}

@@ -261,28 +261,77 @@ it('prices every member again when an add-on, the package or the dates change', 
   expect(requestsTo('/get-travel-rates').at(-1)?.json).toMatchObject({ duration: 10 });
 });
 
-it('refuses "Procced" while a member is unpriced, and saves only a priced member', async () => {
+type Alerts = ReturnType<typeof watchAlerts>;
+it.each([
+  [
+    'fails',
+    () => replyNetworkError('post', '/get-travel-rates'),
+    // The sheet's request says so as it ends.
+    (alerts: Alerts) => alerts.find('Wrong Input!'),
+  ],
+  [
+    'is refused',
+    () => reply('post', '/get-travel-rates', { success: false, message: 'No rates' }),
+    // A refusal ends silently.
+    () => Promise.resolve(),
+  ],
+])(
+  'when the rates request %s, the premium step says so and a later try prices the members',
+  async (_case, refuseRates, settled) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const alerts = watchAlerts();
+    reply('post', '/get-travel-rates', { success: true, data: RATES });
+    await open();
+    await chooseTrip(20);
+    await fillForm();
+    await addMember('Tashi', yearsAgo(30));
+
+    refuseRates();
+    await choose('Gold Package', 'Platinum Package');
+    await waitFor(() => expect(requestsTo('/get-travel-rates')).toHaveLength(2));
+    await settled(alerts);
+    expect(memberPremiums()).toEqual(['Premium : ']);
+    alerts.clear();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Procced' }));
+    await alerts.press('DECLARATION', 'I Agree');
+    const failure = await alerts.find('Wrong Input!');
+    expect(failure).toEqual({
+      title: 'Wrong Input!',
+      message: 'Something went wrong. Try again later.',
+      buttons: [expect.objectContaining({ text: 'OK' })],
+    });
+    expect(requestsTo('/get-travel-rates')).toHaveLength(3);
+    expect(requestsTo('/get-travel-rates')[2].json).toEqual({
+      package_type: 'group',
+      package_name: 'Platinum Package',
+      duration: 20,
+    });
+    expect(screen.queryByTestId('policy-details')).toBeNull();
+    expect(alerts.titles()).not.toContain('Invalid inputs');
+
+    reply('post', '/get-travel-rates', { success: true, data: RATES });
+    alerts.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Procced' }));
+    await alerts.press('DECLARATION', 'I Agree');
+    await screen.findByTestId('policy-details');
+    expect(Object.fromEntries(summaryRows())['Provisional Premium : ']).toBe('BTN 400');
+    expect(memberPremiums()).toEqual(['Premium : 400']);
+  },
+);
+
+it('saves only a priced member', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const alerts = watchAlerts();
   reply('post', '/get-travel-rates', { success: true, data: RATES });
   await open();
   await chooseTrip(20);
-  await fillForm();
   await addMember('Tashi', yearsAgo(30));
 
   replyNetworkError('post', '/get-travel-rates');
   await choose('Gold Package', 'Platinum Package');
   await alerts.find('Wrong Input!');
   expect(memberPremiums()).toEqual(['Premium : ']);
-  alerts.clear();
-  fireEvent.press(screen.getByRole('button', { name: 'Procced' }));
-  expect(alerts.summary()[0]).toEqual({
-    title: 'Invalid inputs',
-    message: "Please wait until every member's premium is worked out.",
-    buttons: [],
-  });
-  // The press asked for the rates again.
-  await waitFor(() => expect(requestsTo('/get-travel-rates')).toHaveLength(3));
 
   alerts.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Add a member' }));

@@ -13,10 +13,12 @@ import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField } from './form/ProposalDateField';
 import { travelGroupForm } from './form/proposalForms';
 import { QuestionFields, useQuestions } from './form/questions';
+import { fetchGroupTravelRates, type GroupTravelRates } from './proposalRequests';
 import { MemberForm } from './travel/MemberForm';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import {
   EMPTY_TRAVEL_GROUP,
+  GROUP_RATES_FAILURE,
   groupTotals,
   memberLines,
   pricedMembers,
@@ -74,15 +76,34 @@ export default function TravelGroup() {
     members.openSheet();
   };
 
-  const agreeConsentment = () => {
-    if (!passesChecks(TRAVEL_GROUP_CHECKS, current)) {
-      if (rates === null) priceMembersFor(form);
+  const summarise = (pricedBy: GroupTravelRates) => {
+    setTotals(groupTotals(pricedMembers(members.entries, pricedBy, form)));
+    proposal.showSummary();
+  };
+
+  // Every member is priced from the rates of the package and dates chosen; rates not known yet
+  // are asked for here, and their refusal or failure stops the step with its alert.
+  const calculatePremium = () => {
+    if (rates !== null) {
+      summarise(rates);
       return;
     }
-    askDeclaration(() => {
-      setTotals(groupTotals(current.members));
-      proposal.showSummary();
-    });
+    if (duration === null) return;
+    const packageName = form.insurancePackage;
+    proposal.fetchPremium(
+      'Fetching the group travel rates',
+      () => fetchGroupTravelRates(packageName, duration),
+      GROUP_RATES_FAILURE,
+      (fetched) => {
+        groupRates.remember(packageName, duration, fetched);
+        summarise(fetched);
+      },
+    );
+  };
+
+  const agreeConsentment = () => {
+    if (!passesChecks(TRAVEL_GROUP_CHECKS, current)) return;
+    askDeclaration(calculatePremium);
   };
 
   return (

@@ -51,8 +51,8 @@ export const keptAddress = (file: PickedFile) =>
 
 /** src/platform/keptFiles: copies are kept under `keptAddress`. */
 export const keptFilesModule = {
-  keepFiles: jest.fn<Promise<PickedFile[]>, [readonly PickedFile[]]>(),
-  discardKeptFilesExcept: jest.fn<void, [readonly PickedFile[]]>(),
+  keepFiles: jest.fn<Promise<PickedFile[]>, [readonly PickedFile[], string]>(),
+  discardKeptFiles: jest.fn<void, [readonly PickedFile[]]>(),
 };
 
 /** src/platform/fileCheck: every file reads unless a test says otherwise. */
@@ -71,7 +71,7 @@ function keepEveryFile(): void {
     .mockImplementation(async (files) =>
       files.map((file) => ({ ...file, uri: keptAddress(file), fileCopyUri: keptAddress(file) })),
     );
-  keptFilesModule.discardKeptFilesExcept.mockReset();
+  keptFilesModule.discardKeptFiles.mockReset();
   fileCheckModule.canReadFile.mockReset().mockResolvedValue(true);
   locationModule.currentPosition.mockReset().mockResolvedValue(null);
 }

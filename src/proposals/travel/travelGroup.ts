@@ -13,6 +13,7 @@ import {
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionChecks, questionParts, type Answers } from '../form/questions';
+import { TRY_AGAIN_LATER } from '../form/useProposalForm';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
 import { memberPremium, type AddOns } from './travelPremium';
@@ -168,12 +169,14 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
     fails: ({ form }) => form.addOn2 && form.covidReports.length === 0,
   },
   ...questionChecks(TRAVEL_GROUP_QUESTIONS, (proposal: TravelGroupProposal) => proposal.answers),
-  {
-    // A total that leaves a member out would be proposed for less than the group costs.
-    ...invalidInputs("Please wait until every member's premium is worked out."),
-    fails: ({ members }) => members.some((member) => member.individual_premium === ''),
-  },
 ];
+
+/** The alert of the premium step when the group's rates were refused or did not come. */
+export const GROUP_RATES_FAILURE = {
+  title: 'Wrong Input!',
+  message: TRY_AGAIN_LATER,
+  button: 'OK',
+};
 
 /** The proposal's totals over its members, worked out at "I Agree". */
 export type GroupTotals = { premium: number; sumInsured: number; count: number };

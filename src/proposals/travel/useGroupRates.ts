@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useStillShown } from '../../app/hooks';
 import { logFailure } from '../../app/logFailure';
 import { showAlert } from '../../platform/alert';
-import { TRY_AGAIN_LATER } from '../form/useProposalForm';
 import { fetchGroupTravelRates, type GroupTravelRates } from '../proposalRequests';
+import { GROUP_RATES_FAILURE } from './travelGroup';
 
 const keyOf = (packageName: string, duration: number) => `${packageName}|${duration}`;
 
@@ -17,6 +17,13 @@ export function useGroupRates() {
   const [known, setKnown] = useState<Record<string, GroupTravelRates>>({});
   const stillShown = useStillShown();
 
+  /** Keeps rates received for a package and a journey length. */
+  const remember = useCallback(
+    (packageName: string, duration: number, rates: GroupTravelRates) =>
+      setKnown((current) => ({ ...current, [keyOf(packageName, duration)]: rates })),
+    [],
+  );
+
   const request = useCallback(
     (packageName: string, duration: number | null) => {
       if (packageName === '' || duration === null) return;
@@ -25,21 +32,21 @@ export function useGroupRates() {
           if (!stillShown()) return;
           if (result.outcome === 'failed') {
             logFailure('Fetching the group travel rates', result.error);
-            showAlert('Wrong Input!', TRY_AGAIN_LATER, [{ text: 'OK' }]);
+            const { title, message, button } = GROUP_RATES_FAILURE;
+            showAlert(title, message, [{ text: button }]);
             return;
           }
           // A refusal, or rates that are no numbers, leave the members unpriced.
           if (result.outcome !== 'accepted' || result.data === null) return;
-          const rates = result.data;
-          setKnown((current) => ({ ...current, [keyOf(packageName, duration)]: rates }));
+          remember(packageName, duration, result.data);
         })
         .catch((error: unknown) => logFailure('Fetching the group travel rates', error));
     },
-    [stillShown],
+    [stillShown, remember],
   );
 
   const ratesFor = (packageName: string, duration: number | null): GroupTravelRates | null =>
     duration === null ? null : (known[keyOf(packageName, duration)] ?? null);
 
-  return { request, ratesFor };
+  return { request, remember, ratesFor };
 }
