@@ -55,7 +55,11 @@ it('gives the browser its limits as days', () => {
 
 it.each([
   ['the day before the earliest', '2027-01-04', 'Not accepted: the earliest date is 2027-01-05'],
-  ['a year long before the earliest', '1990-01-05', 'Not accepted: the earliest date is 2027-01-05'],
+  [
+    'a year long before the earliest',
+    '1990-01-05',
+    'Not accepted: the earliest date is 2027-01-05',
+  ],
   ['the day after the latest', '2027-03-11', 'Not accepted: the latest date is 2027-03-10'],
   ['a year after the latest', '2028-02-01', 'Not accepted: the latest date is 2027-03-10'],
   ['a one-digit year', '0002-02-01', 'Not accepted: the year needs four digits'],
