@@ -10,6 +10,7 @@ import {
   button,
   choose,
   dateFromToday,
+  expectNoSeriousViolations,
   signInAsIndividual,
   type Journey,
 } from './harness';
@@ -199,6 +200,13 @@ export const journeys: Journey[] = [
         .waitFor();
       assert.equal(await journey.getAttribute('aria-invalid'), 'true');
       assert.equal(await journey.inputValue(), '1990-06-01');
+      // The refusal is what a screen reader hears with the field, still named as before.
+      const refusalId = await journey.getAttribute('aria-describedby');
+      assert.equal(
+        await page.locator(`[id="${refusalId}"]`).textContent(),
+        `Not accepted: the earliest date is ${today}`,
+      );
+      await expectNoSeriousViolations(page, 'travel form with two refused dates');
       const back = await dateInput(page, 'Date of Return');
       await back.fill(dateFromToday(8));
       assert.equal(await back.getAttribute('aria-invalid'), 'false');
