@@ -26,6 +26,9 @@ export const journeys: Journey[] = [
       await button(page, 'Proceed').click();
 
       await page.getByText('New Claim Intimation', { exact: true }).last().waitFor();
+      // A browser's inputs show only their own mm/dd/yyyy and --:-- --: captions name them.
+      await page.getByText('Date of loss', { exact: true }).waitFor();
+      await page.getByText('Time of loss', { exact: true }).waitFor();
       await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'claim form');
 

@@ -71,6 +71,9 @@ export const journeys: Journey[] = [
       await page.getByRole('option', { name: 'Motor', exact: true }).click();
       await page.getByPlaceholder('CID No.', { exact: true }).fill('11512000101');
       await page.getByPlaceholder('Policy No.', { exact: true }).fill('P/MT/2024/0117');
+      // A browser's inputs show only their own mm/dd/yyyy and --:-- --: captions name them.
+      await page.getByText('Date of loss', { exact: true }).waitFor();
+      await page.getByText('Time of loss', { exact: true }).waitFor();
       await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'offline claim form');
 

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import {
   addPicture,
@@ -8,6 +10,7 @@ import {
   button,
   choose,
   dateFromToday,
+  expectNoSeriousViolations,
   signInAsIndividual,
   type Journey,
 } from './harness';
@@ -22,6 +25,37 @@ function yearsAgo(years: number): string {
 
 const type = (page: Page, placeholder: string, text: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+
+/**
+ * Turns the mouse wheel over the form, as a person scrolls, until `target` stands inside the
+ * window; nothing here moves the page in a way a finger or a wheel could not.
+ */
+async function wheelTo(page: Page, target: Locator) {
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(window.width / 2, window.height / 2);
+  for (let turn = 0; turn < 30; turn++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= window.height) return;
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    // The next turn measures where the wheel left the form.
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  throw new Error('The wheel did not bring the field into the window.');
+}
+
+/** The browser's date input named `name`, brought into the window under its caption. */
+async function dateInput(page: Page, name: string): Promise<Locator> {
+  const caption = page.getByText(name, { exact: true });
+  const input = page.getByLabel(name, { exact: true });
+  await wheelTo(page, input);
+  await caption.waitFor();
+  const [captionBox, inputBox] = [await caption.boundingBox(), await input.boundingBox()];
+  assert.ok(
+    captionBox && inputBox && captionBox.y < inputBox.y,
+    `"${name}" stands above its input`,
+  );
+  return input;
+}
 
 async function agreeToTheDeclaration(page: Page, mainButton: string) {
   await button(page, mainButton).click();
@@ -129,6 +163,84 @@ export const journeys: Journey[] = [
 
       await answerAlert(page, 'SUCCESSFUL', `${ACCEPTED}KVR/DTG/00001`, 'OKAY');
       await page.getByText('General Insurance', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the travel form names its dates and takes neither a journey in 1990 nor a birth next month',
+    async run(page) {
+      await signInAsIndividual(page);
+      await button(page, 'Buy Your Insurance').click();
+      await button(page, 'Domestic Travel - Individual').click();
+      await page
+        .getByRole('heading', { name: 'Domestic Travel - Individual', exact: true })
+        .waitFor();
+      await page.getByText('PTY-5101', { exact: true }).waitFor();
+      const today = dateFromToday(0);
+
+      await type(page, 'Insurer Name', 'Sonam Dema');
+      await choose(page, 'Select Gender', 'Female');
+      const birth = await dateInput(page, 'Date of Birth');
+      await birth.fill(dateFromToday(31));
+      await page.getByText(`Not accepted: the latest date is ${today}`, { exact: true }).waitFor();
+      assert.equal(await birth.getAttribute('aria-invalid'), 'true');
+      assert.equal(await birth.inputValue(), dateFromToday(31));
+
+      await type(page, 'Nationality', 'Bhutanese');
+      await type(page, 'Contact Address', 'Changzamtog, Thimphu');
+      await choose(page, 'Select Insurance Package', 'Gold Package');
+      await type(page, 'Travel Origin', 'Thimphu');
+      await type(page, 'Destination', 'Bumthang');
+      await type(page, 'Mode of Travel. Ex. Air, Road, etc.', 'Road');
+      const journey = await dateInput(page, 'Date of Journey');
+      // Typed as a person does, month, day and year, on the browser's mm/dd/yyyy.
+      await journey.click();
+      await journey.pressSequentially('06011990');
+      await page
+        .getByText(`Not accepted: the earliest date is ${today}`, { exact: true })
+        .waitFor();
+      assert.equal(await journey.getAttribute('aria-invalid'), 'true');
+      assert.equal(await journey.inputValue(), '1990-06-01');
+      // The refusal is what a screen reader hears with the field, still named as before.
+      const refusalId = await journey.getAttribute('aria-describedby');
+      assert.equal(
+        await page.locator(`[id="${refusalId}"]`).textContent(),
+        `Not accepted: the earliest date is ${today}`,
+      );
+      await expectNoSeriousViolations(page, 'travel form with two refused dates');
+      const back = await dateInput(page, 'Date of Return');
+      await back.fill(dateFromToday(8));
+      assert.equal(await back.getAttribute('aria-invalid'), 'false');
+      await attach(page, 0, 'cid.png', 0);
+
+      await button(page, 'Add a nominee').click();
+      const sheet = page.getByTestId('entry-sheet');
+      await sheet.getByPlaceholder('Nominee Name', { exact: true }).fill('Karma Dorji');
+      await sheet
+        .getByPlaceholder('CID/Work Permit/Passport No', { exact: true })
+        .fill('10101000001');
+      await sheet.getByPlaceholder('Age', { exact: true }).fill('58');
+      await sheet.getByPlaceholder('Relationship', { exact: true }).fill('Father');
+      await sheet.getByPlaceholder('Share', { exact: true }).fill('100');
+      await sheet.getByPlaceholder('Address', { exact: true }).fill('Paro');
+      await button(sheet, 'Submit').click();
+      await page.getByText('Karma Dorji', { exact: true }).waitFor();
+
+      // Neither refused date reached the form, which still lacks both.
+      await wheelTo(page, button(page, 'Proceed'));
+      await button(page, 'Proceed').click();
+      await answerAlert(page, 'Invalid Input', 'Please fillup required fields.', 'OK');
+
+      await (await dateInput(page, 'Date of Birth')).fill('1991-08-21');
+      await (await dateInput(page, 'Date of Journey')).fill(dateFromToday(1));
+      await page.getByText(/^Not accepted/).waitFor({ state: 'detached' });
+      await wheelTo(page, button(page, 'Proceed'));
+      await agreeToTheDeclaration(page, 'Proceed');
+      // The gold package for a week, from the dates the form took.
+      const summary = page.getByTestId('policy-details');
+      await summary.getByText('Policy Details', { exact: true }).waitFor();
+      await summary.getByText('1991-08-21', { exact: true }).waitFor();
+      await summary.getByText(dateFromToday(1), { exact: true }).waitFor();
+      await summary.getByText('BTN 500', { exact: true }).waitFor();
     },
   },
 ];

@@ -1,4 +1,13 @@
-import { clockText, dateFromText, dayMonthYear, localDateText, today } from './dates';
+import {
+  clockText,
+  dateFromText,
+  dayAfter,
+  dayMonthYear,
+  localDateText,
+  monthName,
+  today,
+  twoDigits,
+} from './dates';
 
 const MAY_10 = new Date(2026, 4, 10, 9, 5);
 
@@ -21,4 +30,25 @@ it.each([
 
 it("gives today's local midnight", () => {
   expect(today(MAY_10)).toEqual(new Date(2026, 4, 10));
+});
+
+it.each([
+  [new Date(2026, 4, 10, 15, 30), new Date(2026, 4, 11)],
+  [new Date(2026, 4, 31), new Date(2026, 5, 1)],
+  [new Date(2026, 11, 31), new Date(2027, 0, 1)],
+  [new Date(2028, 1, 28), new Date(2028, 1, 29)],
+])('the day after %s is the midnight of %s', (date, next) => {
+  expect(dayAfter(date)).toEqual(next);
+});
+
+it('writes numbers in at least two digits', () => {
+  expect([0, 7, 12, 2026].map(twoDigits)).toEqual(['00', '07', '12', '2026']);
+});
+
+it('names a month counted from 0 for January in the language of the phone (Jest runs in English)', () => {
+  expect([0, 2, 11].map((month) => monthName(2026, month))).toEqual([
+    'January',
+    'March',
+    'December',
+  ]);
 });

@@ -1,6 +1,7 @@
 // Dates as the forms and status screens write them, always on the phone's local calendar.
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** A number in at least two digits: 7 gives "07". */
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Year, month and day joined by "-", month and day in two digits: "2026-05-10". */
 export function localDateText(date: Date): string {
@@ -28,4 +29,14 @@ export function dateFromText(text: string): Date | null {
 /** Today's local midnight. */
 export function today(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The local midnight of the next calendar day. */
+export function dayAfter(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+}
+
+/** The full name of a month (0 for January) in the phone's language. */
+export function monthName(year: number, monthIndex: number): string {
+  return new Date(year, monthIndex, 1).toLocaleDateString(undefined, { month: 'long' });
 }

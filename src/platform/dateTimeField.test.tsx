@@ -75,3 +75,10 @@ it('a disabled field shows its value but its button opens no picker', async () =
 
   expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 });
+
+it('names an empty field by its placeholder alone, with no caption above it', () => {
+  renderField('');
+  expect(screen.getByPlaceholderText('Date of Loss').props.value).toBe('');
+  expect(screen.queryByText('Date of Loss')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Choose Date of Loss' })).toBeOnTheScreen();
+});

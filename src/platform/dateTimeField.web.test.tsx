@@ -6,6 +6,27 @@ function input() {
   return screen.UNSAFE_getByType('input' as never);
 }
 
+const typeInto = (value: string) => fireEvent(input(), 'change', { target: { value } });
+
+/** A field that takes days from 5 January to 10 March 2027; its limits carry a time of day. */
+function renderLimitedField(text = '') {
+  const onPick = jest.fn();
+  const onDismiss = jest.fn();
+  const field = (value: string) => (
+    <DateTimeField
+      mode="date"
+      placeholder="Date of Journey"
+      text={value}
+      onPick={onPick}
+      onDismiss={onDismiss}
+      minimumDate={new Date(2027, 0, 5, 15, 30)}
+      maximumDate={new Date(2027, 2, 10, 8, 0)}
+    />
+  );
+  const { rerender } = render(field(text));
+  return { onPick, onDismiss, setText: (value: string) => rerender(field(value)) };
+}
+
 it.each([
   ['date', '2026-05-10', '2026-05-10'],
   ['time', '9:5', '09:05'],
@@ -14,60 +35,125 @@ it.each([
   render(<DateTimeField mode={mode} placeholder="When" text={text} onPick={jest.fn()} />);
   expect(input().props.value).toBe(value);
   expect(input().props.type).toBe(mode);
-  expect(input().props['aria-label']).toBe('When');
 });
 
-it('hands on a picked date on the local calendar, with the limits as dates', () => {
-  const onPick = jest.fn();
-  render(
-    <DateTimeField
-      mode="date"
-      placeholder="Start date"
-      text=""
-      onPick={onPick}
-      minimumDate={new Date(2026, 11, 28, 15, 30)}
-    />,
-  );
-  expect(input().props.min).toBe('2026-12-28');
+it.each(['date', 'time'] as const)(
+  'a %s field shows its name above the input, which keeps it as its accessible name',
+  (mode) => {
+    render(<DateTimeField mode={mode} placeholder="Time of loss" text="" onPick={jest.fn()} />);
+    expect(screen.getByText('Time of loss')).toBeOnTheScreen();
+    expect(input().props['aria-label']).toBe('Time of loss');
+    expect(input().props['aria-invalid']).toBe(false);
+  },
+);
 
-  fireEvent(input(), 'change', { target: { value: '2027-03-01' } });
-
-  expect(onPick).toHaveBeenCalledWith(new Date(2027, 2, 1));
+it('gives the browser its limits as days', () => {
+  renderLimitedField();
+  expect(input().props.min).toBe('2027-01-05');
+  expect(input().props.max).toBe('2027-03-10');
 });
 
-it('passes on a date typed digit by digit only once its year has four digits', () => {
+it.each([
+  ['the day before the earliest', '2027-01-04', 'Not accepted: the earliest date is 2027-01-05'],
+  [
+    'a year long before the earliest',
+    '1990-01-05',
+    'Not accepted: the earliest date is 2027-01-05',
+  ],
+  ['the day after the latest', '2027-03-11', 'Not accepted: the latest date is 2027-03-10'],
+  ['a year after the latest', '2028-02-01', 'Not accepted: the latest date is 2027-03-10'],
+  ['a one-digit year', '0002-02-01', 'Not accepted: the year needs four digits'],
+  ['a three-digit year', '0202-02-01', 'Not accepted: the year needs four digits'],
+  ['a five-digit year', '20270-02-01', 'Not accepted: the year needs four digits'],
+])('refuses %s ("%s"), keeping it in the field marked', (_case, value, refusal) => {
+  const { onPick, onDismiss } = renderLimitedField();
+
+  typeInto(value);
+
+  expect(onPick).not.toHaveBeenCalled();
+  expect(onDismiss).not.toHaveBeenCalled();
+  expect(input().props.value).toBe(value);
+  expect(input().props['aria-invalid']).toBe(true);
+  const shown = screen.getByText(refusal);
+  expect(input().props['aria-describedby']).toBe(shown.props.nativeID);
+});
+
+it.each([
+  ['the earliest day', '2027-01-05', new Date(2027, 0, 5)],
+  ['a day between the limits', '2027-02-14', new Date(2027, 1, 14)],
+  ['the latest day', '2027-03-10', new Date(2027, 2, 10)],
+])('passes on %s ("%s") as a local date', (_case, value, picked) => {
+  const { onPick } = renderLimitedField();
+
+  typeInto(value);
+
+  expect(onPick).toHaveBeenCalledTimes(1);
+  expect(onPick).toHaveBeenCalledWith(picked);
+  expect(input().props['aria-invalid']).toBe(false);
+  expect(input().props['aria-describedby']).toBeUndefined();
+  expect(screen.queryByText(/^Not accepted/)).toBeNull();
+});
+
+it('passes on a date typed digit by digit once its year has four digits', () => {
   const onPick = jest.fn();
-  const onDismiss = jest.fn();
-  render(
-    <DateTimeField
-      mode="date"
-      placeholder="Date of loss"
-      text=""
-      onPick={onPick}
-      onDismiss={onDismiss}
-    />,
-  );
+  render(<DateTimeField mode="date" placeholder="Date of loss" text="" onPick={onPick} />);
 
   // What a browser reports while 03/07/2026 is typed into the field.
   for (const value of ['', '0002-03-07', '0020-03-07', '0202-03-07']) {
-    fireEvent(input(), 'change', { target: { value } });
+    typeInto(value);
     expect(input().props.value).toBe(value);
   }
   expect(onPick).not.toHaveBeenCalled();
-  expect(onDismiss).not.toHaveBeenCalled();
+  expect(screen.getByText('Not accepted: the year needs four digits')).toBeOnTheScreen();
 
-  fireEvent(input(), 'change', { target: { value: '2026-03-07' } });
+  typeInto('2026-03-07');
   expect(onPick).toHaveBeenCalledTimes(1);
   expect(onPick).toHaveBeenCalledWith(new Date(2026, 2, 7));
+  expect(screen.queryByText(/^Not accepted/)).toBeNull();
 });
 
-it('keeps the value chosen when the browser clears the field, and shows a value the form sets', () => {
+it('keeps the date already chosen when a refused one is typed over it', () => {
+  const { onPick, setText } = renderLimitedField('2027-02-14');
+
+  typeInto('1990-02-14');
+  expect(onPick).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('1990-02-14');
+
+  // Another field of the form changes: the refused entry stays as typed.
+  setText('2027-02-14');
+  expect(input().props.value).toBe('1990-02-14');
+  expect(screen.getByText('Not accepted: the earliest date is 2027-01-05')).toBeOnTheScreen();
+});
+
+it('a value the form sets replaces a refused entry and its mark', () => {
+  const { setText } = renderLimitedField();
+  typeInto('1990-02-14');
+
+  setText('2027-03-01');
+
+  expect(input().props.value).toBe('2027-03-01');
+  expect(input().props['aria-invalid']).toBe(false);
+  expect(screen.queryByText(/^Not accepted/)).toBeNull();
+});
+
+it('a browser clearing the field passes nothing on and lifts the mark', () => {
+  const { onPick } = renderLimitedField();
+  typeInto('1990-02-14');
+
+  typeInto('');
+
+  expect(onPick).not.toHaveBeenCalled();
+  expect(input().props['aria-invalid']).toBe(false);
+  expect(screen.queryByText(/^Not accepted/)).toBeNull();
+});
+
+it('hands on a whole time and keeps the time chosen when the browser clears the field', () => {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
   const field = (text: string) => (
     <DateTimeField
       mode="time"
-      placeholder="Time"
+      placeholder="Time of loss"
       text={text}
       onPick={onPick}
       onDismiss={onDismiss}
@@ -75,18 +161,30 @@ it('keeps the value chosen when the browser clears the field, and shows a value 
   );
   const { rerender } = render(field('9:5'));
 
-  fireEvent(input(), 'change', { target: { value: '' } });
+  typeInto('');
   expect(onPick).not.toHaveBeenCalled();
   expect(onDismiss).not.toHaveBeenCalled();
+  expect(input().props['aria-invalid']).toBe(false);
 
-  rerender(field('14:30'));
-  expect(input().props.value).toBe('14:30');
+  typeInto('14:30');
+  const [[picked]] = onPick.mock.calls as [[Date]];
+  expect([picked.getHours(), picked.getMinutes()]).toEqual([14, 30]);
+
+  rerender(field('16:45'));
+  expect(input().props.value).toBe('16:45');
 });
 
-it('a disabled field is a disabled input', () => {
+it('a disabled field is a disabled input under its caption', () => {
   render(
-    <DateTimeField mode="date" placeholder="When" text="2026-05-10" onPick={jest.fn()} disabled />,
+    <DateTimeField
+      mode="date"
+      placeholder="Policy End Date"
+      text="2026-05-10"
+      onPick={jest.fn()}
+      disabled
+    />,
   );
+  expect(screen.getByText('Policy End Date')).toBeOnTheScreen();
   expect(input().props.disabled).toBe(true);
   expect(input().props.value).toBe('2026-05-10');
 });

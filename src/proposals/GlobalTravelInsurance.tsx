@@ -9,7 +9,7 @@ import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TitleBar } from '../components/TitleBar';
-import { dateFromText, localDateText, today } from '../data/dates';
+import { dateFromText, dayAfter, localDateText, today } from '../data/dates';
 import {
   coverTypeList,
   genderList,
@@ -47,8 +47,6 @@ function Section({ title }: { title: string }) {
     </Text>
   );
 }
-
-const dayAfter = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
 
 /** The global travel proposal: the persons travelling abroad, priced by the server. */
 export default function GlobalTravelInsurance() {

@@ -5,6 +5,8 @@ export const COLORS = {
   /** The success green dark enough to read as text on white (4.7:1). */
   successText: '#1e8449',
   danger: '#e74c3c',
+  /** A red dark enough to read as text on white (5.4:1). */
+  dangerText: '#c0392b',
   white: '#FFFFFF',
   black: '#000',
   text: '#333',

@@ -6,7 +6,7 @@ import type {
   ServerValue,
 } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
-import { monthName } from '../../platform/monthName';
+import { monthName } from '../../data/dates';
 import { openTransaction, type Debited } from './requests';
 import {
   bold,

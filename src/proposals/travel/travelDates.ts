@@ -1,5 +1,5 @@
 // The journey and return dates of the travel forms, held as "YYYY-MM-DD" texts.
-import { dateFromText, localDateText, today } from '../../data/dates';
+import { dateFromText, dayAfter, localDateText, today } from '../../data/dates';
 import { dayCount } from '../form/proposalDates';
 
 export type TravelDates = { journeyDate: string; returnDate: string };
@@ -13,8 +13,7 @@ export function withJourneyDate(dates: TravelDates, journey: Date): TravelDates 
 /** The first day the return picker offers: the day after the journey, today before one. */
 export function earliestReturnDate(journeyDate: string, now: Date = new Date()): Date {
   const journey = dateFromText(journeyDate);
-  if (!journey) return today(now);
-  return new Date(journey.getFullYear(), journey.getMonth(), journey.getDate() + 1);
+  return journey ? dayAfter(journey) : today(now);
 }
 
 /** Whole days from the journey to the return; null until both are set. */
