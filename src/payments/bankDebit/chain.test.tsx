@@ -46,9 +46,15 @@ type CodeMember = {
   emptyCodeTitle: string;
   /** What a debit the server never took (the session had ended) says. */
   neverTaken: string;
+  /** Where the member says to look before paying again. */
+  lookFirst: string;
 };
 
 const PLEASE_TRY = 'Transaction failed. Please try again.';
+const NOT_CONFIRMED = {
+  title: 'Payment Not Confirmed',
+  message: 'No answer came from the bank, so the outcome of this payment is not known.',
+};
 const PLEASE_TRY_CAPITAL = 'Transaction failed. Please Try again.';
 
 const CODE_MEMBERS: CodeMember[] = [
@@ -68,6 +74,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => reply('post', '/issue-policy', { success: true }),
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at "My Insurance Policies" first.',
   },
   {
     member: 'renewal',
@@ -84,6 +91,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at the policies due for renewal first.',
   },
   {
     member: 'fund',
@@ -101,6 +109,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Ask the insurer whether this month’s contribution was received first.',
   },
   {
     member: 'loan',
@@ -118,6 +127,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at the loan’s "Total Due Payable" first.',
   },
   {
     member: 'premium for others',
@@ -134,6 +144,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'ERROR!',
     neverTaken: PLEASE_TRY,
+    lookFirst: 'Ask the policyholder whether the insurer has received this premium first.',
   },
   {
     member: 'loan for others',
@@ -150,6 +161,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'ERROR!',
     neverTaken: PLEASE_TRY,
+    lookFirst: 'Ask the borrower whether the insurer has received this instalment first.',
   },
 ];
 
@@ -186,7 +198,7 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
       probes: [member.next],
     });
 
-  it('keeps no note after a refused debit, and stays for another code', async () => {
+  it('keeps its note after a refused debit, and stays for another code', async () => {
     reply('post', DEBIT, { success: false, message: 'Wrong code' });
     await renderCode();
     typeCode('111111');
@@ -195,7 +207,70 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     await alertsAre({ title: 'ERROR!', message: PLEASE_TRY });
     expect(landedOn().name).toBe(member.route);
-    expect(await storedNotes()).toEqual([]);
+    // A refusal is no proof that nothing was debited.
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+    ]);
+  });
+
+  it.each([
+    ['got no answer', () => replyNetworkError('post', DEBIT), NOT_CONFIRMED],
+    [
+      'was refused',
+      () => reply('post', DEBIT, { success: false, message: 'The code is wrong or has expired.' }),
+      { title: 'ERROR!', message: PLEASE_TRY },
+    ],
+  ])(
+    'after an attempt that %s, a refused copy says the payment may have gone through',
+    async (_case, arrangeFirst, firstAlert) => {
+      arrangeFirst();
+      await renderCode();
+      typeCode('246810');
+      payNow();
+      await alertsAre(firstAlert);
+      reply('post', DEBIT, {
+        success: false,
+        message: 'This transaction has been debited already.',
+      });
+
+      payNow();
+
+      await alertsAre(firstAlert, {
+        title: 'Payment May Have Gone Through',
+        message:
+          'The bank refused this debit, but an earlier attempt of this payment may already ' +
+          `have gone through. ${member.lookFirst}`,
+      });
+      expect(landedOn().name).toBe(member.route);
+      // The same transaction both times: only the server may debit it, once.
+      expect(requestsTo(DEBIT).map((request) => request.json)).toEqual([
+        { otp: '246810', txn_id: 'TXN-9001' },
+        { otp: '246810', txn_id: 'TXN-9001' },
+      ]);
+      expect(await storedNotes()).toEqual([
+        expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+      ]);
+    },
+  );
+
+  it('says a payment may have gone through when a note kept from before stands', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ ...member.noted, txnId: 'TXN-9001', state: 'sent' }]),
+    );
+    reply('post', DEBIT, { success: false, message: 'This transaction has been debited already.' });
+    await renderCode();
+    typeCode('246810');
+
+    payNow();
+
+    await alertsAre({
+      title: 'Payment May Have Gone Through',
+      message:
+        'The bank refused this debit, but an earlier attempt of this payment may already have ' +
+        `gone through. ${member.lookFirst}`,
+    });
+    expect(await storedNotes()).toEqual([{ ...member.noted, txnId: 'TXN-9001', state: 'sent' }]);
   });
 
   it('sends nothing for an empty code', async () => {
@@ -219,10 +294,7 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     payNow();
 
-    await alertsAre({
-      title: 'Payment Not Confirmed',
-      message: 'No answer came from the bank, so the outcome of this payment is not known.',
-    });
+    await alertsAre(NOT_CONFIRMED);
     expect(landedOn().name).toBe(member.route);
     expect(await storedNotes()).toEqual([
       expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
@@ -297,6 +369,11 @@ type BankMember = {
   opens: string;
   wrongInput: string;
   notOpened: string;
+  /** The note's kind and subject that this screen pays. */
+  noted: { kind: string; subject: string };
+  /** What the accepted request opens. */
+  next: RouteName;
+  lookFirst: string;
 };
 
 const OPEN = '/rma-pg-ar-ae-request';
@@ -314,6 +391,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required',
     notOpened: 'Transaction failed',
+    noted: { kind: 'newInsurance', subject: 'P-MTR-2024-000777' },
+    next: 'NewRmaInsurancePaymentProcess',
+    lookFirst: 'Look at "My Insurance Policies" first.',
   },
   {
     member: 'renewal',
@@ -330,6 +410,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: '/rma-pg-account-enquiry-request',
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: PLEASE_TRY,
+    noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
+    next: 'PolicyPaymentProcess',
+    lookFirst: 'Look at the policies due for renewal first.',
   },
   {
     member: 'loan',
@@ -343,6 +426,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required and repayment amount cannot be 0',
     notOpened: 'Transaction failed',
+    noted: { kind: 'loan', subject: '200145100012345678' },
+    next: 'LoanPaymentProcess',
+    lookFirst: 'Look at the loan’s "Total Due Payable" first.',
   },
   {
     member: 'gratuity fund',
@@ -362,6 +448,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required and amount cannot be 0',
     notOpened: 'Transaction failed',
+    noted: { kind: 'fund', subject: 'GF-2002-0007' },
+    next: 'ProvidentGratuityFundPaymentProcess',
+    lookFirst: 'Ask the insurer whether this month’s contribution was received first.',
   },
   {
     member: 'premium for others',
@@ -375,6 +464,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: PLEASE_TRY,
+    noted: { kind: 'otherPremium', subject: 'P-MTR-2024-009901' },
+    next: 'OtherPaymentProcess',
+    lookFirst: 'Ask the policyholder whether the insurer has received this premium first.',
   },
   {
     member: 'loan for others',
@@ -388,6 +480,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: 'Transaction failed',
+    noted: { kind: 'otherLoan', subject: '200145100012345678' },
+    next: 'OtherPaymentProcessLoan',
+    lookFirst: 'Ask the borrower whether the insurer has received this instalment first.',
   },
 ];
 
@@ -397,6 +492,7 @@ describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) =
     await renderScreen(member.route, member.Screen, {
       params: member.params as never,
       below: member.below,
+      probes: [member.next],
     });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   }
@@ -442,6 +538,37 @@ describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) =
     await alertsAre({ title: 'ERROR!', message: member.notOpened });
     expect(requestsTo(member.opens)).toHaveLength(1);
     expect(landedOn().name).toBe(member.route);
+  });
+
+  it('asks first while a note of its payment stands, and "Pay Again" ends the note', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ ...member.noted, txnId: 'TXN-1', state: 'sent' }]),
+    );
+    reply('post', member.opens, { success: true, txnId: 'TXN-2' });
+    await renderBank();
+    fill({ bank: 'T-Bank Limited', account: '0123456789' });
+
+    submit();
+    await alerts.press('Payment May Have Gone Through', 'Do Not Pay');
+
+    expect(alerts.summary()).toEqual([
+      {
+        title: 'Payment May Have Gone Through',
+        message: `A payment of this may already have gone through. ${member.lookFirst}`,
+        buttons: ['Do Not Pay', 'Pay Again'],
+      },
+    ]);
+    expect(requestsTo(member.opens)).toEqual([]);
+    expect(await storedNotes()).toHaveLength(1);
+
+    submit();
+    await waitFor(() => expect(alerts.summary()).toHaveLength(2));
+    await alerts.press('Payment May Have Gone Through', 'Pay Again');
+
+    await findProbe(member.next);
+    expect(requestsTo(member.opens)).toHaveLength(1);
+    expect(await storedNotes()).toEqual([]);
   });
 
   it('after a 401 raises the session alert, then its own text', async () => {
