@@ -15,6 +15,7 @@ import OtherPayment from '../OtherPayment';
 import OtherPaymentLoan from '../OtherPaymentLoan';
 import OtherPaymentProcess from '../OtherPaymentProcess';
 import OtherPaymentProcessLoan from '../OtherPaymentProcessLoan';
+import PaymentMethodRenewalInsurance from '../PaymentMethodRenewalInsurance';
 import PolicyPayment from '../PolicyPayment';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
 import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
@@ -677,3 +678,92 @@ const DEBITED_NOTE = {
   resume: { route: 'NewRmaInsurancePaymentProcess', params: KEPT_PARAMS },
   debited: { amountPaid: '2450.50', bankName: 'BNBL' },
 };
+
+const bankMember = (name: string): BankMember => {
+  const found = BANK_MEMBERS.find(({ member }) => member === name);
+  if (!found) throw new Error(`No bank member ${name}`);
+  return found;
+};
+
+describe.each([
+  { written: 'loan', on: bankMember('loan for others') },
+  { written: 'otherLoan', on: bankMember('loan') },
+  { written: 'renewal', on: bankMember('premium for others') },
+  { written: 'otherPremium', on: bankMember('renewal') },
+  { written: 'newInsurance', on: bankMember('premium for others') },
+])('a note of kind "$written"', ({ written, on }) => {
+  it(`is found by the bank-and-account screen of ${on.member} for the same subject`, async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ kind: written, subject: on.noted.subject, txnId: 'TXN-1', state: 'sent' }]),
+    );
+    on.arrangeLookup();
+    await renderScreen(on.route, on.Screen, { params: on.params as never, below: on.below });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('option', { name: 'T-Bank Limited' }));
+    fireEvent.changeText(screen.getByPlaceholderText(on.accountField), '0123456789');
+
+    fireEvent.press(screen.getByRole('button', { name: on.submit }));
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(`A payment of this may already have gone through. ${on.lookFirst}`);
+    expect(requestsTo(on.opens)).toEqual([]);
+  });
+});
+
+describe('one loan account on both roads', () => {
+  it('a debit without an answer under "Loan Repayment" is asked about under "Pay For Others"', async () => {
+    replyNetworkError('post', DEBIT);
+    const ownRoad = await renderScreen('LoanPaymentProcess', LoanPaymentProcess, {
+      params: {
+        txnId: 'TXN-9001',
+        bankAccountNo: '55501234',
+        loan: { accountNo: '200145100012345678' },
+        loanAccountNo: '200145100012345678',
+      },
+    });
+    typeCode('246810');
+    payNow();
+    await alerts.find('Payment Not Confirmed');
+    ownRoad.unmount();
+
+    await renderScreen('OtherPaymentLoan', OtherPaymentLoan, {
+      params: { loan: [LOAN_FOUND] },
+      below: ['OtherOption'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('option', { name: 'T-Bank Limited' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Bank Account No.'), '55501234');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit for OTP' }));
+
+    await alerts.press('Payment May Have Gone Through', 'Do Not Pay');
+    expect(requestsTo(OPEN)).toEqual([]);
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ kind: 'loan', subject: '200145100012345678', state: 'sent' }),
+    ]);
+  });
+});
+
+describe('the renewal method screen', () => {
+  it('asks first while a premium for others of the same policy has no answer', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([
+        { kind: 'otherPremium', subject: 'P-MTR-2023-004411', txnId: 'TXN-1', state: 'sent' },
+      ]),
+    );
+    await renderScreen('PaymentMethodRenewalInsurance', PaymentMethodRenewalInsurance, {
+      params: { duepremium: '1800.00', policynumber: 'P-MTR-2023-004411' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(
+      'A payment of this may already have gone through. Look at the policies due for renewal first.',
+    );
+    expect(requestsTo('/rma-pg-authorization-request')).toEqual([]);
+  });
+});
