@@ -24,7 +24,7 @@ import {
 
 type Paid<Debited> = {
   debit: Outcome<Debited>;
-  /** A note of this payment stood before the debit went: an earlier attempt may have gone through. */
+  /** A note of this payment stood before the debit went: an earlier attempt may have gone. */
   afterEarlierAttempt?: boolean;
   after?: Outcome<unknown>;
 };
@@ -117,8 +117,10 @@ export function CodeScreen<Name extends RouteName, Debited>({
         const debit = await role.debit.send({ params, otp });
         if (debit.outcome !== 'accepted') {
           // A refusal is no proof that nothing was debited (it may be of a copy the connection
-          // sent again): the note stays, as for no answer. Only a debit never taken lets it go.
-          if (neverTaken(debit)) await (before ? keep(before) : dropNote(kind, subject));
+          // sent again): the note stays, as for no answer. A debit never taken lets it go back
+          // to what stood before, and a note of a debit known to have gone through stays whole.
+          if (neverTaken(debit) || before?.state === 'debited')
+            await (before ? keep(before) : dropNote(kind, subject));
           return { debit, afterEarlierAttempt: before !== undefined };
         }
         if (!afterDebit) return { debit };

@@ -662,6 +662,25 @@ describe('a payment started again while its note stands', () => {
   });
 });
 
+describe('a note of a debit that went through', () => {
+  it('stays whole when a debit of another transaction of the policy is refused', async () => {
+    await AsyncStorage.setItem('BANK_DEBIT_NOTES', JSON.stringify([DEBITED_NOTE]));
+    reply('post', DEBIT, { success: false, message: 'This policy has been paid already.' });
+    await renderScreen('NewRmaInsurancePaymentProcess', RmaInsurancePaymentProcess, {
+      params: { ...KEPT_PARAMS, txnId: 'TXN-2' } as never,
+    });
+    typeCode('246810');
+
+    payNow();
+
+    await alerts.find('Payment May Have Gone Through');
+    expect(requestsTo(DEBIT).map((request) => request.json)).toEqual([
+      { otp: '246810', txn_id: 'TXN-2' },
+    ]);
+    expect(await storedNotes()).toEqual([DEBITED_NOTE]);
+  });
+});
+
 const KEPT_PARAMS = {
   txnId: 'TXN-1',
   bankAccountNo: '0123456789',

@@ -4,9 +4,10 @@ import { logFailure } from '../../app/logFailure';
 import type { ServerValue } from '../../app/navigationTypes';
 import { createSerialQueue } from '../../app/serialQueue';
 
-// A debit whose answer never came, or that went through before what follows it failed, is
-// noted on the phone, so that paying the same policy, loan or fund account again does not open
-// a second transaction unasked. The note holds no code and no token.
+// A debit whose answer never came or was a refusal (perhaps of a copy that went through), or
+// that went through before what follows it failed, is noted on the phone, so that paying the
+// same policy, loan or fund account again, on any road, does not open a second transaction
+// unasked. The note holds no code and no token.
 
 export const PAYMENT_NOTES_KEY = 'BANK_DEBIT_NOTES';
 
