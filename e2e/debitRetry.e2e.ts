@@ -103,7 +103,7 @@ export const journeys: Journey[] = [
         'OK',
       );
 
-      // BACK, its fields as they were, and "Submit for OTP" ask first instead of opening a second transaction.
+      // BACK, its fields as they were, and "Submit for OTP": asked first, no second transaction.
       await button(page, 'Back').click();
       await pressSubmitForOtp(page);
       await answerAlert(

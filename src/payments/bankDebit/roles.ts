@@ -235,7 +235,9 @@ export function mayHaveGoneThrough(lookFirst: string): AlertText {
 export function refusedAfterEarlierAttempt(lookFirst: string): AlertText {
   return {
     title: 'Payment May Have Gone Through',
-    message: `The bank refused this debit, but an earlier attempt of this payment may already have gone through. ${lookFirst}`,
+    message:
+      'The bank refused this debit, but an earlier attempt of this payment may already have ' +
+      `gone through. ${lookFirst}`,
   };
 }
 
