@@ -334,6 +334,15 @@ describe('loans', () => {
       bfs_txnAmount: '10450.00',
       bfs_remitterBankId: 'BOBL',
     });
+    // A copy of the debit, as a reset connection sends it again, is refused.
+    const copy = await call('POST', '/rma-pg-debit-request', token, {
+      otp: DEMO_CODE,
+      txn_id: opened.json.txnId,
+    });
+    assert.deepEqual(copy.json, {
+      success: false,
+      message: 'This transaction has been debited already.',
+    });
     const stranger = await call('POST', '/rma-pg-ar-ae-request', token, {
       payment_type: 'LN',
       amount: '10',

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { button, payByBankDebit, signInAsIndividual, type Journey, openReceipt } from './harness';
 
 /** From the home tile to the bank-and-account screen of the first term loan. */
-async function openTermLoanPayment(page: Page) {
+export async function openTermLoanPayment(page: Page) {
   await signInAsIndividual(page);
   await button(page, 'Loan Repayment').click();
   await button(page, 'Term Loan').waitFor();

@@ -361,16 +361,16 @@ describe('the status screens', () => {
   };
 
   it.each([
-    ['the amount the gateway debited', { amountPaid: '3150.00' }, '3150.00'],
-    ['the premium due when the gateway named no amount', { amountPaid: null }, '3200.00'],
-  ])('names %s for the premium, unmasked', async (_case, paid, sum) => {
+    ['a debit reply of another amount', { amountPaid: '3150.00' }],
+    ['a debit reply that names no amount', { amountPaid: null }],
+  ])('names the premium due from the search after %s, unmasked', async (_case, paid) => {
     await renderScreen('OtherPaymentStatus', OtherPaymentStatus, {
       params: { ...PREMIUM_PAID, ...paid },
       below: ['OtherOption', 'OtherPayment', 'OtherPaymentProcess'],
     });
     expect(screen.getByText('Payment Status')).toBeOnTheScreen();
     expect(screen.getByTestId('status-sentence')).toHaveTextContent(
-      `A sum of Nu. ${sum} from your BOBL, Account No. 0123456789 has been received by KVR as ` +
+      'A sum of Nu. 3200.00 from your BOBL, Account No. 0123456789 has been received by KVR as ' +
         'a premium for Motor insurance Policy No. P-MTR-2024-009901',
     );
     expect(screen.getByTestId('status-reference')).toHaveTextContent(

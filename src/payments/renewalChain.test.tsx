@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { watchAlerts } from '../../test/alerts';
 import { findProbe } from '../../test/renderScreen';
 import { focusedTrail, navigateAs, stackOf } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
-import { reply, requestsTo } from '../../test/server';
+import { reply, replyNetworkError, requestsTo } from '../../test/server';
 import { AuthContext } from '../app/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
 import { writeSession } from '../app/session';
@@ -137,4 +138,40 @@ it('brings the due list back from the status screen, reloaded', async () => {
     expect(requestsTo('/self-insurance-policies-due-payment')).toHaveLength(listed + 1),
   );
   expect(await screen.findByText('Motor')).toBeOnTheScreen();
+});
+
+it('after a debit without an answer, BACK and "Submit" give the notice instead of an enquiry', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const alerts = watchAlerts();
+  await renderDrawer();
+  replyNetworkError('post', '/rma-pg-debit-request');
+  navigateAs('Home', 'Policy');
+  fireEvent.press(await screen.findByText('Motor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await screen.findByText('Nu. 1800.00');
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');
+  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+  await alerts.find('Payment Not Confirmed');
+  await noOverlay();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+  await alerts.press('Payment May Have Gone Through', 'Do Not Pay');
+  expect(alerts.summary().at(-1)).toEqual({
+    title: 'Payment May Have Gone Through',
+    message:
+      'A payment of this may already have gone through. Look at the policies due for renewal first.',
+    buttons: ['Do Not Pay', 'Pay Again'],
+  });
+  expect(requestsTo('/rma-pg-account-enquiry-request')).toHaveLength(1);
+  expect(focusedTrail()).toEqual(['Policy', 'PolicyPayment']);
 });

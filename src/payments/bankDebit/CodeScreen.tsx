@@ -13,10 +13,19 @@ import { TitleBar } from '../../components/TitleBar';
 import { COMPONENT } from '../../theme';
 import { shown } from '../../app/serverValues';
 import { dropNote, findNote, keepNote, type PaymentNote } from './paymentNotes';
-import { DEBIT_FAILED, reportUnaccepted, useBack, type CodeRole } from './roles';
+import {
+  DEBIT_FAILED,
+  refusedAfterEarlierAttempt,
+  reportUnaccepted,
+  showOkAlert,
+  useBack,
+  type CodeRole,
+} from './roles';
 
 type Paid<Debited> = {
   debit: Outcome<Debited>;
+  /** A note of this payment stood before the debit went: an earlier attempt may have gone. */
+  afterEarlierAttempt?: boolean;
   after?: Outcome<unknown>;
 };
 
@@ -107,17 +116,21 @@ export function CodeScreen<Name extends RouteName, Debited>({
         await keep(note('sent'));
         const debit = await role.debit.send({ params, otp });
         if (debit.outcome !== 'accepted') {
-          if (debit.outcome === 'refused' || neverTaken(debit)) {
+          // A refusal is no proof that nothing was debited (it may be of a copy the connection
+          // sent again): the note stays, as for no answer. A debit never taken lets it go back
+          // to what stood before, and a note of a debit known to have gone through stays whole.
+          if (neverTaken(debit) || before?.state === 'debited')
             await (before ? keep(before) : dropNote(kind, subject));
-          }
-          return { debit };
+          return { debit, afterEarlierAttempt: before !== undefined };
         }
         if (!afterDebit) return { debit };
         await keep(note('debited', debit.data));
         return { debit, after: await afterDebit.send({ params, debited: debit.data }) };
       },
-      ({ debit, after }) => {
+      ({ debit, afterEarlierAttempt, after }) => {
         if (debit.outcome === 'accepted') finish(debit.data, after);
+        else if (debit.outcome === 'refused' && afterEarlierAttempt)
+          showOkAlert(refusedAfterEarlierAttempt(paying.lookFirst));
         // A debit the server never took failed plainly: it may be sent again.
         else
           reportUnaccepted(

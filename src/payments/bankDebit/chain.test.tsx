@@ -15,6 +15,7 @@ import OtherPayment from '../OtherPayment';
 import OtherPaymentLoan from '../OtherPaymentLoan';
 import OtherPaymentProcess from '../OtherPaymentProcess';
 import OtherPaymentProcessLoan from '../OtherPaymentProcessLoan';
+import PaymentMethodRenewalInsurance from '../PaymentMethodRenewalInsurance';
 import PolicyPayment from '../PolicyPayment';
 import PolicyPaymentProcess from '../PolicyPaymentProcess';
 import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
@@ -46,9 +47,15 @@ type CodeMember = {
   emptyCodeTitle: string;
   /** What a debit the server never took (the session had ended) says. */
   neverTaken: string;
+  /** Where the member says to look before paying again. */
+  lookFirst: string;
 };
 
 const PLEASE_TRY = 'Transaction failed. Please try again.';
+const NOT_CONFIRMED = {
+  title: 'Payment Not Confirmed',
+  message: 'No answer came from the bank, so the outcome of this payment is not known.',
+};
 const PLEASE_TRY_CAPITAL = 'Transaction failed. Please Try again.';
 
 const CODE_MEMBERS: CodeMember[] = [
@@ -68,6 +75,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => reply('post', '/issue-policy', { success: true }),
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at "My Insurance Policies" first.',
   },
   {
     member: 'renewal',
@@ -84,6 +92,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at the policies due for renewal first.',
   },
   {
     member: 'fund',
@@ -101,6 +110,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Ask the insurer whether this month’s contribution was received first.',
   },
   {
     member: 'loan',
@@ -118,6 +128,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'Wrong Input!',
     neverTaken: PLEASE_TRY_CAPITAL,
+    lookFirst: 'Look at the loan’s "Total Due Payable" first.',
   },
   {
     member: 'premium for others',
@@ -134,6 +145,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'ERROR!',
     neverTaken: PLEASE_TRY,
+    lookFirst: 'Ask the policyholder whether the insurer has received this premium first.',
   },
   {
     member: 'loan for others',
@@ -150,6 +162,7 @@ const CODE_MEMBERS: CodeMember[] = [
     arrangeAfter: () => {},
     emptyCodeTitle: 'ERROR!',
     neverTaken: PLEASE_TRY,
+    lookFirst: 'Ask the borrower whether the insurer has received this instalment first.',
   },
 ];
 
@@ -186,7 +199,7 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
       probes: [member.next],
     });
 
-  it('keeps no note after a refused debit, and stays for another code', async () => {
+  it('keeps its note after a refused debit, and stays for another code', async () => {
     reply('post', DEBIT, { success: false, message: 'Wrong code' });
     await renderCode();
     typeCode('111111');
@@ -195,7 +208,70 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     await alertsAre({ title: 'ERROR!', message: PLEASE_TRY });
     expect(landedOn().name).toBe(member.route);
-    expect(await storedNotes()).toEqual([]);
+    // A refusal is no proof that nothing was debited.
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+    ]);
+  });
+
+  it.each([
+    ['got no answer', () => replyNetworkError('post', DEBIT), NOT_CONFIRMED],
+    [
+      'was refused',
+      () => reply('post', DEBIT, { success: false, message: 'The code is wrong or has expired.' }),
+      { title: 'ERROR!', message: PLEASE_TRY },
+    ],
+  ])(
+    'after an attempt that %s, a refused copy says the payment may have gone through',
+    async (_case, arrangeFirst, firstAlert) => {
+      arrangeFirst();
+      await renderCode();
+      typeCode('246810');
+      payNow();
+      await alertsAre(firstAlert);
+      reply('post', DEBIT, {
+        success: false,
+        message: 'This transaction has been debited already.',
+      });
+
+      payNow();
+
+      await alertsAre(firstAlert, {
+        title: 'Payment May Have Gone Through',
+        message:
+          'The bank refused this debit, but an earlier attempt of this payment may already ' +
+          `have gone through. ${member.lookFirst}`,
+      });
+      expect(landedOn().name).toBe(member.route);
+      // The same transaction both times: only the server may debit it, once.
+      expect(requestsTo(DEBIT).map((request) => request.json)).toEqual([
+        { otp: '246810', txn_id: 'TXN-9001' },
+        { otp: '246810', txn_id: 'TXN-9001' },
+      ]);
+      expect(await storedNotes()).toEqual([
+        expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+      ]);
+    },
+  );
+
+  it('says a payment may have gone through when a note kept from before stands', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ ...member.noted, txnId: 'TXN-9001', state: 'sent' }]),
+    );
+    reply('post', DEBIT, { success: false, message: 'This transaction has been debited already.' });
+    await renderCode();
+    typeCode('246810');
+
+    payNow();
+
+    await alertsAre({
+      title: 'Payment May Have Gone Through',
+      message:
+        'The bank refused this debit, but an earlier attempt of this payment may already have ' +
+        `gone through. ${member.lookFirst}`,
+    });
+    expect(await storedNotes()).toEqual([{ ...member.noted, txnId: 'TXN-9001', state: 'sent' }]);
   });
 
   it('sends nothing for an empty code', async () => {
@@ -219,10 +295,7 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
 
     payNow();
 
-    await alertsAre({
-      title: 'Payment Not Confirmed',
-      message: 'No answer came from the bank, so the outcome of this payment is not known.',
-    });
+    await alertsAre(NOT_CONFIRMED);
     expect(landedOn().name).toBe(member.route);
     expect(await storedNotes()).toEqual([
       expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
@@ -297,6 +370,11 @@ type BankMember = {
   opens: string;
   wrongInput: string;
   notOpened: string;
+  /** The note's kind and subject that this screen pays. */
+  noted: { kind: string; subject: string };
+  /** What the accepted request opens. */
+  next: RouteName;
+  lookFirst: string;
 };
 
 const OPEN = '/rma-pg-ar-ae-request';
@@ -314,6 +392,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required',
     notOpened: 'Transaction failed',
+    noted: { kind: 'newInsurance', subject: 'P-MTR-2024-000777' },
+    next: 'NewRmaInsurancePaymentProcess',
+    lookFirst: 'Look at "My Insurance Policies" first.',
   },
   {
     member: 'renewal',
@@ -330,6 +411,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: '/rma-pg-account-enquiry-request',
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: PLEASE_TRY,
+    noted: { kind: 'renewal', subject: 'P-MTR-2023-004411' },
+    next: 'PolicyPaymentProcess',
+    lookFirst: 'Look at the policies due for renewal first.',
   },
   {
     member: 'loan',
@@ -343,6 +427,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required and repayment amount cannot be 0',
     notOpened: 'Transaction failed',
+    noted: { kind: 'loan', subject: '200145100012345678' },
+    next: 'LoanPaymentProcess',
+    lookFirst: 'Look at the loan’s "Total Due Payable" first.',
   },
   {
     member: 'gratuity fund',
@@ -362,6 +449,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'All fields are required and amount cannot be 0',
     notOpened: 'Transaction failed',
+    noted: { kind: 'fund', subject: 'GF-2002-0007' },
+    next: 'ProvidentGratuityFundPaymentProcess',
+    lookFirst: 'Ask the insurer whether this month’s contribution was received first.',
   },
   {
     member: 'premium for others',
@@ -375,6 +465,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: PLEASE_TRY,
+    noted: { kind: 'otherPremium', subject: 'P-MTR-2024-009901' },
+    next: 'OtherPaymentProcess',
+    lookFirst: 'Ask the policyholder whether the insurer has received this premium first.',
   },
   {
     member: 'loan for others',
@@ -388,6 +481,9 @@ const BANK_MEMBERS: BankMember[] = [
     opens: OPEN,
     wrongInput: 'Bank and Account No. cannot be empty.',
     notOpened: 'Transaction failed',
+    noted: { kind: 'otherLoan', subject: '200145100012345678' },
+    next: 'OtherPaymentProcessLoan',
+    lookFirst: 'Ask the borrower whether the insurer has received this instalment first.',
   },
 ];
 
@@ -397,6 +493,7 @@ describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) =
     await renderScreen(member.route, member.Screen, {
       params: member.params as never,
       below: member.below,
+      probes: [member.next],
     });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   }
@@ -442,6 +539,37 @@ describe.each(BANK_MEMBERS)('the bank-and-account screen of $member', (member) =
     await alertsAre({ title: 'ERROR!', message: member.notOpened });
     expect(requestsTo(member.opens)).toHaveLength(1);
     expect(landedOn().name).toBe(member.route);
+  });
+
+  it('asks first while a note of its payment stands, and "Pay Again" ends the note', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ ...member.noted, txnId: 'TXN-1', state: 'sent' }]),
+    );
+    reply('post', member.opens, { success: true, txnId: 'TXN-2' });
+    await renderBank();
+    fill({ bank: 'T-Bank Limited', account: '0123456789' });
+
+    submit();
+    await alerts.press('Payment May Have Gone Through', 'Do Not Pay');
+
+    expect(alerts.summary()).toEqual([
+      {
+        title: 'Payment May Have Gone Through',
+        message: `A payment of this may already have gone through. ${member.lookFirst}`,
+        buttons: ['Do Not Pay', 'Pay Again'],
+      },
+    ]);
+    expect(requestsTo(member.opens)).toEqual([]);
+    expect(await storedNotes()).toHaveLength(1);
+
+    submit();
+    await waitFor(() => expect(alerts.summary()).toHaveLength(2));
+    await alerts.press('Payment May Have Gone Through', 'Pay Again');
+
+    await findProbe(member.next);
+    expect(requestsTo(member.opens)).toHaveLength(1);
+    expect(await storedNotes()).toEqual([]);
   });
 
   it('after a 401 raises the session alert, then its own text', async () => {
@@ -534,6 +662,25 @@ describe('a payment started again while its note stands', () => {
   });
 });
 
+describe('a note of a debit that went through', () => {
+  it('stays whole when a debit of another transaction of the policy is refused', async () => {
+    await AsyncStorage.setItem('BANK_DEBIT_NOTES', JSON.stringify([DEBITED_NOTE]));
+    reply('post', DEBIT, { success: false, message: 'This policy has been paid already.' });
+    await renderScreen('NewRmaInsurancePaymentProcess', RmaInsurancePaymentProcess, {
+      params: { ...KEPT_PARAMS, txnId: 'TXN-2' } as never,
+    });
+    typeCode('246810');
+
+    payNow();
+
+    await alerts.find('Payment May Have Gone Through');
+    expect(requestsTo(DEBIT).map((request) => request.json)).toEqual([
+      { otp: '246810', txn_id: 'TXN-2' },
+    ]);
+    expect(await storedNotes()).toEqual([DEBITED_NOTE]);
+  });
+});
+
 const KEPT_PARAMS = {
   txnId: 'TXN-1',
   bankAccountNo: '0123456789',
@@ -550,3 +697,92 @@ const DEBITED_NOTE = {
   resume: { route: 'NewRmaInsurancePaymentProcess', params: KEPT_PARAMS },
   debited: { amountPaid: '2450.50', bankName: 'BNBL' },
 };
+
+const bankMember = (name: string): BankMember => {
+  const found = BANK_MEMBERS.find(({ member }) => member === name);
+  if (!found) throw new Error(`No bank member ${name}`);
+  return found;
+};
+
+describe.each([
+  { written: 'loan', on: bankMember('loan for others') },
+  { written: 'otherLoan', on: bankMember('loan') },
+  { written: 'renewal', on: bankMember('premium for others') },
+  { written: 'otherPremium', on: bankMember('renewal') },
+  { written: 'newInsurance', on: bankMember('premium for others') },
+])('a note of kind "$written"', ({ written, on }) => {
+  it(`is found by the bank-and-account screen of ${on.member} for the same subject`, async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([{ kind: written, subject: on.noted.subject, txnId: 'TXN-1', state: 'sent' }]),
+    );
+    on.arrangeLookup();
+    await renderScreen(on.route, on.Screen, { params: on.params as never, below: on.below });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('option', { name: 'T-Bank Limited' }));
+    fireEvent.changeText(screen.getByPlaceholderText(on.accountField), '0123456789');
+
+    fireEvent.press(screen.getByRole('button', { name: on.submit }));
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(`A payment of this may already have gone through. ${on.lookFirst}`);
+    expect(requestsTo(on.opens)).toEqual([]);
+  });
+});
+
+describe('one loan account on both roads', () => {
+  it('a debit without an answer under "Loan Repayment" is asked about under "Pay For Others"', async () => {
+    replyNetworkError('post', DEBIT);
+    const ownRoad = await renderScreen('LoanPaymentProcess', LoanPaymentProcess, {
+      params: {
+        txnId: 'TXN-9001',
+        bankAccountNo: '55501234',
+        loan: { accountNo: '200145100012345678' },
+        loanAccountNo: '200145100012345678',
+      },
+    });
+    typeCode('246810');
+    payNow();
+    await alerts.find('Payment Not Confirmed');
+    ownRoad.unmount();
+
+    await renderScreen('OtherPaymentLoan', OtherPaymentLoan, {
+      params: { loan: [LOAN_FOUND] },
+      below: ['OtherOption'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+    fireEvent.press(screen.getByRole('option', { name: 'T-Bank Limited' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Bank Account No.'), '55501234');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit for OTP' }));
+
+    await alerts.press('Payment May Have Gone Through', 'Do Not Pay');
+    expect(requestsTo(OPEN)).toEqual([]);
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ kind: 'loan', subject: '200145100012345678', state: 'sent' }),
+    ]);
+  });
+});
+
+describe('the renewal method screen', () => {
+  it('asks first while a premium for others of the same policy has no answer', async () => {
+    await AsyncStorage.setItem(
+      'BANK_DEBIT_NOTES',
+      JSON.stringify([
+        { kind: 'otherPremium', subject: 'P-MTR-2023-004411', txnId: 'TXN-1', state: 'sent' },
+      ]),
+    );
+    await renderScreen('PaymentMethodRenewalInsurance', PaymentMethodRenewalInsurance, {
+      params: { duepremium: '1800.00', policynumber: 'P-MTR-2023-004411' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+
+    const asked = await alerts.find('Payment May Have Gone Through');
+    expect(asked.message).toBe(
+      'A payment of this may already have gone through. Look at the policies due for renewal first.',
+    );
+    expect(requestsTo('/rma-pg-authorization-request')).toEqual([]);
+  });
+});

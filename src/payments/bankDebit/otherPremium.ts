@@ -2,7 +2,6 @@ import type { ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
-  amountDebitedOr,
   bankAndAccountCheck,
   bold,
   DEBIT_REFUSED,
@@ -96,9 +95,8 @@ export const otherPremiumStatus: StatusRole<'OtherPaymentStatus'> = {
   // The search at the foot of the pay-for-others stack.
   back: 'OtherOption',
   sentence: (params) => [
-    ...statusOpening(params, {
-      amountPaid: amountDebitedOr(params.amountPaid, params.insurancePolicy.duepremium),
-    }),
+    // The sum is the premium due from the search, not the amount the debit reply names.
+    ...statusOpening(params, { amountPaid: params.insurancePolicy.duepremium }),
     plain(' has been received by KVR as a premium for '),
     bold(params.insurancePolicy.lob_lob_name),
     plain(' insurance Policy No. '),

@@ -2,7 +2,7 @@ import type { NavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { shown } from '../../app/serverValues';
-import { findNote, type PaymentNote } from './paymentNotes';
+import { dropNote, findNote, type PaymentNote } from './paymentNotes';
 import { mayHaveGoneThrough, type Paying } from './roles';
 
 /** The note standing for what a screen is about to pay, if any. */
@@ -17,7 +17,8 @@ export async function noteFor<Params>(
 
 /**
  * A payment started again while its note stands: a debit that went through returns to its
- * code screen, where only what follows the debit is sent; otherwise the customer chooses.
+ * code screen, where only what follows the debit is sent; otherwise the customer chooses, and
+ * "Pay Again" ends the note.
  */
 export function answerNote<Params>(
   note: PaymentNote,
@@ -36,6 +37,7 @@ export function answerNote<Params>(
   const { title, message } = mayHaveGoneThrough(paying.lookFirst);
   showAlert(title, message, [
     { text: 'Do Not Pay', style: 'cancel' },
-    { text: 'Pay Again', onPress: payAgain },
+    // The customer's choice settles the earlier payment: its note goes before the new one opens.
+    { text: 'Pay Again', onPress: () => void dropNote(note.kind, note.subject).then(payAgain) },
   ]);
 }

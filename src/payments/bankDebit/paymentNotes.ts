@@ -4,14 +4,28 @@ import { logFailure } from '../../app/logFailure';
 import type { ServerValue } from '../../app/navigationTypes';
 import { createSerialQueue } from '../../app/serialQueue';
 
-// A debit whose answer never came, or that went through before what follows it failed, is
-// noted on the phone, so that paying the same policy, loan or fund account again does not open
-// a second transaction unasked. The note holds no code and no token.
+// A debit whose answer never came or was a refusal (perhaps of a copy that went through), or
+// that went through before what follows it failed, is noted on the phone, so that paying the
+// same policy, loan or fund account again, on any road, does not open a second transaction
+// unasked. The note holds no code and no token.
 
 export const PAYMENT_NOTES_KEY = 'BANK_DEBIT_NOTES';
 
 /** Where the customer finds out whether a payment went through. */
 export type NoteKind = 'newInsurance' | 'renewal' | 'loan' | 'fund' | 'otherPremium' | 'otherLoan';
+
+/**
+ * What a note's subject names, whatever the road it was paid on: a policy is the same under the
+ * renewal and a premium for others, a loan account under "Loan Repayment" and "Pay For Others".
+ */
+const PAID_BY_KIND: Record<NoteKind, 'policy' | 'loan account' | 'fund account'> = {
+  newInsurance: 'policy',
+  renewal: 'policy',
+  otherPremium: 'policy',
+  loan: 'loan account',
+  otherLoan: 'loan account',
+  fund: 'fund account',
+};
 
 export type PaymentNote = {
   kind: NoteKind;
@@ -55,10 +69,14 @@ async function writeAll(notes: PaymentNote[]): Promise<void> {
 // Writes one after the other, so two screens never write over each other's note.
 const inTurn = createSerialQueue();
 
+// A stored kind this build does not know pays nothing it could find.
 const sameSubject = (note: PaymentNote, kind: NoteKind, subject: string) =>
-  note.kind === kind && note.subject === subject;
+  PAID_BY_KIND[note.kind] === PAID_BY_KIND[kind] && note.subject === subject;
 
-/** The note standing for what is paid, if any; a store that cannot be read holds none. */
+/**
+ * The note standing for what is paid, on any road, if any; a store that cannot be read holds
+ * none.
+ */
 export async function findNote(kind: NoteKind, subject: string): Promise<PaymentNote | undefined> {
   try {
     return (await readAll()).find((note) => sameSubject(note, kind, subject));
@@ -68,7 +86,7 @@ export async function findNote(kind: NoteKind, subject: string): Promise<Payment
   }
 }
 
-/** Keeps `note` in place of any earlier note of the same subject. */
+/** Keeps `note` in place of any earlier note of the same subject, from any road. */
 export function keepNote(note: PaymentNote): Promise<void> {
   return inTurn(async () => {
     const others = (await readAll()).filter((kept) => !sameSubject(kept, note.kind, note.subject));
@@ -76,7 +94,7 @@ export function keepNote(note: PaymentNote): Promise<void> {
   }).catch((error: unknown) => logFailure('Keeping the payment note', error));
 }
 
-/** Drops the note of a subject once its payment is settled. */
+/** Drops the note of a subject, from any road, once its payment is settled. */
 export function dropNote(kind: NoteKind, subject: string): Promise<void> {
   return inTurn(async () => {
     const notes = await readAll();
@@ -85,7 +103,10 @@ export function dropNote(kind: NoteKind, subject: string): Promise<void> {
   }).catch((error: unknown) => logFailure('Dropping the payment note', error));
 }
 
-/** Drops the notes of a list's subjects that it no longer lists (issued, or paid). */
+/**
+ * Drops the notes of a list's kind whose subjects it no longer lists (issued, or paid); a
+ * note written on another road names what this list may never have listed.
+ */
 export function dropNotesNotListed(kind: NoteKind, listed: readonly string[]): Promise<void> {
   return inTurn(async () => {
     const notes = await readAll();

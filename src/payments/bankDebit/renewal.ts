@@ -86,6 +86,8 @@ export const renewalBank: BankRole<'PolicyPayment', unknown, SearchedPolicy> = {
   account: { placeholder: 'Enter Your Bank Account No.', keyboard: 'default' },
   submitTitle: 'Submit',
   checks: [bankAndAccountCheck('Bank and Account No. cannot be empty.')],
+  // BACK from the code screen leads here: a debit without an answer is noticed before the enquiry.
+  paying: payingDue(({ policyNumber }) => policyNumber),
   open: {
     what: 'The bank account enquiry',
     send: ({ params, form }) =>

@@ -163,7 +163,7 @@ export type BankRole<Name extends RouteName, Opened, Found = undefined> = {
   submitTitle: string;
   /** In order; a member whose checks depend on what is paid gives them by the route. */
   checks: readonly Check<BankForm>[] | ((params: Params<Name>) => readonly Check<BankForm>[]);
-  /** Where this screen opens the gateway transaction: what it pays, so it is paid only once. */
+  /** What the transaction this screen opens or names pays, so it is paid only once. */
   paying?: Paying<Params<Name>>;
   open: Send<{ params: Params<Name>; form: BankForm; found: Found | undefined }, Opened>;
   next: (params: Params<Name>, form: BankForm, opened: Opened, found: Found | undefined) => Hop;
@@ -226,6 +226,18 @@ export function mayHaveGoneThrough(lookFirst: string): AlertText {
   return {
     title: 'Payment May Have Gone Through',
     message: `A payment of this may already have gone through. ${lookFirst}`,
+  };
+}
+/**
+ * A debit refused after an earlier attempt of the same payment: the server may have refused a
+ * copy of a debit that went through, so nothing invites a retry.
+ */
+export function refusedAfterEarlierAttempt(lookFirst: string): AlertText {
+  return {
+    title: 'Payment May Have Gone Through',
+    message:
+      'The bank refused this debit, but an earlier attempt of this payment may already have ' +
+      `gone through. ${lookFirst}`,
   };
 }
 
