@@ -29,8 +29,8 @@ type Paid<Debited> = {
   after?: Outcome<unknown>;
 };
 
-/** A failure before the server took the debit: it surely did not go through. */
-function neverTaken(outcome: Outcome<unknown>): boolean {
+/** The debit turned away as not signed in, which the screen says in its own plain words. */
+function notSignedIn(outcome: Outcome<unknown>): boolean {
   return (
     outcome.outcome === 'failed' &&
     (outcome.error.reason === 'Unauthorized' || outcome.error.reason === 'Not signed in')
@@ -116,11 +116,10 @@ export function CodeScreen<Name extends RouteName, Debited>({
         await keep(note('sent'));
         const debit = await role.debit.send({ params, otp });
         if (debit.outcome !== 'accepted') {
-          // A refusal is no proof that nothing was debited (it may be of a copy the connection
-          // sent again): the note stays, as for no answer. A debit never taken lets it go back
-          // to what stood before, and a note of a debit known to have gone through stays whole.
-          if (neverTaken(debit) || before?.state === 'debited')
-            await (before ? keep(before) : dropNote(kind, subject));
+          // No answer but an accepted one proves nothing about the debit: a refusal or a 401 may
+          // answer a copy that the connection sent again after the first went through. The note
+          // stays, and a note of a debit known to have gone through stays whole.
+          if (before?.state === 'debited') await keep(before);
           return { debit, afterEarlierAttempt: before !== undefined };
         }
         if (!afterDebit) return { debit };
@@ -131,10 +130,10 @@ export function CodeScreen<Name extends RouteName, Debited>({
         if (debit.outcome === 'accepted') finish(debit.data, after);
         else if (debit.outcome === 'refused' && afterEarlierAttempt)
           showOkAlert(refusedAfterEarlierAttempt(paying.lookFirst));
-        // A debit the server never took failed plainly: it may be sent again.
+        // Turned away as not signed in: said plainly, while the note still asks before a new try.
         else
           reportUnaccepted(
-            neverTaken(debit)
+            notSignedIn(debit)
               ? { ...role.debit, whenFailed: role.whenNeverTaken ?? DEBIT_FAILED }
               : role.debit,
             debit,

@@ -321,7 +321,8 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
     await waitFor(async () => expect(await storedNotes()).toEqual([]));
   });
 
-  it('after a 401 says the transaction failed plainly and keeps no note', async () => {
+  // A 401 may answer a copy that the connection sent again after the first debit went through.
+  it('after a 401 says the transaction failed plainly and keeps its note', async () => {
     FetchInterceptor(jest.fn());
     reply('post', DEBIT, { message: 'Unauthenticated.' }, 401);
     await renderCode();
@@ -335,7 +336,9 @@ describe.each(CODE_MEMBERS)('the one-time-code screen of $member', (member) => {
         { title: 'ERROR!', message: member.neverTaken, buttons: ['OK'] },
       ]),
     );
-    expect(await storedNotes()).toEqual([]);
+    expect(await storedNotes()).toEqual([
+      expect.objectContaining({ ...member.noted, state: 'sent', txnId: 'TXN-9001' }),
+    ]);
   });
 
   it('never sends a debit that went through again from the same screen', async () => {
