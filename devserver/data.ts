@@ -110,8 +110,6 @@ export type GatewayTransaction = {
    */
   kind: 'policy' | 'renewal' | 'otherPolicy' | 'loan' | 'PF' | 'GF';
   debited: boolean;
-  /** Wrong one-time codes typed so far; the fifth ends the transaction. */
-  wrongCodes: number;
 };
 
 /** A card checkout that the demo gateway opened, by its order. */
@@ -162,6 +160,11 @@ export class DemoState {
   feedbackCount = 0;
   /** Gateway transactions by their identifier. */
   transactions = new Map<string, GatewayTransaction>();
+  /**
+   * Wrong one-time codes per customer, over all their transactions: a new transaction brings no
+   * new guesses.
+   */
+  wrongCodes = new Map<number, number>();
   /** Card checkouts by their order. */
   cardOrders = new Map<string, CardOrder>();
   /** Policy numbers issued since start. */
@@ -188,6 +191,7 @@ export class DemoState {
     this.pictures.clear();
     this.feedbackCount = 0;
     this.transactions.clear();
+    this.wrongCodes.clear();
     this.cardOrders.clear();
     this.issuedPolicies.clear();
     this.renewedPolicies.clear();

@@ -245,6 +245,50 @@ describe('what the gateway refuses', () => {
     assert.match(String(late.json.message), /Too many wrong codes/);
   });
 
+  it('counts a customer’s wrong codes over all their transactions, until the server is reset', async () => {
+    const token = await tokenOf(1001, '1234');
+    const debit = (txnId: unknown, otp: string) =>
+      call('POST', '/rma-pg-debit-request', token, { otp, txn_id: txnId });
+    const first = (await open(token, {})).json.txnId;
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      assert.equal((await debit(first, '1')).json.message, 'The code is wrong or has expired.');
+    }
+    const second = (await open(token, {})).json.txnId;
+    assert.equal((await debit(second, '1')).json.message, 'The code is wrong or has expired.');
+    const fifth = await debit(second, '1');
+    assert.match(String(fifth.json.message), /Too many wrong codes/);
+
+    const third = await open(token, {});
+    assert.equal(third.json.success, true);
+    const refused = await debit(third.json.txnId, DEMO_CODE);
+    assert.equal(refused.json.success, false);
+    assert.match(String(refused.json.message), /Too many wrong codes/);
+
+    // Another customer's codes are still taken.
+    const corporate = await tokenOf(2002, '4321');
+    const gratuity = await call('POST', '/rma-pg-ar-ae-request', corporate, {
+      payment_type: 'GF',
+      amount: '3150.00',
+      bank_code: '1010',
+      bank_account_no: '55501234',
+      loan_account_number: 'GF-2002-0007',
+    });
+    const theirs = await call('POST', '/rma-pg-debit-request', corporate, {
+      otp: DEMO_CODE,
+      txn_id: gratuity.json.txnId,
+    });
+    assert.equal(theirs.json.success, true);
+
+    assert.equal((await call('POST', '/dev/reset')).json.success, true);
+    const again = await tokenOf(1001, '1234');
+    const afresh = (await open(again, {})).json.txnId;
+    const paid = await call('POST', '/rma-pg-debit-request', again, {
+      otp: DEMO_CODE,
+      txn_id: afresh,
+    });
+    assert.equal(paid.json.success, true);
+  });
+
   it('opens no second transaction for a debited policy, nor debits it twice', async () => {
     const token = await tokenOf(1001, '1234');
     const first = (await open(token, {})).json.txnId as string;
@@ -468,6 +512,29 @@ describe('provident and gratuity funds', () => {
       ['collection_file_name', pdf(), 'employees.pdf'],
     ]);
     assert.equal(stolen.success, false);
+  });
+
+  it('takes an employee list only when its bytes are a PDF’s, whatever its name and type', async () => {
+    const token = await tokenOf(2002, '4321');
+    const txnId = (await openFund(token)).json.txnId as string;
+    const withList = (file: Blob, fileName: string): [string, string | Blob, string?][] => [
+      ['otp', DEMO_CODE],
+      ['txn_id', txnId],
+      ['collection_file_name', file, fileName],
+    ];
+    const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'application/pdf' });
+    for (const [file, fileName] of [
+      [png, 'employees.pdf'],
+      [new Blob(['employee list'], { type: 'application/pdf' }), 'employees.pdf'],
+      [new Blob([''], { type: 'application/pdf' }), 'employees.pdf'],
+      [new Blob(['%PD'], { type: 'application/pdf' }), 'employees.pdf'],
+    ] as const) {
+      const refused = await upload(token, withList(file, fileName));
+      assert.equal(refused.message, 'Send the employee list as a PDF file.');
+    }
+
+    const untyped = new Blob(['%PDF-1.7 employees'], { type: 'application/octet-stream' });
+    assert.equal((await upload(token, withList(untyped, 'employees'))).success, true);
   });
 
   it('takes no sixth code for a fund contribution', async () => {

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, payByBankDebit, signInAsCorporateOnThisDevice, type Journey } from './harness';
+import {
+  button,
+  payByBankDebit,
+  PICTURE,
+  signInAsCorporateOnThisDevice,
+  type Journey,
+} from './harness';
 
 /** From the home tile to the corporate customer's provident-fund companies, their cards open. */
 export async function openProvidentFunds(page: Page) {
@@ -22,17 +28,47 @@ export async function openProvidentFundPayment(page: Page) {
   await page.getByText('Provident Fund Payment', { exact: true }).waitFor();
 }
 
-/** Picks the employee list in the browser's file chooser. */
-export async function pickEmployeeList(page: Page) {
+/** A one-page PDF with one line of text, its cross-reference table pointing at its objects. */
+function onePagePdf(line: string): Buffer {
+  const text = `BT /F1 12 Tf 72 770 Td (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = pdf.length;
+  pdf +=
+    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n` +
+    offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('') +
+    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+const EMPLOYEE_LIST = {
+  name: 'employees-march.pdf',
+  mimeType: 'application/pdf',
+  buffer: onePagePdf('Druk Timber Works: employees for March 2026'),
+};
+
+/** Chooses a file in the browser's file chooser of the employee-list button. */
+async function chooseEmployeeFile(page: Page, file: typeof EMPLOYEE_LIST) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Choose the employee list PDF file').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'employees-march.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 employee list'),
-  });
+  await (await chooser).setFiles(file);
+}
+
+/** Picks the employee list in the browser's file chooser. */
+export async function pickEmployeeList(page: Page) {
+  await chooseEmployeeFile(page, EMPLOYEE_LIST);
   await page.getByText('employees-march.pdf', { exact: true }).waitFor();
 }
 
@@ -53,7 +89,13 @@ export const journeys: Journey[] = [
         '12500.50',
       );
 
-      // Without the employee list nothing is sent.
+      // A file that is no PDF empties the slot, also one that only calls itself a PDF.
+      const pngAsPdf = { ...PICTURE('employees-march.pdf'), mimeType: 'application/pdf' };
+      for (const notPdf of [PICTURE('employees-march.png'), pngAsPdf]) {
+        await pickEmployeeList(page);
+        await chooseEmployeeFile(page, notPdf);
+        await page.getByText('Select Employee List PDF File', { exact: true }).waitFor();
+      }
       await pickEmployeeList(page);
       const debit = page.waitForRequest(
         (request) =>

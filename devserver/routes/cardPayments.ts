@@ -115,7 +115,6 @@ function recordPaid(state: DemoState, order: CardOrder): void {
     paying: order.paying,
     kind: order.kind,
     debited: true,
-    wrongCodes: 0,
   };
   for (const id of [order.transactionId, order.code, order.orderId]) {
     if (id) state.transactions.set(id, transaction);

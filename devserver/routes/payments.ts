@@ -50,8 +50,9 @@ export const debitedBefore = (state: DemoState, kind: string, paying: string) =>
       transaction.debited && transaction.kind === kind && transaction.paying === paying,
   );
 
-/** After five wrong codes the transaction takes no more. */
+/** After five wrong codes in all, a customer's codes are refused until the server is reset. */
 const MOST_WRONG_CODES = 5;
+const CODES_LOCKED = 'Too many wrong codes: no more codes are taken for this customer.';
 
 export const refuse = (message: string) => ({ success: false, message });
 
@@ -75,6 +76,14 @@ const FUND_KINDS = ['PF', 'GF'] as const;
 export const isFundKind = (value: unknown): value is (typeof FUND_KINDS)[number] =>
   FUND_KINDS.includes(value as (typeof FUND_KINDS)[number]);
 
+const PDF_SIGNATURE = '%PDF-';
+
+/** Whether a part is a file whose bytes are a PDF's, whatever its name and type claim. */
+async function isPdf(part: unknown): Promise<boolean> {
+  if (!(part instanceof File)) return false;
+  return (await part.slice(0, PDF_SIGNATURE.length).text()) === PDF_SIGNATURE;
+}
+
 /** A debit's or callback's fields: JSON, or multipart with the employee list as a PDF part. */
 export async function paymentBody(
   c: Context,
@@ -88,10 +97,7 @@ export async function paymentBody(
     const file = entries.find(([name]) => name === 'collection_file_name')?.[1];
     return {
       fields: Object.fromEntries(entries.filter(([, value]) => typeof value === 'string')),
-      employeeList:
-        file instanceof File &&
-        file.size > 0 &&
-        (file.type === 'application/pdf' || file.name.toLowerCase().endsWith('.pdf')),
+      employeeList: await isPdf(file),
     };
   } catch {
     return undefined;
@@ -191,7 +197,6 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       paying,
       kind,
       debited: false,
-      wrongCodes: 0,
     });
     return c.json({ success: true, txnId });
   });
@@ -214,19 +219,16 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
     ) {
       return c.json(refuse('This policy has been paid already.'));
     }
-    if (transaction.wrongCodes >= MOST_WRONG_CODES) {
-      return c.json(refuse('Too many wrong codes: start the payment again.'));
-    }
+    const wrongSoFar = state.wrongCodes.get(transaction.userId) ?? 0;
+    if (wrongSoFar >= MOST_WRONG_CODES) return c.json(refuse(CODES_LOCKED));
     if (transaction.kind === 'PF' && !employeeList) {
       return c.json(refuse('Send the employee list as a PDF file.'));
     }
     if (body.otp !== DEMO_CODE) {
-      transaction.wrongCodes += 1;
+      state.wrongCodes.set(transaction.userId, wrongSoFar + 1);
       return c.json(
         refuse(
-          transaction.wrongCodes >= MOST_WRONG_CODES
-            ? 'Too many wrong codes: start the payment again.'
-            : 'The code is wrong or has expired.',
+          wrongSoFar + 1 >= MOST_WRONG_CODES ? CODES_LOCKED : 'The code is wrong or has expired.',
         ),
       );
     }
@@ -291,7 +293,6 @@ export function paymentRoutes({ state }: RouteDeps): Hono<DevEnv> {
       paying: due.policynumber,
       kind: 'renewal',
       debited: false,
-      wrongCodes: 0,
     });
     return c.json({ success: true, txnReference });
   });

@@ -1,4 +1,5 @@
 import { loggedOut, readAccepted, signedIn, type Outcome } from '../app/request';
+import { isPlainObject, listOf } from '../app/serverValues';
 import { VERSION_CHECK_TIMEOUT_MS } from '../app/settings';
 import type { Slide } from './HomeCarousel';
 
@@ -10,13 +11,11 @@ export async function fetchServerVersion(): Promise<Outcome<unknown>> {
 }
 
 function isSlide(value: unknown): value is Slide {
-  return typeof value === 'object' && value !== null && typeof (value as Slide).src === 'string';
+  return isPlainObject(value) && typeof value.src === 'string';
 }
 
 /** The home screen's slides; entries without a picture path are left out. */
 export async function fetchSlides(): Promise<Outcome<Slide[]>> {
   const outcome = await signedIn.get('/sliders');
-  return readAccepted(outcome, (reply) =>
-    Array.isArray(reply.sliders) ? reply.sliders.filter(isSlide) : [],
-  );
+  return readAccepted(outcome, (reply) => listOf(reply.sliders).filter(isSlide));
 }

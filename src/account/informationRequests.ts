@@ -1,22 +1,18 @@
-import { readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
+import { readAccepted, signedIn, type Outcome } from '../app/request';
+import { isPlainObject, listOf, shown } from '../app/serverValues';
 
 /** A titled text the insurer publishes: a notification or an offer. */
 export type Notice = { key: string; title: string; text: string };
 
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The entries of a reply's list that are records, in the server's order; anything else: none. */
 function noticesIn(list: unknown, textField: 'message' | 'description'): Notice[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((entry): entry is ServerReply => typeof entry === 'object' && entry !== null)
+  return listOf(list)
+    .filter(isPlainObject)
     .map((entry, index) => ({
       // The server's id tells the items apart; the position keeps a repeated or missing id unique.
-      key: `${index}:${asText(entry.id)}`,
-      title: asText(entry.title),
-      text: asText(entry[textField]),
+      key: `${index}:${shown(entry.id)}`,
+      title: shown(entry.title),
+      text: shown(entry[textField]),
     }));
 }
 
@@ -32,7 +28,7 @@ export async function fetchOffers(): Promise<Outcome<Notice[]>> {
 
 export async function fetchAboutText(): Promise<Outcome<string>> {
   const outcome = await signedIn.get('/about-us');
-  return readAccepted(outcome, (reply) => asText(reply.about));
+  return readAccepted(outcome, (reply) => shown(reply.about));
 }
 
 export function sendFeedback(content: string): Promise<Outcome> {

@@ -1,5 +1,6 @@
 import type { FileChoice, PickedFile } from '../data/PickedFile';
 import { appendFilePart } from '../platform/fileParts';
+import { isPlainObject } from './serverValues';
 
 /** A text part's value as a form holds it. */
 export type TextValue = string | number | boolean | null | undefined;
@@ -35,12 +36,7 @@ export function partText(value: TextValue): string {
 }
 
 function isHeldFile(file: FileChoice | PickedFile | null | undefined): file is PickedFile {
-  return (
-    typeof file === 'object' &&
-    file !== null &&
-    !Array.isArray(file) &&
-    typeof file.uri === 'string'
-  );
+  return isPlainObject(file) && typeof file.uri === 'string';
 }
 
 /**

@@ -1,4 +1,5 @@
 import { showAlert } from '../platform/alert';
+import { isPlainObject } from './serverValues';
 import { readSessionToken } from './session';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, VEYRA_ENDPOINT } from './settings';
 
@@ -85,10 +86,6 @@ function headersFor(token: string | null, body: Body): Record<string, string> {
   return headers;
 }
 
-function isReplyObject(value: unknown): value is ServerReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function talk(
   method: 'GET' | 'POST',
   path: string,
@@ -115,7 +112,7 @@ async function talk(
   } catch (cause) {
     throw new RequestError(why() ?? 'Not JSON', { status: response.status, cause });
   }
-  if (!isReplyObject(reply)) throw new RequestError('Not JSON', { status: response.status });
+  if (!isPlainObject(reply)) throw new RequestError('Not JSON', { status: response.status });
   return reply;
 }
 

@@ -5,14 +5,19 @@ export function serverValue(value: unknown): ServerValue {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-/** Whether a reply value is an object of named fields (not a list, not null). */
-export function isServerObject(value: unknown): value is Readonly<Record<string, unknown>> {
+/** Whether a value read from JSON is an object of named fields (not a list, not null). */
+export function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value as an object of named fields, or undefined when it is none. */
 export function serverObject(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return isServerObject(value) ? value : undefined;
+  return isPlainObject(value) ? value : undefined;
+}
+
+/** The value as a list, or the empty list when it is none. */
+export function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** The named fields of a server object, each as `serverValue` reads it; absent ones stay out. */
@@ -21,7 +26,7 @@ export function serverRecord<Field extends string>(
   fields: readonly Field[],
 ): ServerRecord<Field> {
   const record: { [Key in Field]?: ServerValue } = {};
-  if (!isServerObject(value)) return record;
+  if (!isPlainObject(value)) return record;
   for (const field of fields) {
     if (field in value) record[field] = serverValue(value[field]);
   }
@@ -33,7 +38,7 @@ export function serverRecords<Field extends string>(
   value: unknown,
   fields: readonly Field[],
 ): ServerRecord<Field>[] {
-  return Array.isArray(value) ? value.map((entry) => serverRecord(entry, fields)) : [];
+  return listOf(value).map((entry) => serverRecord(entry, fields));
 }
 
 /** The object under `key`, or undefined when there is none. */
@@ -41,14 +46,14 @@ export function objectAt(
   value: unknown,
   key: string,
 ): Readonly<Record<string, unknown>> | undefined {
-  if (!isServerObject(value)) return undefined;
+  if (!isPlainObject(value)) return undefined;
   const inner = value[key];
-  return isServerObject(inner) ? inner : undefined;
+  return isPlainObject(inner) ? inner : undefined;
 }
 
-/** A value as its text on screen: none reads as the empty text. */
-export function shown(value: ServerValue | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
+/** A value as its text on screen: a text as it is, a number as its digits, anything else empty. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 const NUMBER_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;

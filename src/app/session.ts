@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readSecret, removeSecret, writeSecret } from '../platform/secureStore';
 import { logFailure } from './logFailure';
+import { isPlainObject, shown } from './serverValues';
 import { createSerialQueue } from './serialQueue';
 
 export const SESSION_KEY = 'API_USER';
@@ -26,8 +27,7 @@ export type SessionTextField = Exclude<keyof SessionRecord, 'active_policies'>;
 
 /** A field as text: one the record lacks reads as the empty text, a number as its digits. */
 export function recordText(record: SessionRecord | null, field: SessionTextField): string {
-  const value = record?.[field];
-  return value === undefined || value === null ? '' : String(value);
+  return shown(record?.[field]);
 }
 
 // A write touches two stores one after the other. Running every read and write in the order it
@@ -37,9 +37,7 @@ const inOrder = createSerialQueue();
 function parseRecord(text: string): SessionRecord | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as SessionRecord)
-      : null;
+    return isPlainObject(parsed) ? (parsed as SessionRecord) : null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import { codeEquals, loggedOut, readAccepted, type Outcome, type ServerReply } from './request';
+import { isPlainObject } from './serverValues';
 import type { SessionRecord } from './session';
 
 type LoginUser = {
@@ -13,8 +14,7 @@ type LoginUser = {
 };
 
 function userOf(reply: ServerReply): LoginUser | null {
-  const { user } = reply;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : null;
+  return isPlainObject(reply.user) ? reply.user : null;
 }
 
 /** Null or absent keeps the user logged out; any other token signs in. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { passesChecks } from '../app/checks';
 import { useBusyTask, useRouteParams } from '../app/hooks';
 import { useNavigateTo, useReturnTo } from '../app/navigation';
+import { shown } from '../app/serverValues';
 import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
@@ -13,9 +14,6 @@ import { ClaimFormFields } from './claimForm/ClaimFormFields';
 import { useClaimPhotos } from './claimForm/claimPhotos';
 import { sendClaimIntimation } from './claimRequests';
 
-const policyText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The first notice of a loss on the chosen policy, with its photos. */
 export default function ClaimIntimation() {
   const { policy } = useRouteParams<'ClaimIntimation'>();
@@ -24,7 +22,7 @@ export default function ClaimIntimation() {
   const claim = useClaimFields();
   const photos = useClaimPhotos({ cameraNeedsWrite: false });
   const { busy, run } = useBusyTask();
-  const lineOfBusiness = policyText(policy.lob_lob_name);
+  const lineOfBusiness = shown(policy.lob_lob_name);
 
   const handleClaimIntimation = () => {
     if (!passesChecks(CLAIM_CHECKS, claim.fields)) return;
@@ -66,7 +64,7 @@ export default function ClaimIntimation() {
       >
         <View style={COMPONENT.cardHeadingContainer}>
           <Text style={COMPONENT.cardHeadingText}>{lineOfBusiness}</Text>
-          <Text style={COMPONENT.cardHeadingSubtitle}>{policyText(policy.policynumber)}</Text>
+          <Text style={COMPONENT.cardHeadingSubtitle}>{shown(policy.policynumber)}</Text>
         </View>
         <ClaimFormFields
           claim={claim}

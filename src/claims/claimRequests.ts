@@ -8,7 +8,7 @@ import {
   type Outcome,
   type ServerReply,
 } from '../app/request';
-import { isServerObject, serverValue } from '../app/serverValues';
+import { isPlainObject, listOf, serverValue } from '../app/serverValues';
 import type { PickedFile } from '../data/PickedFile';
 import type { ClaimFields } from './claimForm/claimFields';
 
@@ -39,7 +39,7 @@ export type ClaimIntimationForm = ClaimFields & {
 const listCodes = acceptsResponseCode('201');
 
 function recordsOf(reply: ServerReply): Readonly<Record<string, unknown>>[] {
-  return Array.isArray(reply.data) ? reply.data.filter(isServerObject) : [];
+  return listOf(reply.data).filter(isPlainObject);
 }
 
 const ROW_FIELDS = [
@@ -94,8 +94,8 @@ export function dateOfLossText(dateText: string, timeText: string): string {
  */
 function intimationNumberOf(reply: ServerReply): ServerValue {
   const outer = reply.data;
-  const inner = isServerObject(outer) ? outer.data : undefined;
-  return isServerObject(inner) ? serverValue(inner.intimation_number) : null;
+  const inner = isPlainObject(outer) ? outer.data : undefined;
+  return isPlainObject(inner) ? serverValue(inner.intimation_number) : null;
 }
 
 /** Files a claim on the policy, with its photos. */

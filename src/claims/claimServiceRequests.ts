@@ -2,7 +2,7 @@ import type { ClaimContactRow, ServerRecord, TowingServiceRow } from '../app/nav
 import { buildMultipart, part } from '../app/multipart';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
 import type { PickedFile } from '../data/PickedFile';
-import { objectAt, serverRecords, serverValue } from '../app/serverValues';
+import { listOf, objectAt, serverRecords, serverValue } from '../app/serverValues';
 
 // The calls after a claim is intimated: its documents, the customer's claims and the
 // directories of services by district.
@@ -97,7 +97,7 @@ export async function fetchTowingServices(district: string): Promise<Outcome<Tow
 export async function fetchClaimContacts(district: string): Promise<Outcome<ClaimContactRow[]>> {
   const outcome = await signedIn.get(apiPath`/claims-contacts?dzongkhag=${district}`);
   return readAccepted(outcome, (reply) => {
-    const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    const entries = listOf(reply.data);
     return serverRecords(entries, CONTACT_FIELDS).map((contact, index) => ({
       ...contact,
       branch_name: serverValue(objectAt(entries[index], 'branch')?.branch_name),

@@ -1,3 +1,4 @@
+import { isPlainObject, serverValue, shown } from '../app/serverValues';
 import type { PickedFile } from '../data/PickedFile';
 import type { Position } from '../platform/location';
 import type { ClaimFields } from './claimForm/claimFields';
@@ -24,12 +25,12 @@ export function readablePartOf(text: string): ReadablePart {
   } catch {
     return {};
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-  const record = parsed as Record<string, unknown>;
+  if (!isPlainObject(parsed)) return {};
+  const record = parsed;
   const readable: Record<string, unknown> = {};
   for (const field of OFFLINE_CLAIM_TEXT_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'string' || typeof value === 'number') readable[field] = String(value);
+    const value = serverValue(record[field]);
+    if (value !== null) readable[field] = shown(value);
   }
   for (const flag of ['at_location', 'require_towing'] as const) {
     if (typeof record[flag] === 'boolean') readable[flag] = record[flag];

@@ -1,3 +1,4 @@
+import { isPlainObject, shown } from '../app/serverValues';
 import type { PickedFile } from '../data/PickedFile';
 
 /** A claim intimation saved on the phone while it was offline, in the order it is stored. */
@@ -50,9 +51,7 @@ const isCoordinate = (value: unknown) =>
   value === undefined || value === '' || (typeof value === 'number' && Number.isFinite(value));
 
 function isPickedFile(value: unknown): value is PickedFile {
-  if (typeof value !== 'object' || value === null) return false;
-  const file = value as Record<string, unknown>;
-  return typeof file.uri === 'string' && typeof file.name === 'string';
+  return isPlainObject(value) && typeof value.uri === 'string' && typeof value.name === 'string';
 }
 
 const isFileList = (value: unknown) =>
@@ -69,8 +68,8 @@ export function parseOfflineClaim(text: string): StoredOfflineClaim | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
+  if (!isPlainObject(parsed)) return null;
+  const record = parsed;
   const readable =
     OFFLINE_CLAIM_TEXT_FIELDS.every((field) => isText(record[field])) &&
     isFlag(record.at_location) &&
@@ -81,7 +80,7 @@ export function parseOfflineClaim(text: string): StoredOfflineClaim | null {
     isCoordinate(record.long);
   if (!readable) return null;
   const texts = Object.fromEntries(
-    OFFLINE_CLAIM_TEXT_FIELDS.map((field) => [field, String(record[field] ?? '')]),
+    OFFLINE_CLAIM_TEXT_FIELDS.map((field) => [field, shown(record[field])]),
   );
   return { ...(record as StoredOfflineClaim), ...texts };
 }

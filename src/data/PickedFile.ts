@@ -17,3 +17,8 @@ export type FileChoice = PickedFile | [];
 export function hasFile(choice: FileChoice): choice is PickedFile {
   return Object.keys(choice).length > 0;
 }
+
+/** Whether the picker names the file a PDF, by its media type or its name. */
+export function isNamedPdf(file: PickedFile): boolean {
+  return file.type === 'application/pdf' || /\.pdf$/i.test(file.name.trim());
+}

@@ -1,3 +1,4 @@
+import { shown } from '../app/serverValues';
 import { TRAVEL_PLAN_NAMES } from '../app/settings';
 
 /** One row of a drop-down: the text shown and what the screen keeps and sends. */
@@ -288,6 +289,6 @@ export function replaceCharacters(
   start: number,
   end: number,
 ): string {
-  const text = value == null ? '' : String(value);
+  const text = shown(value);
   return text.slice(0, start) + 'X'.repeat(Math.max(0, end - start)) + text.slice(end);
 }

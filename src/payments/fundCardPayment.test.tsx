@@ -161,6 +161,20 @@ describe('the amount screen', () => {
     expect(screen.queryByText('employees-april.pdf')).toBeNull();
   });
 
+  it('refuses a picture as the employee list when picked, clearing the earlier one', async () => {
+    await renderAmount();
+    await pickEmployeeList();
+    jest.mocked(pickDocuments).mockResolvedValueOnce({
+      files: [pickedFile({ name: 'front.jpg', type: 'image/jpeg' })],
+    });
+
+    fireEvent.press(pdfButton()!);
+
+    expect(await screen.findByText('Select Employee List PDF File')).toBeOnTheScreen();
+    expect(screen.queryByText('front.jpg')).toBeNull();
+    expect(screen.queryByText('employees-march.pdf')).toBeNull();
+  });
+
   it('clears the employee list when a second pick is cancelled', async () => {
     await renderAmount();
     await pickEmployeeList();

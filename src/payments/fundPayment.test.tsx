@@ -142,6 +142,29 @@ describe('the bank-and-account screen', () => {
     expect(screen.queryByText('employees-march.pdf')).toBeNull();
   });
 
+  it.each([
+    ['a picture', pickedFile({ name: 'front.jpg', type: 'image/jpeg' })],
+    ['a text file', pickedFile({ name: 'employees.txt', type: 'text/plain' })],
+  ])(
+    'refuses %s as the employee list when picked, clearing the earlier one',
+    async (_case, file) => {
+      await renderBank();
+      await pickEmployeeList();
+      jest.mocked(pickDocuments).mockResolvedValueOnce({ files: [file] });
+
+      fireEvent.press(pdfButton()!);
+
+      expect(await screen.findByText('Select Employee List PDF File')).toBeOnTheScreen();
+      expect(screen.queryByText(file.name)).toBeNull();
+      fillBank();
+      submit();
+      expect(alerts.summary()).toEqual([
+        { title: 'Wrong Input!', message: 'All fields are required', buttons: ['OK'] },
+      ]);
+      expect(requestsTo(OPEN)).toEqual([]);
+    },
+  );
+
   it('refuses a provident fund without its employee list', async () => {
     await renderBank();
     fillBank();

@@ -5,7 +5,7 @@ import type {
   ServerValue,
 } from '../app/navigationTypes';
 import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
-import { isServerObject, objectAt, serverRecords } from '../app/serverValues';
+import { isPlainObject, objectAt, serverRecords } from '../app/serverValues';
 
 const APPROVED_POLICY_FIELDS = [
   'pol_policy_id',
@@ -133,7 +133,7 @@ export async function fetchFundCompanies(
   const outcome = await signedIn.post(
     '/get-company-details',
     { licenseNo, type },
-    { accepts: (reply) => isServerObject(reply.data) },
+    { accepts: (reply) => isPlainObject(reply.data) },
   );
   return readAccepted(outcome, (reply) =>
     serverRecords(objectAt(reply, 'data')?.data, FUND_COMPANY_FIELDS),

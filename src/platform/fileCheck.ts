@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PickedFile } from '../data/PickedFile';
+import { isNamedPdf, type PickedFile } from '../data/PickedFile';
 import { fileAddress } from './fileAddress';
 
 /** Whether the file at the record's address is still there to be read. */
@@ -10,4 +10,9 @@ export async function canReadFile(file: PickedFile): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether a picked file is a PDF: the phone's picker, asked for PDFs, names its type. */
+export async function isPdfFile(file: PickedFile): Promise<boolean> {
+  return isNamedPdf(file);
 }

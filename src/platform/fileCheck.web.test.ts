@@ -1,5 +1,6 @@
 import type { PickedFile } from '../data/PickedFile';
-import { canReadFile } from './fileCheck.web';
+import { canReadFile, isPdfFile } from './fileCheck.web';
+import { rememberWebFile } from './webFiles';
 
 const picked = (uri: string): PickedFile => ({
   uri,
@@ -21,4 +22,24 @@ it.each([
   else fetchMock.mockResolvedValue(answer as Response);
 
   expect(await canReadFile(picked('blob:page/gone'))).toBe(readable);
+});
+
+it.each([
+  ['a PDF', 'employees.pdf', 'application/pdf', '%PDF-1.4 employees', true],
+  ['a PDF the browser gave no type', 'employees.pdf', '', '%PDF-1.7', true],
+  ['a picture named as a PDF', 'employees.pdf', 'application/pdf', '\x89PNG\r\n', false],
+  ['a text file', 'notes.txt', 'text/plain', '%PDF- in a note', false],
+  ['a picture', 'front.png', 'image/png', '\x89PNG\r\n', false],
+  ['an empty file', 'employees.pdf', 'application/pdf', '', false],
+])('in a browser takes %s as a PDF: %p', async (_case, name, type, content, pdf) => {
+  const uri = `blob:page/${name}-${content.length}`;
+  rememberWebFile(uri, new Blob([content], { type }));
+  expect(await isPdfFile({ uri, name, type, size: content.length, fileCopyUri: null })).toBe(pdf);
+});
+
+it('in a browser takes a file that can no longer be read as no PDF', async () => {
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+  const gone = { ...picked('blob:page/gone'), name: 'employees.pdf', type: 'application/pdf' };
+  expect(await isPdfFile(gone)).toBe(false);
+  expect(fetch).toHaveBeenCalledWith('blob:page/gone');
 });

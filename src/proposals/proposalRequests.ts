@@ -1,6 +1,6 @@
 import { partyOf } from '../app/partyCheck';
 import type { PartyParams, ServerValue } from '../app/navigationTypes';
-import { serverObject } from '../app/serverValues';
+import { listOf, serverObject, shown } from '../app/serverValues';
 import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
 
 /** GET "/user": asked when the party registration opens; any JSON answer will do. */
@@ -46,10 +46,7 @@ export async function registerParty(
 function detailValues(reply: ServerReply): string[] | null {
   const list = serverObject(reply.data)?.data;
   if (!Array.isArray(list)) return null;
-  return list.map((record) => {
-    const value = serverObject(record)?.gendetails_value;
-    return value === undefined || value === null ? '' : String(value);
-  });
+  return list.map((record) => shown(serverObject(record)?.gendetails_value));
 }
 
 // The make and model look-ups have no success flag: a readable list is the answer.
@@ -80,26 +77,19 @@ function flagSet(value: unknown): boolean {
 export async function fetchVehicleTypes(productType: string): Promise<Outcome<VehicleType[]>> {
   const outcome = await signedIn.get(apiPath`/load-vehicle-type/${productType}`);
   return readAccepted(outcome, (reply) =>
-    Array.isArray(reply.data)
-      ? reply.data.map((record) => {
-          const fields = serverObject(record);
-          const name = fields?.name;
-          return {
-            name: name === undefined || name === null ? '' : String(name),
-            applicable: flagSet(fields?.applicable),
-          };
-        })
-      : [],
+    listOf(reply.data).map((record) => {
+      const fields = serverObject(record);
+      return { name: shown(fields?.name), applicable: flagSet(fields?.applicable) };
+    }),
   );
 }
 
 /** A proposal's multipart body to the form's path; the reply gives the quotation number. */
 export async function submitProposal(path: string, form: FormData): Promise<Outcome<string>> {
   const outcome = await signedIn.upload(path, form);
-  return readAccepted(outcome, (reply) => {
-    const number = serverObject(serverObject(reply.data)?.data)?.quotation_number;
-    return number === undefined || number === null ? '' : String(number);
-  });
+  return readAccepted(outcome, (reply) =>
+    shown(serverObject(serverObject(reply.data)?.data)?.quotation_number),
+  );
 }
 
 const INDIVIDUAL_RATE_FIELDS = [

@@ -1,5 +1,5 @@
 import type { CameraOptions, CameraReply } from '../../src/platform/camera';
-import type { PickedFile } from '../../src/data/PickedFile';
+import { isNamedPdf, type PickedFile } from '../../src/data/PickedFile';
 import type { DocumentPickerReply } from '../../src/platform/documentPicker';
 import type { Position } from '../../src/platform/location';
 
@@ -55,9 +55,13 @@ export const keptFilesModule = {
   discardKeptFiles: jest.fn<void, [readonly PickedFile[]]>(),
 };
 
-/** src/platform/fileCheck: every file reads unless a test says otherwise. */
+/**
+ * src/platform/fileCheck: every file reads unless a test says otherwise; a PDF is what the picker
+ * names one, as on the phones.
+ */
 export const fileCheckModule = {
   canReadFile: jest.fn<Promise<boolean>, [PickedFile]>(),
+  isPdfFile: jest.fn<Promise<boolean>, [PickedFile]>(),
 };
 
 /** src/platform/location: no fix unless a test gives one. */
@@ -73,6 +77,7 @@ function keepEveryFile(): void {
     );
   keptFilesModule.discardKeptFiles.mockReset();
   fileCheckModule.canReadFile.mockReset().mockResolvedValue(true);
+  fileCheckModule.isPdfFile.mockReset().mockImplementation(async (file) => isNamedPdf(file));
   locationModule.currentPosition.mockReset().mockResolvedValue(null);
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../app/logFailure';
 import type { PickedFile } from '../../data/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
+import { isPdfFile } from '../../platform/fileCheck';
 import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';
 import type { FileSlot } from './roles';
 
@@ -17,10 +18,17 @@ export function FilePicker<Params>({
   file: PickedFile | null;
   onChange: (file: PickedFile | null) => void;
 }) {
-  // A cancelled pick, or one that fails, leaves no file chosen.
+  // A cancelled pick, or one that fails, leaves no file chosen. A browser lets any file through
+  // its chooser, so a file that is no PDF where one is asked for fails the pick.
   const pick = () => {
     pickDocuments({ pdfOnly: slot.pdfOnly, oneFile: slot.severalFiles !== true })
-      .then((reply) => onChange('files' in reply ? (reply.files[0] ?? null) : null))
+      .then(async (reply) => {
+        const chosen = 'files' in reply ? (reply.files[0] ?? null) : null;
+        if (chosen && slot.pdfOnly && !(await isPdfFile(chosen))) {
+          throw new Error('The chosen file is not a PDF');
+        }
+        onChange(chosen);
+      })
       .catch((error: unknown) => {
         logFailure('Picking a file', error);
         onChange(null);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServerValue } from '../../app/navigationTypes';
+import { shown } from '../../app/serverValues';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 
 type ProposerCardProps = { name: string; partyCode: ServerValue };
@@ -15,7 +16,7 @@ export function ProposerCard({ name, partyCode }: ProposerCardProps) {
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>PARTY CODE</Text>
-        <Text style={styles.value}>{partyCode === null ? '' : String(partyCode)}</Text>
+        <Text style={styles.value}>{shown(partyCode)}</Text>
       </View>
     </View>
   );

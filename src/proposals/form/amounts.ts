@@ -13,12 +13,16 @@ export function groupedAmount(amount: number): string {
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 
+/** A typed amount that reads in full as a number of 0 or more ("0", " 60.5 "); null otherwise. */
+export function typedAmount(text: string): number | null {
+  const trimmed = text.trim();
+  return AMOUNT.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** A typed amount that reads in full as a number above 0 ("10000", " 60.5 "); null otherwise. */
 export function positiveAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!AMOUNT.test(trimmed)) return null;
-  const amount = Number(trimmed);
-  return amount > 0 ? amount : null;
+  const amount = typedAmount(text);
+  return amount !== null && amount > 0 ? amount : null;
 }
 
 /** An amount row of the summary: "BTN " and the amount grouped the phone's way ("BTN 1,200"). */

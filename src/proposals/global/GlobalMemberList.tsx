@@ -1,3 +1,4 @@
+import { shown } from '../../app/serverValues';
 import { EntryList } from '../widgets/EntryList';
 import type { GlobalPerson } from '../proposalRequests';
 
@@ -8,20 +9,16 @@ type GlobalMemberListProps = {
   handleDelMember: (index: number) => void;
 };
 
-/** A field of a person as the sheet or the server gave it; anything but a text or number shows nothing. */
-function shown(person: GlobalPerson, field: string): string {
-  const value = person[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
+// A person's fields as the sheet or the server gave them; anything but a text or number shows
+// nothing.
 const personLines = (person: GlobalPerson) => [
-  `Name: ${shown(person, 'member_name')}`,
-  `CID & Passport No: ${shown(person, 'member_identity')}`,
-  `Date of Birth: ${shown(person, 'member_dob')} Gender: ${shown(person, 'member_gender')}`,
-  `Marital Status : ${shown(person, 'marital_status')}`,
-  `Occupation : ${shown(person, 'occupation')}`,
-  `Relationship : ${shown(person, 'relation')}`,
-  `Address : ${shown(person, 'address')}`,
+  `Name: ${shown(person.member_name)}`,
+  `CID & Passport No: ${shown(person.member_identity)}`,
+  `Date of Birth: ${shown(person.member_dob)} Gender: ${shown(person.member_gender)}`,
+  `Marital Status : ${shown(person.marital_status)}`,
+  `Occupation : ${shown(person.occupation)}`,
+  `Relationship : ${shown(person.relation)}`,
+  `Address : ${shown(person.address)}`,
 ];
 
 /** The persons to be insured, with a plus to add one and a trash can on each row. */
@@ -39,7 +36,7 @@ export function GlobalMemberList({
       onAdd={onClickAddBtn}
       onRemove={handleDelMember}
       rowLines={personLines}
-      nameOf={(person) => shown(person, 'member_name')}
+      nameOf={(person) => shown(person.member_name)}
       testID="person-row"
     />
   );

@@ -104,17 +104,28 @@ it('accepts shares up to 100 in all, refuses one more, and opens empty next time
   expect(screen.getByPlaceholderText('Nominee Name').props.value).toBe('');
 });
 
-it.each(['abc', '-20', '0', ' '])(
-  'refuses the share "%s", which is no number above 0',
-  async (share) => {
-    const alerts = watchAlerts();
-    renderWithProviders(<Nominees />);
-    addOne('Karma', share);
-    const alert = await alerts.find('Info!');
-    expect(alert.message).toBe('Share percentage should be a number above 0');
-    expect(screen.getByText('No nominee to list.')).toBeOnTheScreen();
-  },
-);
+it.each([
+  { shares: ['0'], listed: ['Karma'], alert: null },
+  { shares: ['60', '40', '0'], listed: ['Karma', 'Dechen', 'Tashi'], alert: null },
+  { shares: ['abc'], listed: [], alert: 'Share percentage should be a number of 0 or more' },
+  { shares: ['-1'], listed: [], alert: 'Share percentage should be a number of 0 or more' },
+  { shares: ['-20'], listed: [], alert: 'Share percentage should be a number of 0 or more' },
+  { shares: [' '], listed: [], alert: 'Share percentage should be a number of 0 or more' },
+])('takes the shares $shares as the nominees $listed', async ({ shares, listed, alert }) => {
+  const alerts = watchAlerts();
+  renderWithProviders(<Nominees />);
+  const people = ['Karma', 'Dechen', 'Tashi'];
+  shares.forEach((share, index) => addOne(people[index], share));
+  if (alert) {
+    const shown = await alerts.find('Info!');
+    expect(shown.message).toBe(alert);
+    expect(shown.buttons.map((button) => button.text)).toEqual(['OK']);
+  } else {
+    expect(alerts.shown()).toEqual([]);
+  }
+  if (listed.length === 0) expect(screen.getByText('No nominee to list.')).toBeOnTheScreen();
+  else expect(names()).toEqual(listed);
+});
 
 it('keeps the sheet open with the typed text while a field is empty', async () => {
   const alerts = watchAlerts();

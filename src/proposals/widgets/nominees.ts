@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { positiveAmount } from '../form/amounts';
+import { typedAmount } from '../form/amounts';
 
 /** One nominee of a proposal, six texts as typed, in the order they are sent. */
 export type NomineeRecord = {
@@ -22,19 +22,19 @@ export const NOMINEE_FIELDS: readonly (keyof NomineeRecord)[] = [
 
 /**
  * The list with the new nominee at its end, or null (after its alert) when the nominee's share
- * is no number above 0 or the shares would then add up to more than 100.
+ * is no number of 0 or more, or the shares would then add up to more than 100.
  */
 export function addNominee(
   list: readonly NomineeRecord[],
   nominee: NomineeRecord,
 ): NomineeRecord[] | null {
-  const share = positiveAmount(nominee.nominee_share_percentage);
+  const share = typedAmount(nominee.nominee_share_percentage);
   if (share === null) {
-    showAlert('Info!', 'Share percentage should be a number above 0', [{ text: 'OK' }]);
+    showAlert('Info!', 'Share percentage should be a number of 0 or more', [{ text: 'OK' }]);
     return null;
   }
   const listed = list.reduce(
-    (total, entry) => total + (positiveAmount(entry.nominee_share_percentage) ?? 0),
+    (total, entry) => total + (typedAmount(entry.nominee_share_percentage) ?? 0),
     0,
   );
   if (listed + share > 100) {
