@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import LoanPaymentStatus from './LoanPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const { LoanPaymentStatus } = paymentScreens;
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import PolicyPaymentStatus from './PolicyPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const { PolicyPaymentStatus } = paymentScreens;
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -5,7 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { findProbe, renderScreen } from '../../test/renderScreen';
 import { VEYRA_ENDPOINT } from '../app/settings';
 import { dayMonthYear } from '../data/dates';
-import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const { RmaNewInsurancePaymentStatus } = paymentScreens;
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

@@ -6,10 +6,14 @@ import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
 import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
 import { pickDocuments } from '../platform/documentPicker';
-import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
-import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
-import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
-import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const {
+  PaymentMethodProvidentGratuity,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+  ProvidentGratuityFundPaymentStatus,
+} = paymentScreens;
 
 // What the fund member does differently from the other bank-debit members.
 

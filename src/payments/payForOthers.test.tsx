@@ -7,12 +7,16 @@ import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, requestsTo } from '../../test/server';
 import type { LoanRecord, SearchedPolicy } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import OtherPayment from './OtherPayment';
-import OtherPaymentLoan from './OtherPaymentLoan';
-import OtherPaymentProcess from './OtherPaymentProcess';
-import OtherPaymentProcessLoan from './OtherPaymentProcessLoan';
-import OtherPaymentStatus from './OtherPaymentStatus';
-import OtherPaymentStatusLoan from './OtherPaymentStatusLoan';
+import { paymentScreens } from './paymentScreens';
+
+const {
+  OtherPayment,
+  OtherPaymentLoan,
+  OtherPaymentProcess,
+  OtherPaymentProcessLoan,
+  OtherPaymentStatus,
+  OtherPaymentStatusLoan,
+} = paymentScreens;
 
 // What the premium and loan paid for someone else do differently from the other bank-debit
 // members.

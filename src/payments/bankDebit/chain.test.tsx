@@ -9,19 +9,23 @@ import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../
 import { appNavigationRef } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
-import LoanPayment from '../LoanPayment';
-import LoanPaymentProcess from '../LoanPaymentProcess';
-import OtherPayment from '../OtherPayment';
-import OtherPaymentLoan from '../OtherPaymentLoan';
-import OtherPaymentProcess from '../OtherPaymentProcess';
-import OtherPaymentProcessLoan from '../OtherPaymentProcessLoan';
-import PaymentMethodRenewalInsurance from '../PaymentMethodRenewalInsurance';
-import PolicyPayment from '../PolicyPayment';
-import PolicyPaymentProcess from '../PolicyPaymentProcess';
-import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
-import ProvidentGratuityFundPaymentScreen from '../ProvidentGratuityFundPaymentScreen';
-import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
-import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
+import { paymentScreens } from '../paymentScreens';
+
+const {
+  LoanPayment,
+  LoanPaymentProcess,
+  OtherPayment,
+  OtherPaymentLoan,
+  OtherPaymentProcess,
+  OtherPaymentProcessLoan,
+  PaymentMethodRenewalInsurance,
+  PolicyPayment,
+  PolicyPaymentProcess,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+  RmaInsurancePaymentProcess,
+  RmaInsurancePaymentScreen,
+} = paymentScreens;
 
 // What every member's one-time-code and bank-and-account screens share, over a table of the
 // members; each member's own tests hold only what it does differently.
