@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // react-native-web's refs are the page's own elements.
@@ -261,4 +261,23 @@ export function useCoverSiblings(overlay: RefObject<View | null>): void {
       if (focusIsNowhere() && focused?.isConnected) focused.focus({ preventScroll: true });
     };
   }, [overlay]);
+}
+
+/**
+ * For a layer that is in the page only while it shows: the focus moves to its first control
+ * when it opens and, when it goes, back to the control that had the focus before. Both happen
+ * in the commit that adds or removes the layer, so a key pressed at once never lands in it.
+ */
+export function useFocusWhileShown(layer: RefObject<View | null>): void {
+  useLayoutEffect(() => {
+    const giveFocusBack = rememberFocus();
+    const element = elementOf(layer.current);
+    if (element) tabStops(element)[0]?.focus({ preventScroll: true });
+    return () => {
+      // The layer is still in the page here: its focused control lets go first.
+      const focused = document.activeElement;
+      if (element && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+      giveFocusBack();
+    };
+  }, [layer]);
 }
