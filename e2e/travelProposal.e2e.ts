@@ -342,6 +342,10 @@ export const journeys: Journey[] = [
       await back.click();
       await button(page, 'Domestic Travel - Group').click();
       await page.getByRole('heading', { name: 'Domestic Travel - Group', exact: true }).waitFor();
+      // A member is priced from the package and the journey's dates.
+      await choose(page, 'Select Insurance Package', 'Gold Package');
+      await page.getByLabel('Date of Journey', { exact: true }).fill(dateFromToday(2));
+      await page.getByLabel('Date of Return', { exact: true }).fill(dateFromToday(6));
       const addMember = button(page, 'Add a member');
       await wheelTo(page, addMember);
       await addMember.click();
