@@ -115,13 +115,22 @@ async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab')
 
 /**
  * One opening of the nominee sheet by keys alone: Enter on the plus, the texts typed into the
- * fields from the first on, then Enter on `closeWith`, and straight after it Tab pressed on. The
- * sheet must be gone from the page, the focus back on the plus, and the next Tab stops must lead
- * to "Proceed" without touching the sheet. Shift+Tab then returns to the plus.
+ * fields from the first on (at once, or once the sheet has slid in and holds the focus itself),
+ * then Enter on `closeWith`, and straight after it Tab pressed on. The sheet must be gone from
+ * the page, the focus back on the plus, and the next Tab stops must lead to "Proceed" without
+ * touching the sheet. Shift+Tab then returns to the plus.
  */
-async function nomineeSheetByKeys(page: Page, texts: string[], closeWith: 'Submit' | 'Cancel') {
+async function nomineeSheetByKeys(
+  page: Page,
+  texts: string[],
+  closeWith: 'Submit' | 'Cancel',
+  typing: 'at once' | 'after the slide',
+) {
   await tabTo(page, 'Add a nominee');
   await page.keyboard.press('Enter');
+  if (typing === 'after the slide') {
+    await page.getByRole('dialog', { name: 'Add a nominee' }).waitFor();
+  }
   // The sheet opens with the focus on its first field.
   for (const [index, text] of texts.entries()) {
     if (index > 0) await page.keyboard.press('Tab');
@@ -271,18 +280,21 @@ export const journeys: Journey[] = [
         page,
         ['Karma Dorji', '10101000001', '58', 'Father', '30', 'Paro'],
         'Submit',
+        'after the slide',
       );
-      await nomineeSheetByKeys(page, ['Dechen Wangmo'], 'Cancel');
+      await nomineeSheetByKeys(page, ['Dechen Wangmo'], 'Cancel', 'at once');
       // The name typed before "Cancel" is still there.
       await nomineeSheetByKeys(
         page,
         ['', '10101000002', '31', 'Sister', '30', 'Thimphu'],
         'Submit',
+        'after the slide',
       );
       await nomineeSheetByKeys(
         page,
         ['Tashi Tenzin', '10101000003', '25', 'Brother', '40', 'Punakha'],
         'Submit',
+        'at once',
       );
       for (const name of ['Karma Dorji', 'Dechen Wangmo', 'Tashi Tenzin']) {
         await page.getByText(name, { exact: true }).waitFor();
