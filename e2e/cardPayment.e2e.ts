@@ -6,6 +6,7 @@ import {
   answerAlert,
   button,
   choose,
+  expectNoSeriousViolations,
   navigateFromScreen,
   openFromMenu,
   openReceipt,
@@ -135,6 +136,7 @@ export const journeys: Journey[] = [
           { exact: true },
         )
         .waitFor();
+      await expectNoSeriousViolations(page, 'Payment Process, its report unanswered');
       await button(page, 'Send Again').click();
 
       await page.getByText('Your transaction was successful', { exact: true }).waitFor();
