@@ -133,15 +133,17 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
         };
       },
       ({ callback, afterPaid: after }) => {
-        const noAnswer = reportUnanswered(callback);
-        setUnanswered(noAnswer);
-        if (noAnswer && callback.outcome === 'failed') {
+        if (callback.outcome === 'failed' && reportUnanswered(callback)) {
+          setUnanswered(true);
           logFailure(CALLBACK_REPORT.what, callback.error);
           showAlert(REPORT_UNANSWERED.title, REPORT_UNANSWERED.message, [
             { text: 'Not Now', style: 'cancel' },
             { text: SEND_AGAIN, onPress: sendAgain },
           ]);
-        } else if (callback.outcome === 'failed') reportUnaccepted(CALLBACK_REPORT, callback);
+          return;
+        }
+        setUnanswered(false);
+        if (callback.outcome === 'failed') reportUnaccepted(CALLBACK_REPORT, callback);
         else if (refusedAsPaidAlready(callback)) showOkAlert(PAID_ALREADY);
         else if (callback.outcome === 'refused') {
           showAlert(PAYMENT_CANCELLED.title, PAYMENT_CANCELLED.message, [
