@@ -1,8 +1,8 @@
 // The project's own configuration: what the native build may ask for, and the versions a fresh
 // install resolves.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
@@ -66,5 +66,33 @@ describe('pinned versions', () => {
 
   it('react-test-renderer is the exact version of react', () => {
     expect(pinned['react-test-renderer']).toBe(wanted.react);
+  });
+});
+
+describe('web twins', () => {
+  const pairs = readFileSync(join(ROOT, 'src', 'platform', 'webTwins.ts'), 'utf8')
+    .split('\n')
+    .filter((line) => line.trim().startsWith('HeldTo<'));
+  const webModules = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((path) => /\.web\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+    .map((path) =>
+      path
+        .replace(/\.tsx?$/, '')
+        .split(sep)
+        .join('/'),
+    );
+
+  it('finds the web modules', () => {
+    expect(webModules).toEqual(expect.arrayContaining(['platform/alert.web', 'app/linking.web']));
+  });
+
+  // A web module left out of the list could drift from its phone twin unseen.
+  it.each(webModules)('src/%s is held to its phone twin', (module) => {
+    const web = module.startsWith('platform/')
+      ? `./${module.slice('platform/'.length)}`
+      : `../${module}`;
+    const phone = web.replace(/\.web$/, '');
+    const pair = pairs.find((line) => line.includes(`typeof import('${web}')`));
+    expect(pair).toContain(`typeof import('${phone}')`);
   });
 });
