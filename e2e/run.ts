@@ -4,7 +4,6 @@
 //                             everything it knows (the error, a screenshot, the server's log)
 // npm run e2e -- timeout      only journeys whose name contains "timeout", in any case, each
 //                             named as it passes
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,20 +13,13 @@ import { chromium, type Browser } from 'playwright-core';
 import { PROJECT_ROOT } from '../devserver/app';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { expoExport } from '../scripts/expoExport';
+import { findChromium } from '../scripts/webWeight';
 import type { Journey } from './harness';
 import { matchesFilter, summaryLine } from './selection';
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const RESULTS = join(PROJECT_ROOT, 'test-results');
 const STEP_TIMEOUT_MS = 15_000;
-
-function findChromium(): string {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No "chromium" on PATH: install Debian\'s with "apt-get install -y chromium".');
-  }
-}
 
 function buildWeb(outputDir: string, base: string) {
   console.log(`Building the web app for ${base} ...`);
