@@ -61,7 +61,7 @@ async function runJourney(
   server: RunningDevServer,
   serverLog: string[],
   journey: Journey,
-  namePassed: boolean,
+  listPasses: boolean,
 ): Promise<boolean> {
   const post = async (path: string) => {
     const response = await fetch(`${server.url}/api${path}`, { method: 'POST' });
@@ -86,7 +86,7 @@ async function runJourney(
     await journey.run(page, { url: server.url, post });
     // An uncaught error in the page fails the journey even when every step passed.
     if (pageErrors.length > 0) throw new Error(`Uncaught in the page: ${pageErrors.join(' | ')}`);
-    if (namePassed) console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
+    if (listPasses) console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     console.log(`  FAIL  ${journey.name} (${Date.now() - started} ms)`);
