@@ -4,10 +4,19 @@
 // screen's six tiles on the same connection and processor.
 //   npm run bench [-- RUNS]        3 runs of each unless told
 // Lighthouse 12.2.3 (later versions do not install here) is no dependency of the project: the
-// bench takes it from node_modules, or from LH_DIR (~/.cache/bench-lighthouse unless set).
-import { execFile } from 'node:child_process';
+// bench takes it from node_modules, or from LH_DIR (~/.cache/bench-lighthouse unless set), where
+// it installs it on first use.
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,19 +36,23 @@ import {
 const SHELL_DIR = join(PROJECT_ROOT, 'bench', 'shell');
 const LIGHTHOUSE = '12.2.3';
 
+/** Lighthouse, from node_modules or LH_DIR, installed there from the npm registry on first use. */
 function findLighthouse(): string {
   const lighthouseDir = process.env.LH_DIR ?? join(homedir(), '.cache', 'bench-lighthouse');
-  const candidates = [PROJECT_ROOT, lighthouseDir].map((dir) =>
-    join(dir, 'node_modules', '.bin', 'lighthouse'),
+  const installed = join(lighthouseDir, 'node_modules', '.bin', 'lighthouse');
+  const found = [join(PROJECT_ROOT, 'node_modules', '.bin', 'lighthouse'), installed].find((path) =>
+    existsSync(path),
   );
-  const found = candidates.find((path) => existsSync(path));
   if (found) return found;
-  throw new Error(
-    `The bench needs Lighthouse ${LIGHTHOUSE}, which is no dependency of this project and is ` +
-      `not installed: none in ${candidates.join(' or ')}. Install it apart from the project ` +
-      `with "npm i -E --prefix ${lighthouseDir} lighthouse@${LIGHTHOUSE}", or set LH_DIR to ` +
-      'the folder that holds it.',
-  );
+  console.log(`Installing Lighthouse ${LIGHTHOUSE} in ${lighthouseDir} (once) ...`);
+  mkdirSync(lighthouseDir, { recursive: true });
+  if (!existsSync(join(lighthouseDir, 'package.json')))
+    writeFileSync(join(lighthouseDir, 'package.json'), '{ "private": true }\n');
+  execFileSync('npm', ['i', '-E', '--no-audit', '--no-fund', `lighthouse@${LIGHTHOUSE}`], {
+    cwd: lighthouseDir,
+    stdio: 'inherit',
+  });
+  return installed;
 }
 
 /** The shell's export, built once for its sources and the installed Expo, and kept. */
@@ -88,7 +101,8 @@ async function lighthouseRun(lighthouse: string, url: string, chromium: string):
       [
         url,
         '--quiet',
-        '--chrome-flags=--headless=new --no-sandbox',
+        // Chromium refuses to start as root without its sandbox switched off.
+        `--chrome-flags=--headless=new${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
         '--only-categories=performance,accessibility,best-practices',
         '--output=json',
         `--output-path=${output}`,
