@@ -1,10 +1,10 @@
 // Run with: npm run test:devserver
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
 import { createDevApp, JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './app';
 import { DEMO_CODE, OTHER_PHONE } from './data';
@@ -571,6 +571,24 @@ describe('web build', () => {
 
   it('answers the reachability check of the browser', async () => {
     assert.equal((await app.request('/', { method: 'HEAD' })).status, 200);
+  });
+
+  it('takes a web folder that is not there yet without a warning, and serves it once built', async () => {
+    const warnings = [mock.method(console, 'error'), mock.method(console, 'warn')];
+    const later = join(webRoot, 'later');
+    const waiting = createDevApp({ webRoot: later, log: () => undefined }).app;
+    assert.equal((await waiting.request('/_expo/static/js/web/entry.js')).status, 503);
+
+    mkdirSync(join(later, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(later, 'index.html'), '<html>built</html>');
+    writeFileSync(join(later, '_expo', 'static', 'js', 'web', 'entry.js'), 'start();');
+    const script = await waiting.request('/_expo/static/js/web/entry.js');
+    assert.equal(script.status, 200);
+    assert.equal(await script.text(), 'start();');
+    assert.equal(await (await waiting.request('/Login')).text(), '<html>built</html>');
+    const warned = warnings.flatMap((warning) => warning.mock.calls.map((call) => call.arguments));
+    warnings.forEach((warning) => warning.mock.restore());
+    assert.deepEqual(warned, []);
   });
 
   it('says how to build the web app when there is none', async () => {

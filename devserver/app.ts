@@ -115,6 +115,18 @@ export function escapeControl(text: string): string {
   );
 }
 
+/**
+ * The web build's files. A folder that is not there (a test's app, or a server started before
+ * "npm run web:build") is looked for again at the next request, so no warning says it is missing.
+ */
+function webBuildFiles(root: string): MiddlewareHandler {
+  let serve: MiddlewareHandler | undefined;
+  return (c, next) => {
+    serve ??= existsSync(root) ? serveStatic({ root }) : undefined;
+    return serve ? serve(c, next) : next();
+  };
+}
+
 export function createDevApp(options: DevAppOptions = {}) {
   const webRoot = options.webRoot ?? join(PROJECT_ROOT, 'dist');
   const log = options.log ?? ((line: string) => console.log(line));
@@ -159,7 +171,7 @@ export function createDevApp(options: DevAppOptions = {}) {
   app.use('/images/*', serveStatic({ root: join(PROJECT_ROOT, 'devserver', 'public') }));
   app.route('/', pictureFiles(deps));
   app.route('/', cardGatewayPages(deps));
-  app.use('*', serveStatic({ root: webRoot }));
+  app.use('*', webBuildFiles(webRoot));
   // The app's own paths are not files: every unknown page gets the app.
   const indexFile = join(webRoot, 'index.html');
   app.get('*', (c) => {

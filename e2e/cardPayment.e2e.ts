@@ -6,6 +6,7 @@ import {
   answerAlert,
   button,
   choose,
+  expectNoSeriousViolations,
   navigateFromScreen,
   openFromMenu,
   openReceipt,
@@ -92,6 +93,58 @@ export const journeys: Journey[] = [
           'Number P-MTR-2XXXXXXX777.',
       );
       await openReceipt(page, '/api/loan-receipt-download/');
+
+      // Issued: the approved list no longer offers it.
+      await openFromMenu(page, 'Home');
+      await button(page, 'Insurance Payment').click();
+      await button(page, 'New Insurance Payment').click();
+      await page.getByText('Householder Fire', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'a new policy’s card payment whose report got no answer is sent again and the policy issued',
+    async run(page) {
+      // The server takes the first report, and its answer is lost on the way back.
+      let reports = 0;
+      await page.route(
+        (url) => url.pathname === '/api/ipg-callback',
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          reports += 1;
+          if (reports > 1) return route.fallback();
+          await route.fetch();
+          return route.abort('connectionreset');
+        },
+      );
+      await signInAsIndividual(page);
+      await openNewPolicyCardPayment(page);
+      await submitInUsd(page, '29.41');
+      await button(gatewayPage(page), 'Pay').click();
+
+      await answerAlert(
+        page,
+        'Payment May Have Gone Through',
+        'No answer came to the report of this payment, so it may have gone through. ' +
+          'Send the same report again instead of paying again.',
+        'Not Now',
+      );
+      await page
+        .getByText(
+          'The insurer has not answered the report of this payment, which may have gone ' +
+            'through. Send the report again; do not pay again.',
+          { exact: true },
+        )
+        .waitFor();
+      await expectNoSeriousViolations(page, 'Payment Process, its report unanswered');
+      await button(page, 'Send Again').click();
+
+      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      assert.equal(reports, 2);
+      assert.match(
+        (await page.getByTestId('status-sentence').textContent()) ?? '',
+        /New Insurance Payment for Policy Number P-MTR-2XXXXXXX777\.$/,
+      );
 
       // Issued: the approved list no longer offers it.
       await openFromMenu(page, 'Home');

@@ -1,7 +1,3 @@
-import { gzipSync } from 'node:zlib';
-
-import type { Page } from 'playwright-core';
-
 import {
   answerAlert,
   button,
@@ -12,23 +8,6 @@ import {
   waitForHomeTiles,
   type Journey,
 } from './harness';
-
-/**
- * Records the scripts and fonts that the page fetches from now on and had not fetched before;
- * the returned call sums them, gzipped as a host would serve them.
- */
-function recordFetchedFiles(page: Page, before: Set<string>) {
-  const sizes = new Map<string, Promise<number>>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (!/\.(js|ttf|otf|woff2?)$/.test(path) || before.has(path) || sizes.has(path)) return;
-    sizes.set(
-      path,
-      response.body().then((body) => gzipSync(body, { level: 6 }).length),
-    );
-  });
-  return async () => (await Promise.all(sizes.values())).reduce((sum, size) => sum + size, 0);
-}
 
 export const journeys: Journey[] = [
   {
@@ -43,24 +22,16 @@ export const journeys: Journey[] = [
   {
     name: 'the demo customer logs in, sees the carousel and six tiles, opens the drawer and logs out',
     async run(page) {
-      const loginFiles = new Set<string>();
-      page.on('response', (response) => loginFiles.add(new URL(response.url()).pathname));
       await openLoginScreen(page);
       const firstSlide = page.waitForResponse(
         (response) => response.url().endsWith('/images/slide-1.png') && response.ok(),
       );
       // Awaited below; an earlier failing step must not leave it rejecting unheard.
       firstSlide.catch(() => undefined);
-      const afterLogin = recordFetchedFiles(page, new Set(loginFiles));
       await submitLogin(page, INDIVIDUAL.userId, INDIVIDUAL.pin);
       await waitForHomeTiles(page);
       // The carousel shows the slides that the development server serves.
       await firstSlide;
-      // The slogan's face follows the tiles.
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      console.log(
-        `        after Login: ${((await afterLogin()) / 1000).toFixed(1)} KB of scripts and fonts (gzipped)`,
-      );
       await button(page, 'Open menu').first().click();
       // The panel reads the record that the login stored.
       await page.getByText('Sonam Dema', { exact: true }).waitFor();

@@ -1,8 +1,9 @@
 // Browser journeys: builds the web app for a development server on E2E_PORT (8181), serves it,
 // drives Debian's Chromium through every e2e/*.e2e.ts journey and stops the server.
-// npm run e2e                 all journeys
-// npm run e2e -- timeout      only journeys whose name contains "timeout", in any case
-import { execFileSync } from 'node:child_process';
+// npm run e2e                 all journeys: a green run prints the counts, a failed journey
+//                             everything it knows (the error, a screenshot, the server's log)
+// npm run e2e -- timeout      only journeys whose name contains "timeout", in any case, each
+//                             named as it passes
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,20 +13,13 @@ import { chromium, type Browser } from 'playwright-core';
 import { PROJECT_ROOT } from '../devserver/app';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { expoExport } from '../scripts/expoExport';
+import { findChromium } from '../scripts/webWeight';
 import type { Journey } from './harness';
 import { matchesFilter, summaryLine } from './selection';
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const RESULTS = join(PROJECT_ROOT, 'test-results');
 const STEP_TIMEOUT_MS = 15_000;
-
-function findChromium(): string {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No "chromium" on PATH: install Debian\'s with "apt-get install -y chromium".');
-  }
-}
 
 function buildWeb(outputDir: string, base: string) {
   console.log(`Building the web app for ${base} ...`);
@@ -67,6 +61,7 @@ async function runJourney(
   server: RunningDevServer,
   serverLog: string[],
   journey: Journey,
+  listPasses: boolean,
 ): Promise<boolean> {
   const post = async (path: string) => {
     const response = await fetch(`${server.url}/api${path}`, { method: 'POST' });
@@ -91,7 +86,7 @@ async function runJourney(
     await journey.run(page, { url: server.url, post });
     // An uncaught error in the page fails the journey even when every step passed.
     if (pageErrors.length > 0) throw new Error(`Uncaught in the page: ${pageErrors.join(' | ')}`);
-    console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
+    if (listPasses) console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     console.log(`  FAIL  ${journey.name} (${Date.now() - started} ms)`);
@@ -110,7 +105,8 @@ async function runJourney(
 
 async function main() {
   const executablePath = findChromium();
-  const journeys = await loadJourneys(process.argv[2]);
+  const filter = process.argv[2];
+  const journeys = await loadJourneys(filter);
   if (journeys.length === 0) throw new Error('No journey matches.');
 
   const webRoot = mkdtempSync(join(tmpdir(), 'kvrapp-e2e-web-'));
@@ -134,7 +130,7 @@ async function main() {
     console.log(`Journeys against ${server.url} with ${executablePath}:`);
     let failed = 0;
     for (const journey of journeys) {
-      if (!(await runJourney(browser, server, serverLog, journey))) failed++;
+      if (!(await runJourney(browser, server, serverLog, journey, Boolean(filter)))) failed++;
     }
     console.log(summaryLine(journeys.length - failed, failed));
     process.exitCode = failed === 0 ? 0 : 1;

@@ -64,30 +64,149 @@ async function agreeToTheDeclaration(page: Page, mainButton: string) {
   await button(declaration, 'I Agree').click();
 }
 
+async function openIndividualTravel(page: Page) {
+  await button(page, 'Buy Your Insurance').click();
+  await button(page, 'Domestic Travel - Individual').click();
+  await page.getByRole('heading', { name: 'Domestic Travel - Individual', exact: true }).waitFor();
+  await page.getByText('PTY-5101', { exact: true }).waitFor();
+}
+
+/** Everything of the one-person form but the nominees. */
+async function fillTravellerAndJourney(page: Page) {
+  await type(page, 'Insurer Name', 'Sonam Dema');
+  await choose(page, 'Select Gender', 'Female');
+  await page.getByLabel('Date of Birth', { exact: true }).fill('1991-08-21');
+  await type(page, 'Nationality', 'Bhutanese');
+  await type(page, 'Contact Address', 'Changzamtog, Thimphu');
+  await choose(page, 'Select Insurance Package', 'Gold Package');
+  await type(page, 'Travel Origin', 'Thimphu');
+  await type(page, 'Destination', 'Bumthang');
+  await type(page, 'Mode of Travel. Ex. Air, Road, etc.', 'Road');
+  await page.getByLabel('Date of Journey', { exact: true }).fill(dateFromToday(1));
+  await page.getByLabel('Date of Return', { exact: true }).fill(dateFromToday(8));
+  await attach(page, 0, 'cid.png', 0);
+}
+
+const NOMINEE_FIELDS = [
+  'Nominee Name',
+  'CID/Work Permit/Passport No',
+  'Age',
+  'Relationship',
+  'Share',
+  'Address',
+];
+const SHEET_CONTROLS = [...NOMINEE_FIELDS, 'Submit', 'Cancel'];
+
+/** The name a person hears for the focused control: its label, else placeholder, else text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+      ''
+    );
+  });
+}
+
+/**
+ * From now on the page notes the name of every control the focus lands on, without slowing the
+ * keys down; `focusTrail` reads the notes.
+ */
+async function noteFocusStops(page: Page) {
+  await page.evaluate(() => {
+    const trail: string[] = [];
+    Object.assign(window, { focusTrail: trail });
+    document.addEventListener('focusin', (event) => {
+      const element = event.target as HTMLElement;
+      trail.push(
+        element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+          '',
+      );
+    });
+  });
+}
+
+const focusTrail = (page: Page) =>
+  page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail.splice(0));
+
+const MOST_TAB_STOPS = 40;
+
+/** Presses Tab (or Shift+Tab) until the focused control is `name`. */
+async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let stop = 0; stop < MOST_TAB_STOPS; stop++) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press(key);
+  }
+  assert.fail(`${key} never reached "${name}"`);
+}
+
+/**
+ * One opening of the nominee sheet by keys alone: Enter on the plus, the texts typed into the
+ * fields from the first on (at once, or once the sheet has slid in and holds the focus itself),
+ * then Enter on `closeWith`, and straight after it Tab pressed on. The sheet must be gone from
+ * the page, the focus back on the plus, and the next Tab stops must lead to "Proceed" without
+ * touching the sheet. Shift+Tab then returns to the plus.
+ */
+async function nomineeSheetByKeys(
+  page: Page,
+  texts: string[],
+  closeWith: 'Submit' | 'Cancel',
+  typing: 'at once' | 'after the slide',
+) {
+  await tabTo(page, 'Add a nominee');
+  await page.keyboard.press('Enter');
+  if (typing === 'after the slide') {
+    await page.getByRole('dialog', { name: 'Add a nominee' }).waitFor();
+  }
+  // The sheet opens with the focus on its first field.
+  for (const [index, text] of texts.entries()) {
+    if (index > 0) await page.keyboard.press('Tab');
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, closeWith);
+  await focusTrail(page);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.getByTestId('entry-sheet').count(), 0);
+  await tabTo(page, 'Proceed');
+  const trail = await focusTrail(page);
+  assert.equal(trail[0], 'Add a nominee', `the focus went to ${trail.join(' | ')}`);
+  assert.deepEqual(
+    trail.filter((name) => SHEET_CONTROLS.includes(name)),
+    [],
+    `Tab went round the closed sheet: ${trail.join(' | ')}`,
+  );
+  await tabTo(page, 'Add a nominee', 'Shift+Tab');
+}
+
+/** The box on show, asserted to lie within the app's column and to be drawn. */
+async function expectInColumn(page: Page, box: Locator, what: string) {
+  const column = await page.getByTestId('app-column').boundingBox();
+  const shown = await box.boundingBox();
+  assert.ok(column && shown, `${what} has no box`);
+  assert.ok(shown.width > 0 && shown.height > 0, `${what} is not drawn`);
+  const inside =
+    shown.x >= column.x - 0.5 &&
+    shown.y >= column.y - 0.5 &&
+    shown.x + shown.width <= column.x + column.width + 0.5 &&
+    shown.y + shown.height <= column.y + column.height + 0.5;
+  assert.ok(inside, `${what} ${JSON.stringify(shown)} leaves the column ${JSON.stringify(column)}`);
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the individual customer proposes domestic travel for one person with one nominee',
     async run(page) {
       await signInAsIndividual(page);
-      await button(page, 'Buy Your Insurance').click();
-      await button(page, 'Domestic Travel - Individual').click();
-      await page
-        .getByRole('heading', { name: 'Domestic Travel - Individual', exact: true })
-        .waitFor();
-      await page.getByText('PTY-5101', { exact: true }).waitFor();
-
-      await type(page, 'Insurer Name', 'Sonam Dema');
-      await choose(page, 'Select Gender', 'Female');
-      await page.getByLabel('Date of Birth', { exact: true }).fill('1991-08-21');
-      await type(page, 'Nationality', 'Bhutanese');
-      await type(page, 'Contact Address', 'Changzamtog, Thimphu');
-      await choose(page, 'Select Insurance Package', 'Gold Package');
-      await type(page, 'Travel Origin', 'Thimphu');
-      await type(page, 'Destination', 'Bumthang');
-      await type(page, 'Mode of Travel. Ex. Air, Road, etc.', 'Road');
-      await page.getByLabel('Date of Journey', { exact: true }).fill(dateFromToday(1));
-      await page.getByLabel('Date of Return', { exact: true }).fill(dateFromToday(8));
-      await attach(page, 0, 'cid.png', 0);
+      await openIndividualTravel(page);
+      await fillTravellerAndJourney(page);
 
       await button(page, 'Add a nominee').click();
       const sheet = page.getByTestId('entry-sheet');
@@ -241,6 +360,104 @@ export const journeys: Journey[] = [
       await summary.getByText('1991-08-21', { exact: true }).waitFor();
       await summary.getByText(dateFromToday(1), { exact: true }).waitFor();
       await summary.getByText('BTN 500', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the nominee sheet by keys alone: once it closes, Tab leaves it and reaches "Proceed"',
+    async run(page) {
+      await signInAsIndividual(page);
+      await openIndividualTravel(page);
+      await fillTravellerAndJourney(page);
+      await noteFocusStops(page);
+
+      // Opened and closed again and again, each close raced by the Tab keys after it.
+      await nomineeSheetByKeys(
+        page,
+        ['Karma Dorji', '10101000001', '58', 'Father', '30', 'Paro'],
+        'Submit',
+        'after the slide',
+      );
+      await nomineeSheetByKeys(page, ['Dechen Wangmo'], 'Cancel', 'at once');
+      // The name typed before "Cancel" is still there.
+      await nomineeSheetByKeys(
+        page,
+        ['', '10101000002', '31', 'Sister', '30', 'Thimphu'],
+        'Submit',
+        'after the slide',
+      );
+      await nomineeSheetByKeys(
+        page,
+        ['Tashi Tenzin', '10101000003', '25', 'Brother', '40', 'Punakha'],
+        'Submit',
+        'at once',
+      );
+      for (const name of ['Karma Dorji', 'Dechen Wangmo', 'Tashi Tenzin']) {
+        await page.getByText(name, { exact: true }).waitFor();
+      }
+
+      await tabTo(page, 'Proceed');
+      await page.keyboard.press('Enter');
+      const declaration = alertDialog(page, 'DECLARATION');
+      await declaration.waitFor();
+      await button(declaration, 'I Agree').click();
+      const summary = page.getByTestId('policy-details');
+      await summary.getByText('BTN 500', { exact: true }).waitFor();
+      await button(summary, 'Submit').click();
+      await answerAlert(page, 'SUCCESSFUL', `${ACCEPTED}KVR/DTI/00001`, 'OKAY');
+    },
+  },
+  {
+    name: 'at 1440x900 the carousel, the nominee and member sheets and the summary stay in the column',
+    async run(page) {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await signInAsIndividual(page);
+      const picture = page.getByTestId('home-slide').first();
+      await picture.waitFor();
+      await page.waitForFunction(() => {
+        const image = document.querySelector<HTMLImageElement>('[data-testid="home-slide"] img');
+        return image !== null && image.complete && image.naturalWidth > 0;
+      });
+      await expectInColumn(page, picture, "the carousel's picture");
+
+      await openIndividualTravel(page);
+      await fillTravellerAndJourney(page);
+      const plus = button(page, 'Add a nominee');
+      await wheelTo(page, plus);
+      await plus.click();
+      // The sheet is a dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Add a nominee' }).waitFor();
+      const sheet = page.getByTestId('entry-sheet');
+      await expectInColumn(page, sheet, 'the nominee sheet');
+      const nominee = ['Karma Dorji', '10101000001', '58', 'Father', '100', 'Paro'];
+      for (const [index, field] of NOMINEE_FIELDS.entries()) {
+        await sheet.getByPlaceholder(field, { exact: true }).fill(nominee[index]);
+      }
+      await button(sheet, 'Submit').click();
+      await page.getByText('Karma Dorji', { exact: true }).waitFor();
+
+      await wheelTo(page, button(page, 'Proceed'));
+      await agreeToTheDeclaration(page, 'Proceed');
+      const summary = page.getByTestId('policy-details');
+      await summary.getByText('BTN 500', { exact: true }).waitFor();
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      await expectInColumn(page, summary, 'the "Policy Details" summary');
+      await button(summary, 'Cancel').click();
+      await summary.waitFor({ state: 'detached' });
+
+      const back = button(page, 'Back').last();
+      await wheelTo(page, back);
+      await back.click();
+      await button(page, 'Domestic Travel - Group').click();
+      await page.getByRole('heading', { name: 'Domestic Travel - Group', exact: true }).waitFor();
+      // A member is priced from the package and the journey's dates.
+      await choose(page, 'Select Insurance Package', 'Gold Package');
+      await page.getByLabel('Date of Journey', { exact: true }).fill(dateFromToday(2));
+      await page.getByLabel('Date of Return', { exact: true }).fill(dateFromToday(6));
+      const addMember = button(page, 'Add a member');
+      await wheelTo(page, addMember);
+      await addMember.click();
+      await page.getByRole('dialog', { name: 'Add a member' }).waitFor();
+      await expectInColumn(page, page.getByTestId('entry-sheet'), 'the member sheet');
     },
   },
 ];

@@ -44,13 +44,20 @@ function filesUnder(dir: string): string[] {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
   '.png': 'image/png',
   '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves the export on a free loopback port; unknown paths get index.html. */
-function serve(webRoot: string): Promise<Server> {
+export function serveExport(webRoot: string): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(
       join(webRoot, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)),
@@ -152,7 +159,7 @@ export async function weigh(webRoot: string): Promise<Weight> {
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzipped(file), 0);
 
-  const server = await serve(webRoot);
+  const server = await serveExport(webRoot);
   const { port } = server.address() as AddressInfo;
   const browser = await launchChromium();
   try {
@@ -205,9 +212,16 @@ export async function weigh(webRoot: string): Promise<Weight> {
   }
 }
 
+export function findChromium(): string {
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No "chromium" on PATH: install Debian\'s with "apt-get install -y chromium".');
+  }
+}
+
 function launchChromium() {
-  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  return chromium.launch({ executablePath, headless: true });
+  return chromium.launch({ executablePath: findChromium(), headless: true });
 }
 
 /** DevTools' slow 4G, as Lighthouse applies it, and its 4x slower processor. */
@@ -224,10 +238,11 @@ export type LoginTiming = { milliseconds: number; bytes: number };
 /**
  * From pressing "Login" to the six tiles on a phone's connection and processor, with the
  * development server's routes answering at once; each run in a fresh browser profile. The bytes
- * are what the app's host served from typing the credentials until the tiles showed.
+ * are the app's files that finished loading from typing the credentials until the tiles showed,
+ * as the connection carried them: a file still loading then is not counted.
  */
 export async function timeLoginToTiles(webRoot: string): Promise<LoginTiming> {
-  const server = await serve(webRoot);
+  const server = await serveExport(webRoot);
   const { port } = server.address() as AddressInfo;
   const browser = await launchChromium();
   try {

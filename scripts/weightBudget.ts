@@ -27,22 +27,32 @@ const BUDGET = {
   afterLogin: 36_000,
 };
 
+/** What each figure counts, printed beside it. */
+const COUNTS: Record<keyof typeof BUDGET, string> = {
+  wholeBundle: 'every script of the build',
+  firstLoad: 'the scripts and fonts the login screen fetches on a first visit',
+  afterLogin:
+    'the scripts and fonts fetched from pressing "Login" until the home screen is settled, ' +
+    "less what the login screen fetched and the offline claim form's chunk",
+};
+
 async function main() {
   const webRoot = mkdtempSync(join(tmpdir(), 'kvrapp-weight-'));
   try {
     exportWeb(webRoot);
     const weight = await weigh(webRoot);
     let over = 0;
+    console.log('Web weight, gzipped, against its budgets:');
     for (const key of ['wholeBundle', 'firstLoad', 'afterLogin'] as const) {
       const fits = weight[key] <= BUDGET[key];
       if (!fits) over++;
       console.log(
-        `${fits ? 'ok  ' : 'OVER'} ${key}: ${kilobytes(weight[key])} of ${kilobytes(BUDGET[key])}`,
+        `${fits ? 'ok  ' : 'OVER'} ${key} ${kilobytes(weight[key])} of ${kilobytes(BUDGET[key])}: ${COUNTS[key]}`,
       );
     }
     console.log(`     first load: ${weight.firstLoadFiles.join(', ')}`);
     console.log(
-      `     after Login: ${weight.afterLoginFiles.join(', ')}; ${kilobytes(weight.beforeTiles)} before the tiles showed`,
+      `     after Login: ${weight.afterLoginFiles.join(', ')}; ${kilobytes(weight.beforeTiles)} of them before the six tiles showed`,
     );
     process.exitCode = over === 0 ? 0 : 1;
   } finally {

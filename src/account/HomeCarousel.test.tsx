@@ -60,3 +60,36 @@ it('shows one slide still, as wide as the window and 200 high', () => {
   act(() => jest.advanceTimersByTime(12_000));
   expect(scrollTo).not.toHaveBeenCalled();
 });
+
+function laidOut(width: number) {
+  act(() => {
+    screen.getByTestId('home-carousel').props.onLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+    });
+  });
+}
+
+const slideWidths = () =>
+  screen
+    .getAllByTestId('home-slide', { includeHiddenElements: true })
+    .map((slide) => StyleSheet.flatten(slide.props.style).width);
+
+it('sizes the slides from its own box as laid out, and follows a resize on the same slide', () => {
+  render(<HomeCarousel slides={SLIDES} />);
+  expect(StyleSheet.flatten(screen.getByTestId('home-carousel').props.style).width).toBe('100%');
+
+  // A 480 wide column in a wider window.
+  laidOut(480);
+  expect(slideWidths()).toEqual([480, 480, 480]);
+  expect(StyleSheet.flatten(screen.getByTestId('home-carousel-pages').props.style).width).toBe(480);
+  act(() => jest.advanceTimersByTime(6000));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 480, animated: true });
+  scrolledTo(480);
+
+  // Narrower: the second slide stays in view at its new place.
+  laidOut(360);
+  expect(slideWidths()).toEqual([360, 360, 360]);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 360, animated: false });
+  act(() => jest.advanceTimersByTime(6000));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 720, animated: true });
+});

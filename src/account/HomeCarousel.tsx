@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,8 +16,6 @@ import { serverFileAddress } from '../app/settings';
 /** One picture the server publishes for the home screen. */
 export type Slide = { src: string };
 
-// Measured once: the carousel keeps the width the window had when the app started.
-const SLIDE_WIDTH = Dimensions.get('window').width;
 const SLIDE_HEIGHT = 200;
 const PARALLAX_FACTOR = 0.4;
 const AUTOPLAY_MS = 6000;
@@ -35,30 +34,35 @@ function SlideLayer({
   page,
   pageCount,
   scrollX,
+  width,
 }: {
   slide: Slide;
   page: number;
   pageCount: number;
   scrollX: Animated.Value;
+  width: number;
 }) {
-  const leaving = [page * SLIDE_WIDTH, (page + 1) * SLIDE_WIDTH];
+  const leaving = [page * width, (page + 1) * width];
   const position = scrollX.interpolate({
     inputRange: leaving,
-    outputRange: [0, -SLIDE_WIDTH],
+    outputRange: [0, -width],
     extrapolate: 'clamp',
   });
   const parallax = scrollX.interpolate({
     inputRange: leaving,
-    outputRange: [0, SLIDE_WIDTH * PARALLAX_FACTOR],
+    outputRange: [0, width * PARALLAX_FACTOR],
     extrapolate: 'clamp',
   });
   return (
     <Animated.View
-      style={[styles.layer, { zIndex: pageCount - page, transform: [{ translateX: position }] }]}
+      style={[
+        styles.layer,
+        { width, zIndex: pageCount - page, transform: [{ translateX: position }] },
+      ]}
     >
       <Animated.Image
         source={{ uri: serverFileAddress(slide.src) }}
-        style={[styles.picture, { transform: [{ translateX: parallax }] }]}
+        style={[styles.picture, { width, transform: [{ translateX: parallax }] }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         testID="home-slide"
@@ -67,25 +71,48 @@ function SlideLayer({
   );
 }
 
-/** The home screen's picture carousel: advances by itself every 6 s and loops. */
+/**
+ * The home screen's picture carousel: advances by itself every 6 s and loops. A slide is as wide
+ * as the carousel's own box as laid out (in a browser the app's column, not the window), and
+ * follows it when it changes, staying on the same slide.
+ */
 export function HomeCarousel({ slides }: { slides: Slide[] }) {
   const scrollView = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // On a phone the box is as wide as the window; its layout says so before the first slide moves.
+  const [slideWidth, setSlideWidth] = useState(() => Dimensions.get('window').width);
   const offset = useRef(0);
+  // The slide to stand on again once the slides have their new width.
+  const pageToKeep = useRef<number | null>(null);
   const looping = slides.length > 1;
   // The first slide again at the end: reaching it, the view jumps back to the real first one,
   // which looks the same, so the loop has no seam.
   const pages = looping ? [...slides, slides[0]] : slides;
-  const loopEnd = slides.length * SLIDE_WIDTH;
+  const loopEnd = slides.length * slideWidth;
 
   useEffect(() => {
     if (!looping) return undefined;
     const timer = setInterval(() => {
-      const next = Math.round(offset.current / SLIDE_WIDTH) + 1;
-      scrollView.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: true });
+      const next = Math.round(offset.current / slideWidth) + 1;
+      scrollView.current?.scrollTo({ x: next * slideWidth, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [looping]);
+  }, [looping, slideWidth]);
+
+  useEffect(() => {
+    const page = pageToKeep.current;
+    if (page === null) return;
+    pageToKeep.current = null;
+    offset.current = page * slideWidth;
+    scrollView.current?.scrollTo({ x: offset.current, animated: false });
+  }, [slideWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width <= 0 || width === slideWidth) return;
+    pageToKeep.current = Math.round(offset.current / slideWidth);
+    setSlideWidth(width);
+  };
 
   const onScroll = useMemo(
     () =>
@@ -106,7 +133,7 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
   );
 
   return (
-    <View style={styles.frame} testID="home-carousel">
+    <View style={styles.frame} onLayout={onLayout} testID="home-carousel">
       {pages.map((slide, page) => (
         <SlideLayer
           key={`${page}:${slide.src}`}
@@ -114,6 +141,7 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
           page={page}
           pageCount={pages.length}
           scrollX={scrollX}
+          width={slideWidth}
         />
       ))}
       <Animated.ScrollView
@@ -124,11 +152,11 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={[styles.frame, { zIndex: pages.length + 1 }]}
+        style={[styles.pages, { width: slideWidth, zIndex: pages.length + 1 }]}
         testID="home-carousel-pages"
       >
         {pages.map((slide, page) => (
-          <View key={`${page}:${slide.src}`} style={styles.frame} />
+          <View key={`${page}:${slide.src}`} style={[styles.pages, { width: slideWidth }]} />
         ))}
       </Animated.ScrollView>
     </View>
@@ -136,15 +164,15 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  frame: { width: '100%', height: SLIDE_HEIGHT },
+  pages: { height: SLIDE_HEIGHT },
   layer: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SLIDE_WIDTH,
     height: SLIDE_HEIGHT,
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  picture: { height: SLIDE_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { pathUnderEndpoint } from './endpointAddress';
+import { pathUnderEndpoint, readReturnAddress } from './endpointAddress';
 
 const API = 'https://kvr.example.com/api';
 
@@ -46,5 +46,23 @@ describe('pathUnderEndpoint', () => {
     expect(
       pathUnderEndpoint('http://localhost:8081/api/x', 'http://localhost:8080/api'),
     ).toBeUndefined();
+  });
+});
+
+describe('readReturnAddress', () => {
+  it.each([
+    [
+      'https://kvr.example.com/api/ipg-callback?order=1',
+      { kind: 'trusted', path: '/ipg-callback?order=1' },
+    ],
+    ['https://kvr.example.com/apix/ipg-callback', { kind: 'untrusted' }],
+    ['https://kvr.example.com/api/../admin', { kind: 'untrusted' }],
+    ['https://kvr.example.com/api/x y', { kind: 'untrusted' }],
+    ['https://kvr.example.com/api', { kind: 'untrusted' }],
+    ['https://kvr.example.com.evil.net/api/ipg-callback', { kind: 'elsewhere' }],
+    ['https://kvr.example.com/demo-gateway/checkout/1', { kind: 'elsewhere' }],
+    ['https://gateway.example.net/pay', { kind: 'elsewhere' }],
+  ])('reads %s', (address, expected) => {
+    expect(readReturnAddress(address, API)).toEqual(expected);
   });
 });

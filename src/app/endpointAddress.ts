@@ -42,3 +42,20 @@ export function pathUnderEndpoint(
   if (!given.path.startsWith(`${base}/`)) return undefined;
   return given.path.slice(base.length) + given.query;
 }
+
+/**
+ * How a page that a web view reports stands to the API: the trusted return (its path below the
+ * endpoint), a return the app does not trust (it begins with the endpoint as written, yet the
+ * rule above refuses it), or a page elsewhere (the gateway's own).
+ */
+export type ReturnAddress =
+  { kind: 'trusted'; path: string } | { kind: 'untrusted' } | { kind: 'elsewhere' };
+
+export function readReturnAddress(
+  address: string,
+  endpoint: string = VEYRA_ENDPOINT,
+): ReturnAddress {
+  const path = pathUnderEndpoint(address, endpoint);
+  if (path !== undefined) return { kind: 'trusted', path };
+  return address.startsWith(endpoint) ? { kind: 'untrusted' } : { kind: 'elsewhere' };
+}

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReturnTo } from '../app/navigation';
 import type { RouteName } from '../app/navigationTypes';
-import { dialogBox, nameOfModal } from '../platform/focus';
+import { dialogBox } from '../platform/focus';
+import { ModalLayer } from '../platform/modalLayer';
 import { COLORS, SPACING } from '../theme';
 import { Button } from './Button';
 
@@ -29,10 +30,9 @@ export function MessageBox({
   onRequestClose = keepOpen,
 }: MessageBoxProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      {...nameOfModal(title)}
-      transparent
+      label={title}
       animationType="fade"
       onRequestClose={onRequestClose}
     >
@@ -49,7 +49,7 @@ export function MessageBox({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

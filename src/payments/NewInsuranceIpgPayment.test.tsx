@@ -60,12 +60,6 @@ it('opens the checkout for the policy and hands the page and the policy on', asy
   });
 });
 
-it('leads BACK to the approved policies', async () => {
-  await renderAmount();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await findProbe('NewInsurance');
-});
-
 it('sends the premium as the server gave it, a number staying a number', async () => {
   reply('get', '/currency-rates/USD', { success: true, data: 0.012 });
   reply('post', '/ipg-payment', {

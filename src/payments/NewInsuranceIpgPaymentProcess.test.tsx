@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
-import { reportAddress } from '../../test/fakes/webView';
+import { reportAddress, reportFailure } from '../../test/fakes/webView';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import {
@@ -12,6 +12,7 @@ import {
   requestsTo,
   server,
 } from '../../test/server';
+import { FetchInterceptor } from '../app/request';
 import * as session from '../app/session';
 import { VEYRA_ENDPOINT } from '../app/settings';
 import NewInsuranceIpgPaymentProcess from './NewInsuranceIpgPaymentProcess';
@@ -52,8 +53,8 @@ afterEach(() => jest.restoreAllMocks());
 async function renderPage(params: object = NEW_INSURANCE) {
   await renderScreen('NewInsuranceIpgPaymentProcess', NewInsuranceIpgPaymentProcess, {
     params: params as never,
-    below: ['Home', 'NewInsuranceIpgPayment'],
-    probes: ['NewInsuranceIpgPaymentStatus', 'Policy'],
+    below: ['Home', 'NewInsurance', 'NewInsuranceIpgPayment'],
+    probes: ['NewInsuranceIpgPaymentStatus'],
   });
   // The session record has been read.
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -141,9 +142,8 @@ it.each([
   ['another host', 'https://pay.example.com/api/ipg-callback'],
   ['a host that begins with the server’s', 'http://localhost:8080.evil.example/api/ipg-callback'],
   ['credentials before another host', 'http://localhost:8080@evil.example/api/ipg-callback'],
-  ['a path beside the API', 'http://localhost:8080/apix/ipg-callback'],
-  ['a path that climbs out of the API', 'http://localhost:8080/api/../ipg-callback'],
-])('sends nothing for %s', async (_case, address) => {
+  ['a page of the server outside the API', 'http://localhost:8080/demo-gateway/checkout/ORD-1'],
+])('takes %s for one of the gateway’s pages and sends nothing for it', async (_case, address) => {
   reply('post', CALLBACK, PAID);
   reply('post', '/issue-policy', { success: true });
   await renderPage();
@@ -198,7 +198,7 @@ it.each([
   expect(landedOn().name).toBe('NewInsuranceIpgPaymentProcess');
 });
 
-it('says a payment without success was cancelled, and its OK leads to the policies', async () => {
+it('says a payment without success was cancelled, and its OK leads to the approved policies', async () => {
   reply('post', CALLBACK, { success: false, message: 'Cancelled by the customer' });
   await renderPage();
 
@@ -208,20 +208,65 @@ it('says a payment without success was cancelled, and its OK leads to the polici
   expect(alerts.summary()).toEqual([
     { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
   ]);
-  await findProbe('Policy');
+  await findProbe('NewInsurance');
 });
 
-it.each([
-  ['no reply', () => replyNetworkError('post', CALLBACK)],
-  ['a reply that is no JSON', () => replyText('post', CALLBACK, '<html>', 200)],
-])('says something went wrong after %s, and stays', async (_case, arrange) => {
-  arrange();
+it('issues the policy once a report that got no answer is sent again and taken', async () => {
+  replyText('post', CALLBACK, '<html>', 200);
+  await renderPage();
+  report(RETURN);
+  await alerts.find('Payment May Have Gone Through');
+  reply('post', CALLBACK, PAID);
+  reply('post', '/issue-policy', { success: true });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Send Again' }));
+
+  await findProbe('NewInsuranceIpgPaymentStatus');
+  const [first, again] = requestsTo(CALLBACK);
+  expect(again.search).toBe('?orderId=ORD-1&result=paid');
+  expect(Object.entries(again.json as object)).toEqual(Object.entries(first.json as object));
+  expect(requestsTo('/issue-policy').map((request) => request.json)).toEqual([
+    {
+      policy_id: 7001,
+      journal_number: 'JNL-77',
+      bank_name: 'IPG',
+      party_id: 'PTY-55',
+      party_code: 'C-0055',
+      policy_number: 'P-MTR-2024-000777',
+    },
+  ]);
+});
+
+it('says something went wrong, and offers nothing to send again, once the session has ended', async () => {
+  FetchInterceptor(jest.fn());
+  reply('post', CALLBACK, { message: 'Unauthenticated.' }, 401);
   await renderPage();
 
   report(RETURN);
 
-  await alertsAre({ title: 'Error!', message: 'Something went wrong. Try again later.' });
+  await alerts.press('SESSION TIMEOUT', 'Logout');
+  await waitFor(() => expect(alerts.titles()).toEqual(['SESSION TIMEOUT', 'Error!']));
+  expect(alerts.summary()[1]).toEqual({
+    title: 'Error!',
+    message: 'Something went wrong. Try again later.',
+    buttons: ['OK'],
+  });
+  expect(screen.queryByRole('button', { name: 'Send Again' })).toBeNull();
   expect(landedOn().name).toBe('NewInsuranceIpgPaymentProcess');
+});
+
+it('reports the return even when the return page itself fails to show', async () => {
+  reply('post', CALLBACK, PAID);
+  reply('post', '/issue-policy', { success: true });
+  await renderPage();
+
+  act(() => reportFailure({ address: RETURN, reason: 'HTTP 500' }));
+
+  await findProbe('NewInsuranceIpgPaymentStatus');
+  expect(requestsTo(CALLBACK).map((request) => request.search)).toEqual([
+    '?orderId=ORD-1&result=paid',
+  ]);
+  expect(screen.queryByText('Payment Page Not Loaded')).toBeNull();
 });
 
 it.each([
@@ -269,10 +314,4 @@ it('issues nothing for a paid renewal and shows the renewal’s status', async (
     currency: 'USD',
     renewal: true,
   });
-});
-
-it('leads BACK to the policies', async () => {
-  await renderPage();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await findProbe('Policy');
 });

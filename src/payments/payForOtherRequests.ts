@@ -1,20 +1,16 @@
-import type {
-  FundCompanyRecord,
-  LoanRecord,
-  SearchedPolicy,
-  ServerRecord,
-} from '../app/navigationTypes';
+import type { FundCompanyRecord, LoanRecord, SearchedPolicy } from '../app/navigationTypes';
 import {
   acceptsResponseCode,
   apiPath,
+  readAccepted,
   signedIn,
   type Accepts,
   type Outcome,
   type RequestError,
 } from '../app/request';
 import { serverRecords } from '../app/serverValues';
-import { LOAN_RECORD_FIELDS, SEARCHED_POLICY_FIELDS } from './bankDebit/requests';
-import { FUND_COMPANY_FIELDS } from './paymentRequests';
+import { SEARCHED_POLICY_FIELDS } from './bankDebit/requests';
+import { FUND_COMPANY_FIELDS, searchLoan } from './paymentRequests';
 
 // The searches by which a customer finds someone else's loan, policy or fund company. The
 // number goes out as typed, never trimmed.
@@ -31,14 +27,13 @@ const holdsRecords: Accepts = (reply) => Array.isArray(reply.data) && reply.data
  * Reads a search's outcome: an accepted reply with records is found. An accepted reply without
  * any is not found where the code alone decides, and a failure where `success` has promised them.
  */
-function readSearch<Field extends string>(
-  outcome: Outcome,
-  fields: readonly Field[],
+function readSearch<Row>(
+  outcome: Outcome<Row[]>,
   withoutRecords: 'not found' | 'failed',
-): SearchResult<ServerRecord<Field>> {
+): SearchResult<Row> {
   if (outcome.outcome === 'failed') return { result: 'failed', error: outcome.error };
   if (outcome.outcome === 'refused') return { result: 'not found' };
-  const [first, ...rest] = serverRecords(outcome.reply.data, fields);
+  const [first, ...rest] = outcome.data;
   if (first === undefined) return { result: withoutRecords };
   return { result: 'found', records: [first, ...rest] };
 }
@@ -53,10 +48,7 @@ const byCode = (code: string): Accepts => {
 export async function searchLoanForOthers(
   loanAccountNo: string,
 ): Promise<SearchResult<LoanRecord>> {
-  const outcome = await signedIn.get(apiPath`/loan-emi-search?loan_ac_number=${loanAccountNo}`, {
-    accepts: byCode('001'),
-  });
-  return readSearch(outcome, LOAN_RECORD_FIELDS, 'not found');
+  return readSearch(await searchLoan(loanAccountNo), 'not found');
 }
 
 /** A policy by its number. */
@@ -67,7 +59,10 @@ export async function searchPolicyForOthers(
     apiPath`/insurance-policy-search-pay-for-others?policy_number=${policyNumber}`,
     { accepts: byCode('201') },
   );
-  return readSearch(outcome, SEARCHED_POLICY_FIELDS, 'not found');
+  return readSearch(
+    readAccepted(outcome, (reply) => serverRecords(reply.data, SEARCHED_POLICY_FIELDS)),
+    'not found',
+  );
 }
 
 /** A provident- or gratuity-fund company by its account number. */
@@ -78,5 +73,8 @@ export async function searchFundForOthers(
   const outcome = await signedIn.post(`/${fund}-search-pay-for-others`, {
     account_number: accountNumber,
   });
-  return readSearch(outcome, FUND_COMPANY_FIELDS, 'failed');
+  return readSearch(
+    readAccepted(outcome, (reply) => serverRecords(reply.data, FUND_COMPANY_FIELDS)),
+    'failed',
+  );
 }

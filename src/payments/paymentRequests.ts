@@ -1,5 +1,6 @@
 import type {
   FundCompanyRecord,
+  LoanRecord,
   PartyParams,
   ServerRecord,
   ServerValue,
@@ -159,4 +160,24 @@ export async function fetchLoanAccounts(type: string): Promise<Outcome<LoanAccou
     accepts: (reply) => acceptsResponseCode('001')(reply) && reply.data !== undefined,
   });
   return readAccepted(outcome, (reply) => serverRecords(reply.data, LOAN_ACCOUNT_FIELDS));
+}
+
+export const LOAN_RECORD_FIELDS = [
+  'accountNo',
+  'LoanType',
+  'SanctAmt',
+  'LoanBalAmt',
+  'LoanEMI',
+  'dueAmt',
+] as const;
+
+/**
+ * The instalment search: the loans an account number finds, as the server lists them. Every
+ * repayment asks it, the customer's own by bank or by card and one paid for someone else.
+ */
+export async function searchLoan(loanAccountNo: ServerValue): Promise<Outcome<LoanRecord[]>> {
+  const outcome = await signedIn.get(apiPath`/loan-emi-search?loan_ac_number=${loanAccountNo}`, {
+    accepts: (reply) => acceptsResponseCode('001')(reply) && reply.data !== undefined,
+  });
+  return readAccepted(outcome, (reply) => serverRecords(reply.data, LOAN_RECORD_FIELDS));
 }

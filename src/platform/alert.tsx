@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export type AlertButton = {
@@ -12,6 +13,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** The phones draw alerts themselves; only the web needs a host in the page. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -44,3 +44,6 @@ export const useCoverSiblings: (overlay: RefObject<View | null>) => void = () =>
 
 /** The web's return of the keyboard focus after an alert; the phones' alerts do it themselves. */
 export const rememberFocus: () => () => void = () => () => {};
+
+/** The web's focus move into a layer while it shows and back when it goes. */
+export const useFocusWhileShown: (layer: RefObject<View | null>) => void = () => {};

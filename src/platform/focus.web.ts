@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // react-native-web's refs are the page's own elements.
@@ -261,4 +261,26 @@ export function useCoverSiblings(overlay: RefObject<View | null>): void {
       if (focusIsNowhere() && focused?.isConnected) focused.focus({ preventScroll: true });
     };
   }, [overlay]);
+}
+
+/**
+ * For a layer that is in the page only while it shows: the focus moves to its first control
+ * when it opens and, when it goes, back to the control that had the focus before, so a key
+ * pressed at once never lands in it.
+ */
+export function useFocusWhileShown(layer: RefObject<View | null>): void {
+  // Taken while the layer is first drawn, before the focus moves into it.
+  const [giveFocusBack] = useState(rememberFocus);
+  useLayoutEffect(() => {
+    const element = elementOf(layer.current);
+    if (element) tabStops(element)[0]?.focus({ preventScroll: true });
+    return () => {
+      // The layer is still in the page here: its focused control lets go first.
+      const focused = document.activeElement;
+      if (element && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+    };
+  }, [layer]);
+  // Given back once the layer has left the page: the page's modal pulls the focus into its
+  // content for as long as that content is there.
+  useEffect(() => giveFocusBack, [giveFocusBack]);
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 /** A long toast at the top of the screen; Android only, as the platform offers it. */
@@ -7,6 +8,7 @@ export function showToast(text: string): void {
   }
 }
 
-export function ToastHost(): null {
+/** Android shows its toasts itself; only the web needs a host in the page. */
+export function ToastHost(): ReactElement | null {
   return null;
 }

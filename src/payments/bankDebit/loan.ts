@@ -5,7 +5,8 @@ import { statusScreen } from './StatusScreen';
 import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
-import { openTransaction, receiptAddress, searchLoan, type Debited } from './requests';
+import { searchLoan } from '../paymentRequests';
+import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bold,
   EMPTY_CODE_CHECK,
@@ -79,11 +80,17 @@ export function loanSummary(
   ];
 }
 
-/** The instalment search of a repayment screen; without an answer the loan stays empty. */
+/**
+ * The instalment search of a repayment screen: the first loan found, none read as an empty
+ * record; without an answer the loan stays empty.
+ */
 export const loanLookup: Send<{ loanAccountNo: ServerValue }, LoanRecord> & { empty: LoanRecord } =
   {
     what: 'Looking up the loan instalment',
-    send: ({ loanAccountNo }) => searchLoan(loanAccountNo),
+    send: async ({ loanAccountNo }) => {
+      const outcome = await searchLoan(loanAccountNo);
+      return outcome.outcome === 'accepted' ? { ...outcome, data: outcome.data[0] ?? {} } : outcome;
+    },
     whenRefused: null,
     whenFailed: null,
     empty: {},

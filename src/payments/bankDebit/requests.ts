@@ -1,4 +1,4 @@
-import type { LoanRecord, SearchedPolicy, ServerValue } from '../../app/navigationTypes';
+import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
 import {
   acceptsResponseCode,
   apiPath,
@@ -146,21 +146,4 @@ export function enquireAccount(fields: {
     txn_id: fields.txnId,
     policy_number: fields.policyNumber,
   });
-}
-
-export const LOAN_RECORD_FIELDS = [
-  'accountNo',
-  'LoanType',
-  'SanctAmt',
-  'LoanBalAmt',
-  'LoanEMI',
-  'dueAmt',
-] as const;
-
-/** A loan's current instalment, as the search's first entry gives it; none reads as empty. */
-export async function searchLoan(loanAccountNo: ServerValue): Promise<Outcome<LoanRecord>> {
-  const outcome = await signedIn.get(apiPath`/loan-emi-search?loan_ac_number=${loanAccountNo}`, {
-    accepts: (reply) => acceptsResponseCode('001')(reply) && reply.data !== undefined,
-  });
-  return readAccepted(outcome, (reply) => serverRecords(reply.data, LOAN_RECORD_FIELDS)[0] ?? {});
 }

@@ -1,19 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pathUnderEndpoint } from '../../app/endpointAddress';
+import { readReturnAddress } from '../../app/endpointAddress';
 import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
+import { logFailure } from '../../app/logFailure';
 import { useNavigateTo } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import type { Outcome } from '../../app/request';
+import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { showAlert } from '../../platform/alert';
-import { WebPage } from '../../platform/webView';
-import { COLORS, COMPONENT } from '../../theme';
-import { reportUnaccepted, showOkAlert, useBack } from '../bankDebit/roles';
-import { sendCallback, type CardCallback } from './requests';
-import { CALLBACK_FAILED, PAYMENT_CANCELLED, PAYMENT_ERROR, type PageRole } from './roles';
+import { WebPage, type PageFailure } from '../../platform/webView';
+import { COLORS, COMPONENT, SPACING } from '../../theme';
+import { reportUnaccepted, showOkAlert, useBack, type AlertText } from '../bankDebit/roles';
+import {
+  refusedAsPaidAlready,
+  reportUnanswered,
+  sendCallback,
+  type CallbackBody,
+  type CardCallback,
+} from './requests';
+import {
+  CALLBACK_FAILED,
+  GO_BACK_TITLE,
+  PAGE_NOT_LOADED,
+  PAID_ALREADY,
+  PAYMENT_CANCELLED,
+  PAYMENT_ERROR,
+  REPORT_NOT_ANSWERED_NOTE,
+  REPORT_UNANSWERED,
+  RETURN_NOT_TRUSTED,
+  SEND_AGAIN,
+  type PageRole,
+} from './roles';
 
 const PAGE_HEIGHT = 600;
 
@@ -25,10 +45,20 @@ const CALLBACK_REPORT = {
 
 type Returned = { callback: Outcome<CardCallback>; afterPaid?: Outcome<unknown> };
 
+/** Where the page stands: the gateway's pages, the return to the API, or a page that failed. */
+type Step =
+  | { step: 'gateway' }
+  | { step: 'returned'; address: string }
+  | { step: 'failed'; notice: AlertText };
+
+/** The report of a return, made once: sent again, it goes out exactly as it first did. */
+type Report = { address: string; body: CallbackBody };
+
 /**
  * The web-view screen of a card member: the gateway's page, and the callback once the page
  * returns to the API. The web view reports a page more than once (as it starts and as it ends
  * loading), so only the first return is called back, and a new policy is issued at most once.
+ * A callback that got no answer may have been taken: the customer sends the same one again.
  */
 export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Name> }) {
   const params = useRouteParams<Name>();
@@ -36,25 +66,64 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
   const { busy, run } = useBusyTask();
   const navigateTo = useNavigateTo();
   const back = useBack(role.back);
-  const [returnedTo, setReturnedTo] = useState<string | null>(null);
-  const calledBack = useRef(false);
+  const [step, setStep] = useState<Step>({ step: 'gateway' });
+  // Asked for: the first report once returned, and one more for each "Send Again".
+  const [resends, setResends] = useState(0);
+  const [unanswered, setUnanswered] = useState(false);
+  const reportsStarted = useRef(0);
+  const report = useRef<Report | null>(null);
   const url = role.url(params);
 
-  // The gateway's own pages lie elsewhere; the first page under the API is its return.
-  const handleNavigationStateChange = useCallback((address: string) => {
-    if (pathUnderEndpoint(address) === undefined) return;
-    setReturnedTo((earlier) => earlier ?? address);
-  }, []);
+  // Only the first of the return or a failure counts; the page is left for good.
+  const leaveGateway = useCallback(
+    (next: Step) => setStep((current) => (current.step === 'gateway' ? next : current)),
+    [],
+  );
 
-  // A return reported before the session was read is called back once it has been.
+  // The gateway's own pages lie elsewhere; the first page under the API is its return.
+  const handleNavigationStateChange = useCallback(
+    (address: string) => {
+      const read = readReturnAddress(address);
+      if (read.kind === 'trusted') leaveGateway({ step: 'returned', address });
+      else if (read.kind === 'untrusted')
+        leaveGateway({ step: 'failed', notice: RETURN_NOT_TRUSTED });
+    },
+    [leaveGateway],
+  );
+
+  const handlePageFailure = useCallback(
+    (failure: PageFailure) => {
+      // The return page failing to show is still the return: its report goes on.
+      if (
+        failure.address !== undefined &&
+        readReturnAddress(failure.address).kind !== 'elsewhere'
+      ) {
+        handleNavigationStateChange(failure.address);
+        return;
+      }
+      logFailure('The card payment page', new Error(failure.reason));
+      leaveGateway({ step: 'failed', notice: PAGE_NOT_LOADED });
+    },
+    [handleNavigationStateChange, leaveGateway],
+  );
+
+  const sendAgain = useCallback(() => setResends((count) => count + 1), []);
+
+  // A return reported before the session was read is called back once it has been. A press of
+  // "Send Again" while a report is out is spent: the busy task sends nothing beside it.
   useEffect(() => {
-    if (returnedTo === null || session === undefined || calledBack.current) return;
-    calledBack.current = true;
+    const asked = step.step === 'returned' ? resends + 1 : 0;
+    if (step.step !== 'returned' || session === undefined || asked === reportsStarted.current) {
+      return;
+    }
+    reportsStarted.current = asked;
+    report.current ??= { address: step.address, body: role.callback(params, session) };
+    const { address, body } = report.current;
     const { afterPaid } = role;
     run(
       CALLBACK_REPORT.what,
       async (): Promise<Returned> => {
-        const callback = await sendCallback(returnedTo, role.callback(params, session));
+        const callback = await sendCallback(address, body);
         if (callback.outcome !== 'accepted' || !callback.data.paid || !afterPaid) {
           return { callback };
         }
@@ -64,7 +133,18 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
         };
       },
       ({ callback, afterPaid: after }) => {
+        if (callback.outcome === 'failed' && reportUnanswered(callback)) {
+          setUnanswered(true);
+          logFailure(CALLBACK_REPORT.what, callback.error);
+          showAlert(REPORT_UNANSWERED.title, REPORT_UNANSWERED.message, [
+            { text: 'Not Now', style: 'cancel' },
+            { text: SEND_AGAIN, onPress: sendAgain },
+          ]);
+          return;
+        }
+        setUnanswered(false);
         if (callback.outcome === 'failed') reportUnaccepted(CALLBACK_REPORT, callback);
+        else if (refusedAsPaidAlready(callback)) showOkAlert(PAID_ALREADY);
         else if (callback.outcome === 'refused') {
           showAlert(PAYMENT_CANCELLED.title, PAYMENT_CANCELLED.message, [
             { text: 'OK', onPress: back },
@@ -75,19 +155,57 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
         } else role.next({ params, paid: callback.data })(navigateTo);
       },
     );
-  }, [returnedTo, session, role, params, run, back, navigateTo]);
+  }, [step, resends, session, role, params, run, back, navigateTo, sendAgain]);
 
-  const overlay = busy || (returnedTo !== null && session === undefined);
+  const overlay = busy || (step.step === 'returned' && session === undefined);
 
   return (
     <View style={COMPONENT.container}>
       {overlay ? <Loading /> : null}
       <TitleBar screenTitle={role.title} onPress={back} />
       <ScrollView contentContainerStyle={styles.scrollArea}>
-        {url ? (
-          <WebPage uri={url} onAddress={handleNavigationStateChange} height={PAGE_HEIGHT} />
+        {unanswered && !busy ? (
+          <Notice
+            text={REPORT_NOT_ANSWERED_NOTE}
+            action={{ title: SEND_AGAIN, onPress: sendAgain }}
+          />
+        ) : null}
+        {step.step === 'failed' ? (
+          <Notice
+            title={step.notice.title}
+            text={step.notice.message}
+            action={{ title: GO_BACK_TITLE, onPress: back }}
+          />
+        ) : url ? (
+          <WebPage
+            uri={url}
+            onAddress={handleNavigationStateChange}
+            onFailure={handlePageFailure}
+            height={PAGE_HEIGHT}
+          />
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** A message above or in place of the page, with the one thing the customer can do next. */
+function Notice({
+  title,
+  text,
+  action,
+}: {
+  title?: string;
+  text: string;
+  action: { title: string; onPress: () => void };
+}) {
+  return (
+    <View style={styles.notice} role="alert">
+      {title ? <Text style={COMPONENT.formControlLabel}>{title}</Text> : null}
+      <Text style={COMPONENT.statusMessage}>{text}</Text>
+      <View style={COMPONENT.buttonContainer}>
+        <Button title={action.title} onPress={action.onPress} />
+      </View>
     </View>
   );
 }
@@ -95,4 +213,5 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
 // The page takes the scroll area's whole width.
 const styles = StyleSheet.create({
   scrollArea: { flexGrow: 1, backgroundColor: COLORS.white },
+  notice: { padding: SPACING.extraLarge, alignItems: 'stretch' },
 });

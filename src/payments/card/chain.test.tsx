@@ -3,10 +3,17 @@ import type { ComponentType } from 'react';
 
 import { watchAlerts } from '../../../test/alerts';
 import { chooseCurrency, convertedField } from '../../../test/cardPayment';
-import { reportAddress } from '../../../test/fakes/webView';
+import { reportAddress, reportFailure } from '../../../test/fakes/webView';
 import { fundCompany, insurancePolicies, pickedFile } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
-import { reply, replyLater, replyNetworkError, requestsTo } from '../../../test/server';
+import {
+  reply,
+  replyLater,
+  replyNetworkError,
+  replyText,
+  requestsTo,
+  server,
+} from '../../../test/server';
 import type { RouteName } from '../../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../../app/settings';
 import LoanIpgPayment from '../LoanIpgPayment';
@@ -249,6 +256,25 @@ describe.each(AMOUNT_MEMBERS)('the amount screen of $member', (member) => {
 // outcome leads where the member says.
 
 const RETURN = `${VEYRA_ENDPOINT}/ipg-callback?orderId=ORD-1`;
+const UNANSWERED_NOTE =
+  'The insurer has not answered the report of this payment, which may have gone through. ' +
+  'Send the report again; do not pay again.';
+const UNANSWERED_ALERT = {
+  title: 'Payment May Have Gone Through',
+  message:
+    'No answer came to the report of this payment, so it may have gone through. ' +
+    'Send the same report again instead of paying again.',
+  buttons: ['Not Now', 'Send Again'],
+};
+const PAID_ALREADY_TEXT =
+  'The insurer reports that this payment was made already. ' +
+  'Ask the insurer about it before paying again.';
+const PAGE_NOT_LOADED_TEXT =
+  'The card payment page could not be loaded. Go back and try again later; ' +
+  'if you had paid on it already, ask the insurer before paying again.';
+const RETURN_NOT_TRUSTED_TEXT =
+  'The payment page returned to an address the app does not trust, so the payment was not ' +
+  'reported to the insurer. If you paid on it, ask the insurer before paying again.';
 const CALLBACK = '/ipg-callback';
 const PAID_DATA = {
   status: '000',
@@ -265,8 +291,9 @@ type PageMember = {
   params: object;
   /** BACK, and the way out of a cancelled payment. */
   back: RouteName;
-  /** Answers what a paid payment sends after the callback. */
+  /** Answers what a paid payment sends after the callback, and the paths it sends. */
   arrangePaid: () => void;
+  afterPaid: string[];
   status: RouteName;
   statusParams: object;
 };
@@ -295,14 +322,38 @@ const PAGE_MEMBERS: PageMember[] = [
       currency: 'USD',
       insurancePolicies: insurancePolicies(),
     },
-    back: 'Policy',
+    back: 'NewInsurance',
     arrangePaid: () => reply('post', '/issue-policy', { success: true }),
+    afterPaid: ['/issue-policy'],
     status: 'NewInsuranceIpgPaymentStatus',
     statusParams: {
       txnId: 'IPG-501',
       amountPaid: '29.41',
       policy_number: 'P-MTR-2024-000777',
       currency: 'USD',
+    },
+  },
+  {
+    member: 'renewal',
+    route: 'NewInsuranceIpgPaymentProcess',
+    Screen: NewInsuranceIpgPaymentProcess,
+    params: {
+      url: CHECKOUT_URL,
+      type: 'PR',
+      accountNo: 'P-MTR-2023-004411',
+      currency: 'USD',
+      insurancePolicy: RENEWAL_FOUND,
+    },
+    back: 'Policy',
+    arrangePaid: () => {},
+    afterPaid: [],
+    status: 'NewInsuranceIpgPaymentStatus',
+    statusParams: {
+      txnId: 'IPG-501',
+      amountPaid: '29.41',
+      policy_number: 'P-MTR-2023-004411',
+      currency: 'USD',
+      renewal: true,
     },
   },
   {
@@ -319,6 +370,7 @@ const PAGE_MEMBERS: PageMember[] = [
     },
     back: 'Loan',
     arrangePaid: () => {},
+    afterPaid: [],
     status: 'LoanIpgPaymentStatus',
     // The amount converted on the amount screen, not the gateway's.
     statusParams: {
@@ -335,6 +387,7 @@ const PAGE_MEMBERS: PageMember[] = [
     params: { ...FUND_PAGE, type: 'GF', accountNo: 'GF-2002-0007' },
     back: 'ProvidentGratuityFund',
     arrangePaid: () => {},
+    afterPaid: [],
     status: 'IpgPaymentStatus',
     statusParams: { type: 'GF', accountNo: 'GF-2002-0007', currency: 'USD', data: PAID_DATA },
   },
@@ -350,6 +403,7 @@ const PAGE_MEMBERS: PageMember[] = [
     },
     back: 'ProvidentGratuityFund',
     arrangePaid: () => {},
+    afterPaid: [],
     status: 'IpgPaymentStatus',
     statusParams: { type: 'PF', accountNo: 'PF-2002-0001', currency: 'USD', data: PAID_DATA },
   },
@@ -405,19 +459,118 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     expect(landedOn().name).toBe(member.route);
   });
 
-  it('says something went wrong when the callback gets no answer, and stays', async () => {
+  it.each([
+    ['no reply', () => replyNetworkError('post', CALLBACK)],
+    ['a reply that is no JSON', () => replyText('post', CALLBACK, '<html>', 502)],
+  ])(
+    'says the payment may have gone through after %s, and sends the same report again',
+    async (_case, arrangeUnanswered) => {
+      arrangeUnanswered();
+      await renderPage();
+
+      report(RETURN);
+
+      await waitFor(() => expect(alerts.summary()).toEqual([UNANSWERED_ALERT]));
+      await overlayGone();
+      expect(screen.getByText(UNANSWERED_NOTE)).toBeOnTheScreen();
+      expect(landedOn().name).toBe(member.route);
+      reply('post', CALLBACK, { success: true, data: PAID_DATA });
+      member.arrangePaid();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Send Again' }));
+
+      await findProbe(member.status);
+      expect(landedOn().params).toEqual(member.statusParams);
+      const [first, again] = requestsTo(CALLBACK);
+      expect(again.search).toBe(first.search);
+      expect(again.json).toEqual(first.json);
+      expect(again.parts).toEqual(first.parts);
+      expect(server.requests.map((request) => request.path)).toEqual([
+        CALLBACK,
+        CALLBACK,
+        ...member.afterPaid,
+      ]);
+    },
+  );
+
+  it('sends nothing for a press of "Send Again" while the report is out again', async () => {
     replyNetworkError('post', CALLBACK);
     await renderPage();
-
     report(RETURN);
+    await waitFor(() => expect(alerts.summary()).toEqual([UNANSWERED_ALERT]));
+    const release = replyLater('post', CALLBACK, { success: true, data: PAID_DATA });
+    member.arrangePaid();
 
-    await waitFor(() =>
-      expect(alerts.summary()).toEqual([
-        { title: 'Error!', message: 'Something went wrong. Try again later.', buttons: ['OK'] },
-      ]),
-    );
+    await alerts.press('Payment May Have Gone Through', 'Send Again');
+    await waitFor(() => expect(requestsTo(CALLBACK)).toHaveLength(2));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText(UNANSWERED_NOTE)).toBeNull();
+    await alerts.press('Payment May Have Gone Through', 'Send Again');
+    release();
+
+    await findProbe(member.status);
+    expect(requestsTo(CALLBACK)).toHaveLength(2);
+    expect(server.requests.map((request) => request.path)).toEqual([
+      CALLBACK,
+      CALLBACK,
+      ...member.afterPaid,
+    ]);
+  });
+
+  it.each([
+    [
+      'as paid already',
+      'This policy has been paid already.',
+      { title: 'Paid Already', message: PAID_ALREADY_TEXT, buttons: ['OK'] },
+    ],
+    [
+      'for another reason',
+      'No such payment.',
+      { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
+    ],
+  ])('answers a report sent again and refused %s', async (_case, message, alert) => {
+    replyNetworkError('post', CALLBACK);
+    await renderPage();
+    report(RETURN);
+    await waitFor(() => expect(alerts.summary()).toEqual([UNANSWERED_ALERT]));
+    reply('post', CALLBACK, { success: false, message });
+
+    await alerts.press('Payment May Have Gone Through', 'Send Again');
+
+    await waitFor(() => expect(alerts.summary()).toEqual([UNANSWERED_ALERT, alert]));
     await overlayGone();
+    expect(screen.queryByText(UNANSWERED_NOTE)).toBeNull();
     expect(landedOn().name).toBe(member.route);
+    expect(server.requests.map((request) => request.path)).toEqual([CALLBACK, CALLBACK]);
+  });
+
+  it(`ends a gateway page that fails to load in a message whose way back leads to ${member.back}`, async () => {
+    await renderPage();
+
+    act(() => reportFailure({ address: CHECKOUT_URL, reason: 'net::ERR_CONNECTION_REFUSED' }));
+
+    expect(screen.getByText('Payment Page Not Loaded')).toBeOnTheScreen();
+    expect(screen.getByText(PAGE_NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await findProbe(member.back);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a path beside the API', `${VEYRA_ENDPOINT}x/ipg-callback?orderId=ORD-1`],
+    ['a path that climbs out of the API', `${VEYRA_ENDPOINT}/../ipg-callback?orderId=ORD-1`],
+  ])('ends a return to %s in a message, and reports nothing', async (_case, address) => {
+    await renderPage();
+
+    report(address);
+
+    expect(screen.getByText('Payment Not Reported')).toBeOnTheScreen();
+    expect(screen.getByText(RETURN_NOT_TRUSTED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await findProbe(member.back);
+    expect(server.requests).toEqual([]);
   });
 
   it(`leads a cancelled payment out to ${member.back}`, async () => {

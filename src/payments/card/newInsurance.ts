@@ -58,7 +58,8 @@ const NO_POLICY: InsurancePoliciesParam = {};
 export const newInsurancePage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
   route: 'NewInsuranceIpgPaymentProcess',
   title: 'Payment Process',
-  back: 'Policy',
+  // Where the new policy's payment started, as the amount and status screens lead back to.
+  back: 'NewInsurance',
   url: ({ url }) => url,
   callback: (params, session) => ({ json: callbackOpening(params, session) }),
   afterPaid: {

@@ -49,6 +49,8 @@ export const renewalAmount: AmountRole<'RenewalInsuranceIpgPayment', SearchedPol
 /** The new-insurance web-view screen, with nothing issued once paid. */
 export const renewalPage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
   ...newInsurancePage,
+  // The policies due for renewal, where a renewal's payment starts.
+  back: 'Policy',
   afterPaid: undefined,
   next: ({ params: { insurancePolicy, currency }, paid }) =>
     hop('NewInsuranceIpgPaymentStatus', {

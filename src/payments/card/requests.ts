@@ -105,3 +105,20 @@ export async function sendCallback(
     };
   });
 }
+
+/**
+ * A report sent without an answer (none came, it came too late, or it could not be read): the
+ * server may have taken it, and the payment may have gone through.
+ */
+export function reportUnanswered(outcome: Outcome<unknown>): boolean {
+  if (outcome.outcome !== 'failed') return false;
+  const { reason } = outcome.error;
+  return reason === 'No reply' || reason === 'Timed out' || reason === 'Not JSON';
+}
+
+const PAID_ALREADY_TEXT = /\b(paid already|already (been )?paid)\b/i;
+
+/** A refused report whose message says the payment was made already: it was not cancelled. */
+export function refusedAsPaidAlready(outcome: Outcome<unknown>): boolean {
+  return outcome.outcome === 'refused' && PAID_ALREADY_TEXT.test(outcome.message ?? '');
+}

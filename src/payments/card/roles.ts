@@ -88,7 +88,7 @@ export type PaidContext<Name extends RouteName> = { params: Params<Name>; paid: 
 export type PageRole<Name extends RouteName> = {
   route: Name;
   title: string;
-  /** BACK, and the way out after a cancelled payment. */
+  /** BACK, and the way out after a cancelled payment or a page that failed. */
   back: BackTarget;
   /** The gateway's page; none shows no page. */
   url: (params: Params<Name>) => string | undefined;
@@ -114,6 +114,40 @@ export const PAYMENT_CANCELLED: AlertText = {
   message: 'Payment has been cancelled.',
 };
 export const CALLBACK_FAILED: AlertText = { title: 'Error!', message: SOMETHING_WENT_WRONG };
+
+// The gateway may have taken the payment before its return was reported: a report that got no
+// answer is sent again as it was, never paid anew.
+export const REPORT_UNANSWERED: AlertText = {
+  title: 'Payment May Have Gone Through',
+  message:
+    'No answer came to the report of this payment, so it may have gone through. ' +
+    'Send the same report again instead of paying again.',
+};
+export const REPORT_NOT_ANSWERED_NOTE =
+  'The insurer has not answered the report of this payment, which may have gone through. ' +
+  'Send the report again; do not pay again.';
+export const SEND_AGAIN = 'Send Again';
+export const PAID_ALREADY: AlertText = {
+  title: 'Paid Already',
+  message:
+    'The insurer reports that this payment was made already. ' +
+    'Ask the insurer about it before paying again.',
+};
+
+// Where the gateway's page never got as far as its return.
+export const PAGE_NOT_LOADED: AlertText = {
+  title: 'Payment Page Not Loaded',
+  message:
+    'The card payment page could not be loaded. Go back and try again later; ' +
+    'if you had paid on it already, ask the insurer before paying again.',
+};
+export const RETURN_NOT_TRUSTED: AlertText = {
+  title: 'Payment Not Reported',
+  message:
+    'The payment page returned to an address the app does not trust, so the payment was not ' +
+    'reported to the insurer. If you paid on it, ask the insurer before paying again.',
+};
+export const GO_BACK_TITLE = 'Go Back';
 
 /** The note under every amount screen's "Submit". */
 export const REDIRECT_NOTE = '* You will be redirect to card payment page';

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, Text, View, type DimensionValue } from 'react-native';
+import { ScrollView, Text, View, type DimensionValue } from 'react-native';
 
 import { ButtonPair } from '../../components/Button';
+import { ModalLayer } from '../../platform/modalLayer';
 import { STYLES } from '../../theme';
 
 /** One line of the summary: its label ends in " : ". */
@@ -24,7 +25,7 @@ export function PolicyDetailsModal({
   height,
 }: PolicyDetailsModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={STYLES.centeredView}>
         <View
           style={[STYLES.modal, height === undefined ? null : { height }]}
@@ -49,6 +50,6 @@ export function PolicyDetailsModal({
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPair } from '../../components/Button';
+import { ModalLayer } from '../../platform/modalLayer';
 import { COLORS, SPACING, STYLES } from '../../theme';
 
 const STATEMENTS: [string, string][] = [
@@ -31,12 +32,11 @@ type DeclarationModalProps = { visible: boolean; onAgree: () => void; onDisagree
 /** The five statements the proposer agrees to before the global travel proposal goes. */
 export function DeclarationModal({ visible, onAgree, onDisagree }: DeclarationModalProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={onDisagree}
-      aria-label="Declaration"
+      label="Declaration"
     >
       <View style={STYLES.centeredView}>
         <View style={STYLES.modal} testID="declaration">
@@ -57,7 +57,7 @@ export function DeclarationModal({ visible, onAgree, onDisagree }: DeclarationMo
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -9,13 +9,14 @@
 // A date field may fill other fields from the picked date (`onDate`, e.g. the age); `canSave`
 // may hold the sheet open for a reason of the form's own, after saying why.
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ButtonPair } from '../../components/Button';
 import { FormInput } from '../../components/FormInput';
 import { SelectInput, type OptionRow } from '../../components/SelectInput';
 import { localDateText, today } from '../../data/dates';
 import { showAlert } from '../../platform/alert';
+import { ModalLayer } from '../../platform/modalLayer';
 import { COLORS, SPACING } from '../../theme';
 import { ProposalDateField } from '../form/ProposalDateField';
 
@@ -61,6 +62,9 @@ type EntrySheetProps<Key extends string> = {
   /** Names the sheet for screen readers ("Add a nominee"). */
   accessibilityLabel: string;
 };
+
+// The phone's back key leaves the sheet open.
+const keepOpen = () => {};
 
 function emptyEntry<Key extends string>(keys: readonly Key[]): Entry<Key> {
   const entry = {} as Entry<Key>;
@@ -143,12 +147,11 @@ export function EntrySheet<Key extends string>({
   };
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
       animationType="slide"
-      onRequestClose={() => {}}
-      accessibilityLabel={accessibilityLabel}
+      onRequestClose={keepOpen}
+      label={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="entry-sheet">
@@ -159,7 +162,7 @@ export function EntrySheet<Key extends string>({
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
