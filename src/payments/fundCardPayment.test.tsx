@@ -9,8 +9,9 @@ import { reply, requestsTo } from '../../test/server';
 import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
 import { pickDocuments } from '../platform/documentPicker';
-import ProvidentGratuityFundIpgPayment from './ProvidentGratuityFundIpgPayment';
-import ProvidentGratuityFundIpgPaymentProcess from './ProvidentGratuityFundIpgPaymentProcess';
+import { paymentScreens } from './paymentScreens';
+
+const { ProvidentGratuityFundIpgPayment, ProvidentGratuityFundIpgPaymentProcess } = paymentScreens;
 
 // What the fund member of the card payment does differently from the other card members.
 

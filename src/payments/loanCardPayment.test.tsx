@@ -7,8 +7,9 @@ import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import type { LoanRecord } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import LoanIpgPayment from './LoanIpgPayment';
-import LoanIpgPaymentProcess from './LoanIpgPaymentProcess';
+import { paymentScreens } from './paymentScreens';
+
+const { LoanIpgPayment, LoanIpgPaymentProcess } = paymentScreens;
 
 // What the loan member of the card payment does differently from the other card members.
 

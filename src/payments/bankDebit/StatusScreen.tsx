@@ -13,7 +13,7 @@ import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { shown } from '../../app/serverValues';
-import { roleScreen } from './roleScreen';
+import { roleScreen, type RoleChoice } from './roleScreen';
 import {
   STATUS_TITLE,
   statusReference,
@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
 });
 
 /** A member's status screen, made once where the member lists its screens. */
-export function statusScreen<Name extends RouteName>(role: StatusRole<Name>) {
+export function statusScreen<Name extends RouteName>(
+  role: StatusRole<Name> | RoleChoice<Name, StatusRole<Name>>,
+) {
   return roleScreen(StatusScreen<Name>, role);
 }
