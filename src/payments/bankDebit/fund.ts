@@ -1,7 +1,3 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { methodScreen } from './MethodScreen';
-import { statusScreen } from './StatusScreen';
 import type { Check } from '../../app/checks';
 import type {
   AppRoutes,
@@ -11,6 +7,9 @@ import type {
 } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { monthName } from '../../data/dates';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { openTransaction, type Debited } from './requests';
 import {
   bold,
@@ -32,6 +31,7 @@ import {
   type MethodRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // A company's provident- or gratuity-fund contribution, in the fund stack and in the
 // pay-for-others stack alike: the amount is prefilled and may be changed, a provident fund sends

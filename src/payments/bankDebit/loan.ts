@@ -1,11 +1,10 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { methodScreen } from './MethodScreen';
-import { statusScreen } from './StatusScreen';
 import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { searchLoan } from '../paymentRequests';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bold,
@@ -27,6 +26,7 @@ import {
   type StatusRole,
   type SummaryBlock,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // A repayment of one of the customer's own loans, in the loan stack: the instalment search
 // prefills an amount the customer may change; nothing is issued after the debit.

@@ -1,10 +1,9 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { methodScreen } from './MethodScreen';
-import { statusScreen } from './StatusScreen';
 import type { ServerValue } from '../../app/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { issuePolicy, openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,
@@ -24,6 +23,7 @@ import {
   type Paying,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // The first premium of a newly approved policy, paid in the home stack; once the debit has
 // gone through the server issues the policy.

@@ -1,8 +1,7 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { statusScreen } from './StatusScreen';
 import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
 import { maskedLoanAccount, repaymentPrefill } from './loan';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
@@ -22,6 +21,7 @@ import {
   type CodeRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // Someone else's loan instalment, found by its account number in the pay-for-others stack: the
 // found loan prefills the amount, the server is told by `paid_for_others` that the customer

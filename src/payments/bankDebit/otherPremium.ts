@@ -1,8 +1,7 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { statusScreen } from './StatusScreen';
 import type { ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,
@@ -19,6 +18,7 @@ import {
   type CodeRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // Someone else's premium, found by its policy number in the pay-for-others stack: no method
 // screen, the server told by `paid_for_others` that the customer pays for another, and nothing

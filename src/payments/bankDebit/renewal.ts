@@ -1,10 +1,9 @@
-import { bankAccountScreen } from './BankAccountScreen';
-import { codeScreen } from './CodeScreen';
-import { methodScreen } from './MethodScreen';
-import { statusScreen } from './StatusScreen';
 import { replaceCharacters } from '../../data/sharedLists';
 import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import {
   authorizePremium,
   enquireAccount,
@@ -31,6 +30,7 @@ import {
   type Send,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // The renewal premium of a policy due: the method screen in the home stack authorizes the
 // amount, the other three in the policy stack enquire the account and debit it. Nothing is

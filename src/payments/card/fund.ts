@@ -1,6 +1,3 @@
-import { statusScreen } from '../bankDebit/StatusScreen';
-import { amountScreen } from './AmountScreen';
-import { pageScreen } from './PageScreen';
 import { part } from '../../app/multipart';
 import type { AppRoutes } from '../../app/navigationTypes';
 import type { SessionRecord } from '../../app/session';
@@ -8,6 +5,9 @@ import { serverValue, shown } from '../../app/serverValues';
 import { contributionMonth, EMPLOYEE_LIST, fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
+import { pageScreen } from './PageScreen';
 import {
   callbackOpening,
   cardSentence,

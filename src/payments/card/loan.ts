@@ -1,12 +1,12 @@
-import { statusScreen } from '../bankDebit/StatusScreen';
-import { amountScreen } from './AmountScreen';
-import { pageScreen } from './PageScreen';
 import type { LoanRecord } from '../../app/navigationTypes';
 import { recordText } from '../../app/session';
 import { shown } from '../../app/serverValues';
 import { receiptAddress } from '../bankDebit/requests';
 import { loanLookup, loanSummary, repaymentPrefill } from '../bankDebit/loan';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
+import { pageScreen } from './PageScreen';
 import {
   callbackOpening,
   cardSentence,

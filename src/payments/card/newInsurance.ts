@@ -1,9 +1,9 @@
-import { amountScreen } from './AmountScreen';
 import type { InsurancePoliciesParam } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { issuePolicy, receiptAddress } from '../bankDebit/requests';
 import { DEBIT_FAILED, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { amountScreen } from './AmountScreen';
 import {
   callbackOpening,
   cardSentence,

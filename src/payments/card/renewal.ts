@@ -1,13 +1,13 @@
-import { statusScreen } from '../bankDebit/StatusScreen';
-import { amountScreen } from './AmountScreen';
-import { pageScreen } from './PageScreen';
 import type { SearchedPolicy } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { receiptAddress } from '../bankDebit/requests';
 import { renewalPolicyLookup } from '../bankDebit/renewal';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
 import { newInsuranceAmount, newInsurancePage, newInsuranceStatus } from './newInsurance';
+import { pageScreen } from './PageScreen';
 import { cardSentence, masked, needsConversion, type AmountRole, type PageRole } from './roles';
 
 // The renewal premium of a policy due, paid by card: the amount screen looks the policy up, the
