@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { nameOfModal } from './focus';
@@ -23,7 +23,7 @@ export function ModalLayer({
   animationType,
   onRequestClose,
   children,
-}: ModalLayerProps) {
+}: ModalLayerProps): ReactElement | null {
   return (
     <Modal
       visible={visible}

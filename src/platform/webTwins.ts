@@ -19,6 +19,7 @@ export type WebTwins = [
   HeldTo<typeof import('./focus'), typeof import('./focus.web')>,
   HeldTo<typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   HeldTo<typeof import('./keptFiles'), typeof import('./keptFiles.web')>,
+  HeldTo<typeof import('./modalLayer'), typeof import('./modalLayer.web')>,
   HeldTo<typeof import('./permissions'), typeof import('./permissions.web')>,
   HeldTo<typeof import('./secureStore'), typeof import('./secureStore.web')>,
   HeldTo<typeof import('./toast'), typeof import('./toast.web')>,
