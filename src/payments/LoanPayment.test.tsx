@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import LoanPayment from './LoanPayment';
-import PaymentMethodLoan from './PaymentMethodLoan';
+import { paymentScreens } from './paymentScreens';
+
+const { LoanPayment, PaymentMethodLoan } = paymentScreens;
 
 const SEARCH = '/loan-emi-search';
 const OPEN = '/rma-pg-ar-ae-request';

@@ -4,7 +4,9 @@ import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { insurancePolicies, session } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
-import NewInsuranceIpgPayment from './NewInsuranceIpgPayment';
+import { paymentScreens } from './paymentScreens';
+
+const { NewInsuranceIpgPayment } = paymentScreens;
 
 const POLICY = insurancePolicies();
 

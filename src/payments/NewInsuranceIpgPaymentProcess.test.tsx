@@ -15,7 +15,9 @@ import {
 import { FetchInterceptor } from '../app/request';
 import * as session from '../app/session';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import NewInsuranceIpgPaymentProcess from './NewInsuranceIpgPaymentProcess';
+import { paymentScreens } from './paymentScreens';
+
+const { NewInsuranceIpgPaymentProcess } = paymentScreens;
 
 const CALLBACK = '/ipg-callback';
 const RETURN = `${VEYRA_ENDPOINT}/ipg-callback?orderId=ORD-1&result=paid`;

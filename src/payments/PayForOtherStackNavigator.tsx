@@ -34,7 +34,7 @@ export default function PayForOtherStackNavigator() {
       />
       <Stack.Screen
         name="ProvidentGratuityFundPaymentStatus"
-        component={payment.ProvidentGratuityFundPaymentStatus}
+        component={payment.ProvidentGratuityFundPaymentStatusForOthers}
       />
     </Stack.Navigator>
   );

@@ -7,7 +7,9 @@ import { server } from '../../test/server';
 import { appNavigationRef } from '../app/navigation';
 import { readSession } from '../app/session';
 import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
-import PaymentMethodInsurance from './PaymentMethodInsurance';
+import { paymentScreens } from './paymentScreens';
+
+const { PaymentMethodInsurance } = paymentScreens;
 
 async function renderMethod(session?: null) {
   await renderScreen('InsurancePaymentMethod', PaymentMethodInsurance, {

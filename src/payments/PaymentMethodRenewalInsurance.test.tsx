@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
+import { paymentScreens } from './paymentScreens';
+
+const { PaymentMethodRenewalInsurance } = paymentScreens;
 
 const AUTHORIZE = '/rma-pg-authorization-request';
 

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, requestsTo } from '../../test/server';
-import PolicyPayment from './PolicyPayment';
+import { paymentScreens } from './paymentScreens';
+
+const { PolicyPayment } = paymentScreens;
 
 const SEARCH = '/self-insurance-policy-search';
 const ENQUIRY = '/rma-pg-account-enquiry-request';

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
-import PolicyPaymentProcess from './PolicyPaymentProcess';
+import { paymentScreens } from './paymentScreens';
+
+const { PolicyPaymentProcess } = paymentScreens;
 
 const DEBIT = '/rma-pg-debit-request';
 const POLICY = { policynumber: 'P-MTR-2023-004411', lob_lob_name: 'Motor', duepremium: '1795.00' };

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import RenewalInsuranceIpgPayment from './RenewalInsuranceIpgPayment';
+import { paymentScreens } from './paymentScreens';
+
+const { RenewalInsuranceIpgPayment } = paymentScreens;
 
 const SEARCH = '/self-insurance-policy-search';
 const FOUND = {

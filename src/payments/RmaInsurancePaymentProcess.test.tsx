@@ -4,7 +4,9 @@ import { watchAlerts } from '../../test/alerts';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
+import { paymentScreens } from './paymentScreens';
+
+const { RmaInsurancePaymentProcess } = paymentScreens;
 
 const PARAMS = {
   txnId: 'TXN-9001',

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { replyLater, requestsTo } from '../../test/server';
-import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
+import { paymentScreens } from './paymentScreens';
+
+const { RmaInsurancePaymentScreen } = paymentScreens;
 
 async function renderBank() {
   await renderScreen('InsuranceRmaPayment', RmaInsurancePaymentScreen, {

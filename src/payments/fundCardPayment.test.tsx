@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { reportAddress } from '../../test/fakes/webView';
 import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { drawnText } from '../../test/statusScreen';
 import { reply, requestsTo } from '../../test/server';
 import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
 import { pickDocuments } from '../platform/documentPicker';
-import ProvidentGratuityFundIpgPayment from './ProvidentGratuityFundIpgPayment';
-import ProvidentGratuityFundIpgPaymentProcess from './ProvidentGratuityFundIpgPaymentProcess';
-import ProvidentGratuityFundIpgPaymentStatus from './ProvidentGratuityFundIpgPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const { ProvidentGratuityFundIpgPayment, ProvidentGratuityFundIpgPaymentProcess } = paymentScreens;
 
 // What the fund member of the card payment does differently from the other card members.
 
@@ -294,38 +292,5 @@ describe('the web-view screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await findProbe('ProvidentGratuityFund');
     expect(requestsTo(CALLBACK)).toEqual([]);
-  });
-});
-
-describe('the status screen', () => {
-  const openURL = jest.spyOn(Linking, 'openURL');
-
-  it('confirms the contribution for the company account unmasked, with the order’s receipt', async () => {
-    openURL.mockReset().mockResolvedValue(true);
-    await renderScreen('IpgPaymentStatus', ProvidentGratuityFundIpgPaymentStatus, {
-      params: {
-        type: 'PF',
-        accountNo: 'PF-2002-0001',
-        currency: 'USD',
-        data: { status: '000', transactionId: 'IPG-501', amount: '3.00', orderId: 'ORD 1/A' },
-      },
-      below: ['ProvidentGratuityFund', 'ProvidentGratuityFundIpgPayment'],
-    });
-
-    expect(screen.getByText('Payment Status')).toBeOnTheScreen();
-    expect(drawnText('status-sentence')).toBe(
-      'A sum of USD 3.00  has been received by KVR as PF Payment for PF-2002-0001 company account.',
-    );
-    expect(screen.getByText('3.00 ')).toHaveStyle({ fontWeight: 'bold' });
-    expect(drawnText('status-reference')).toMatch(
-      /^Transaction reference no ORD 1\/A Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/,
-    );
-    expect(screen.getByText('ORD 1/A')).toHaveStyle({ fontWeight: 'bold' });
-
-    fireEvent.press(screen.getByRole('button', { name: 'Download e-Receipt' }));
-    expect(openURL).toHaveBeenCalledWith(`${VEYRA_ENDPOINT}/loan-receipt-download/ORD%201%2FA`);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await findProbe('ProvidentGratuityFund');
   });
 });

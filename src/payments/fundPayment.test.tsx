@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
-import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
+import type { FundCompanyParams, FundCompanyRecord } from '../app/navigationTypes';
 import { pickDocuments } from '../platform/documentPicker';
-import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
-import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
-import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
-import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const {
+  PaymentMethodProvidentGratuity,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+} = paymentScreens;
 
 // What the fund member does differently from the other bank-debit members.
 
@@ -302,43 +305,5 @@ describe('the one-time-code screen', () => {
     });
 
     expect(requestsTo(DEBIT)[0].json).toEqual({ otp: '246810', txn_id: 'TXN-GF-1' });
-  });
-});
-
-describe('the status screen', () => {
-  const PAID = {
-    txnId: 'TXN-PF-1',
-    bankAccountNo: '55501234',
-    bankName: 'BOBL',
-    amountPaid: '125.50',
-    accountNumber: 'PF-2002-0001',
-    paymentType: 'PF',
-  };
-
-  it('confirms the contribution, unmasked, and offers no receipt', async () => {
-    await renderScreen('ProvidentGratuityFundPaymentStatus', ProvidentGratuityFundPaymentStatus, {
-      params: PAID,
-      below: ['ProvidentGratuityFund'],
-    });
-    expect(screen.getByTestId('status-sentence')).toHaveTextContent(
-      'A sum of Nu. 125.50 from your BOBL, Account No. 55501234 has been received by KVR as ' +
-        'payment for PF Account Number PF-2002-0001',
-    );
-    expect(screen.queryByRole('button', { name: 'Download e-Receipt' })).toBeNull();
-  });
-
-  it.each<[string, RouteName[], RouteName]>([
-    ['the fund stack', ['ProvidentGratuityFund', 'ProvidentFund'], 'ProvidentGratuityFund'],
-    ['the pay-for-others stack', ['OtherOption'], 'OtherOption'],
-  ])('returns from %s to its menu', async (_stack, below, menu) => {
-    await renderScreen('ProvidentGratuityFundPaymentStatus', ProvidentGratuityFundPaymentStatus, {
-      params: PAID,
-      below: [...below, 'PaymentMethodProvidentGratuity', 'ProvidentGratuityFundPaymentProcess'],
-    });
-
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'BACK' })));
-
-    await findProbe(menu);
-    await waitFor(() => expect(landedOn().name).toBe(menu));
   });
 });

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { reportAddress } from '../../test/fakes/webView';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { drawnText } from '../../test/statusScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import type { LoanRecord } from '../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../app/settings';
-import LoanIpgPayment from './LoanIpgPayment';
-import LoanIpgPaymentProcess from './LoanIpgPaymentProcess';
-import LoanIpgPaymentStatus from './LoanIpgPaymentStatus';
+import { paymentScreens } from './paymentScreens';
+
+const { LoanIpgPayment, LoanIpgPaymentProcess } = paymentScreens;
 
 // What the loan member of the card payment does differently from the other card members.
 
@@ -233,38 +231,5 @@ describe('the web-view screen', () => {
     ]);
     // Nothing is issued for a loan.
     expect(requestsTo('/issue-policy')).toEqual([]);
-  });
-});
-
-describe('the status screen', () => {
-  const openURL = jest.spyOn(Linking, 'openURL');
-
-  it('confirms the repayment with the account masked, its receipt, and BACK to the loans', async () => {
-    openURL.mockReset().mockResolvedValue(true);
-    await renderScreen('LoanIpgPaymentStatus', LoanIpgPaymentStatus, {
-      params: {
-        txnId: 'IPG 501/A',
-        amountPaid: '30.00',
-        loanAcc: 'TL-2024-0000123',
-        currency: 'USD',
-      },
-      below: ['Loan', 'LoanIpgPayment'],
-    });
-
-    expect(screen.getByText('Payment Status')).toBeOnTheScreen();
-    expect(drawnText('status-sentence')).toBe(
-      'A sum of USD 30.00  has been received by KVR as Loan Repayment for Account Number ' +
-        'TL-2024XXXXXXX3.',
-    );
-    expect(screen.getByText('30.00 ')).toHaveStyle({ fontWeight: 'bold' });
-    expect(drawnText('status-reference')).toMatch(
-      /^Transaction reference NO # IPG 501\/A Date {2}\d{1,2}\/\d{1,2}\/\d{4}$/,
-    );
-
-    fireEvent.press(screen.getByRole('button', { name: 'Download e-Receipt' }));
-    expect(openURL).toHaveBeenCalledWith(`${VEYRA_ENDPOINT}/loan-receipt-download/IPG%20501%2FA`);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await findProbe('Loan');
   });
 });

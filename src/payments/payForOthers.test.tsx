@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, requestsTo } from '../../test/server';
 import type { LoanRecord, SearchedPolicy } from '../app/navigationTypes';
-import { VEYRA_ENDPOINT } from '../app/settings';
-import OtherPayment from './OtherPayment';
-import OtherPaymentLoan from './OtherPaymentLoan';
-import OtherPaymentProcess from './OtherPaymentProcess';
-import OtherPaymentProcessLoan from './OtherPaymentProcessLoan';
-import OtherPaymentStatus from './OtherPaymentStatus';
-import OtherPaymentStatusLoan from './OtherPaymentStatusLoan';
+import { paymentScreens } from './paymentScreens';
+
+const { OtherPayment, OtherPaymentLoan, OtherPaymentProcess, OtherPaymentProcessLoan } =
+  paymentScreens;
 
 // What the premium and loan paid for someone else do differently from the other bank-debit
 // members.
@@ -38,13 +34,10 @@ const LOAN: LoanRecord = {
   dueAmt: '5000.00',
 };
 
-const openURL = jest.spyOn(Linking, 'openURL');
-
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
   alerts = watchAlerts();
-  openURL.mockReset().mockResolvedValue(true);
 });
 
 function chooseBank(bank = 'Bank of Bhutan Limited') {
@@ -349,70 +342,6 @@ describe.each([
     await renderCode();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await findProbe('Home');
-  });
-});
-
-describe('the status screens', () => {
-  const PREMIUM_PAID = {
-    txnId: 'TXN-OP-1',
-    bankAccountNo: '0123456789',
-    bankName: 'BOBL',
-    insurancePolicy: POLICY,
-  };
-
-  it.each([
-    ['a debit reply of another amount', { amountPaid: '3150.00' }],
-    ['a debit reply that names no amount', { amountPaid: null }],
-  ])('names the premium due from the search after %s, unmasked', async (_case, paid) => {
-    await renderScreen('OtherPaymentStatus', OtherPaymentStatus, {
-      params: { ...PREMIUM_PAID, ...paid },
-      below: ['OtherOption', 'OtherPayment', 'OtherPaymentProcess'],
-    });
-    expect(screen.getByText('Payment Status')).toBeOnTheScreen();
-    expect(screen.getByTestId('status-sentence')).toHaveTextContent(
-      'A sum of Nu. 3200.00 from your BOBL, Account No. 0123456789 has been received by KVR as ' +
-        'a premium for Motor insurance Policy No. P-MTR-2024-009901',
-    );
-    expect(screen.getByTestId('status-reference')).toHaveTextContent(
-      /^Transaction reference no TXN-OP-1 Date/,
-    );
-  });
-
-  it('opens the premium receipt, and returns to the search from BACK', async () => {
-    await renderScreen('OtherPaymentStatus', OtherPaymentStatus, {
-      params: PREMIUM_PAID,
-      below: ['OtherOption', 'OtherPayment', 'OtherPaymentProcess'],
-    });
-
-    fireEvent.press(screen.getByRole('button', { name: 'Download e-Receipt' }));
-    expect(openURL).toHaveBeenCalledWith(`${VEYRA_ENDPOINT}/premium-receipt-download/TXN-OP-1`);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await findProbe('OtherOption');
-    await waitFor(() => expect(landedOn().name).toBe('OtherOption'));
-  });
-
-  it('names the debited amount and the first loan, and opens the loan receipt', async () => {
-    await renderScreen('OtherPaymentStatusLoan', OtherPaymentStatusLoan, {
-      params: {
-        txnId: 'TXN-OL-1',
-        bankAccountNo: '55501234',
-        bankName: 'BNBL',
-        amountPaid: '4000',
-        loan: [LOAN, { ...LOAN, accountNo: '999' }],
-      },
-      below: ['OtherOption', 'OtherPaymentLoan', 'OtherPaymentProcessLoan'],
-    });
-    expect(screen.getByTestId('status-sentence')).toHaveTextContent(
-      'A sum of Nu. 4000 from your BNBL, Account No. 55501234 has been received by KVR as ' +
-        'repayment for loan account no 400145100011112222',
-    );
-
-    fireEvent.press(screen.getByRole('button', { name: 'Download e-Receipt' }));
-    expect(openURL).toHaveBeenCalledWith(`${VEYRA_ENDPOINT}/loan-receipt-download/TXN-OL-1`);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await findProbe('OtherOption');
   });
 });
 

@@ -1,90 +1,46 @@
+import { fundScreens } from './bankDebit/fund';
+import { loanScreens } from './bankDebit/loan';
+import { newInsuranceScreens } from './bankDebit/newInsurance';
+import { otherLoanScreens } from './bankDebit/otherLoan';
+import { otherPremiumScreens } from './bankDebit/otherPremium';
+import { renewalScreens } from './bankDebit/renewal';
+import { fundCardScreens } from './card/fund';
+import { loanCardScreens } from './card/loan';
+import { newInsuranceCardScreens } from './card/newInsurance';
+import { renewalCardScreens } from './card/renewal';
 import GratuityFundScreen from './GratuityFundScreen';
 import InsurancePayment from './InsurancePayment';
 import Loan from './Loan';
-import LoanIpgPayment from './LoanIpgPayment';
-import LoanIpgPaymentProcess from './LoanIpgPaymentProcess';
-import LoanIpgPaymentStatus from './LoanIpgPaymentStatus';
 import LoanList from './LoanList';
-import LoanPayment from './LoanPayment';
-import LoanPaymentProcess from './LoanPaymentProcess';
-import LoanPaymentStatus from './LoanPaymentStatus';
 import MyInsurancePolicies from './MyInsurancePolicies';
-import NewInsuranceIpgPayment from './NewInsuranceIpgPayment';
-import NewInsuranceIpgPaymentProcess from './NewInsuranceIpgPaymentProcess';
-import NewInsuranceIpgPaymentStatus from './NewInsuranceIpgPaymentStatus';
 import NewInsurancePayment from './NewInsurancePayment';
 import OtherOption from './OtherOption';
-import OtherPayment from './OtherPayment';
-import OtherPaymentLoan from './OtherPaymentLoan';
-import OtherPaymentProcess from './OtherPaymentProcess';
-import OtherPaymentProcessLoan from './OtherPaymentProcessLoan';
-import OtherPaymentStatus from './OtherPaymentStatus';
-import OtherPaymentStatusLoan from './OtherPaymentStatusLoan';
-import PaymentMethodInsurance from './PaymentMethodInsurance';
-import PaymentMethodLoan from './PaymentMethodLoan';
-import PaymentMethodProvidentGratuity from './PaymentMethodProvidentGratuity';
-import PaymentMethodRenewalInsurance from './PaymentMethodRenewalInsurance';
 import PolicyList from './PolicyList';
-import PolicyPayment from './PolicyPayment';
-import PolicyPaymentProcess from './PolicyPaymentProcess';
-import PolicyPaymentStatus from './PolicyPaymentStatus';
 import ProvidentFundScreen from './ProvidentFundScreen';
-import ProvidentGratuityFundIpgPayment from './ProvidentGratuityFundIpgPayment';
-import ProvidentGratuityFundIpgPaymentProcess from './ProvidentGratuityFundIpgPaymentProcess';
-import ProvidentGratuityFundIpgPaymentStatus from './ProvidentGratuityFundIpgPaymentStatus';
-import ProvidentGratuityFundPaymentProcess from './ProvidentGratuityFundPaymentProcess';
-import ProvidentGratuityFundPaymentScreen from './ProvidentGratuityFundPaymentScreen';
-import ProvidentGratuityFundPaymentStatus from './ProvidentGratuityFundPaymentStatus';
 import ProvidentGratuityFundScreen from './ProvidentGratuityFundScreen';
-import RmaInsurancePaymentProcess from './RmaInsurancePaymentProcess';
-import RmaInsurancePaymentScreen from './RmaInsurancePaymentScreen';
-import RenewalInsuranceIpgPayment from './RenewalInsuranceIpgPayment';
-import RmaNewInsurancePaymentStatus from './RmaNewInsurancePaymentStatus';
 
 // The policy and payment screens load together when the first of them shows. They share the
-// bank-debit roles and the policy cards, which split apart would join the bundle that every
-// first visit loads.
+// payment families' roles and the policy cards, which split apart would join the bundle that every
+// first visit loads. A payment member lists its own screens, each drawn from its roles.
 export const paymentScreens = {
   GratuityFundScreen,
   InsurancePayment,
   Loan,
-  LoanIpgPayment,
-  LoanIpgPaymentProcess,
-  LoanIpgPaymentStatus,
   LoanList,
-  LoanPayment,
-  LoanPaymentProcess,
-  LoanPaymentStatus,
   MyInsurancePolicies,
-  NewInsuranceIpgPayment,
-  NewInsuranceIpgPaymentProcess,
-  NewInsuranceIpgPaymentStatus,
   NewInsurancePayment,
   OtherOption,
-  OtherPayment,
-  OtherPaymentLoan,
-  OtherPaymentProcess,
-  OtherPaymentProcessLoan,
-  OtherPaymentStatus,
-  OtherPaymentStatusLoan,
-  PaymentMethodInsurance,
-  PaymentMethodLoan,
-  PaymentMethodProvidentGratuity,
-  PaymentMethodRenewalInsurance,
   PolicyList,
-  PolicyPayment,
-  PolicyPaymentProcess,
-  PolicyPaymentStatus,
   ProvidentFundScreen,
-  ProvidentGratuityFundIpgPayment,
-  ProvidentGratuityFundIpgPaymentProcess,
-  ProvidentGratuityFundIpgPaymentStatus,
-  ProvidentGratuityFundPaymentProcess,
-  ProvidentGratuityFundPaymentScreen,
-  ProvidentGratuityFundPaymentStatus,
   ProvidentGratuityFundScreen,
-  RmaInsurancePaymentProcess,
-  RmaInsurancePaymentScreen,
-  RenewalInsuranceIpgPayment,
-  RmaNewInsurancePaymentStatus,
+  ...newInsuranceScreens,
+  ...renewalScreens,
+  ...loanScreens,
+  ...otherPremiumScreens,
+  ...otherLoanScreens,
+  ...fundScreens,
+  ...newInsuranceCardScreens,
+  ...renewalCardScreens,
+  ...loanCardScreens,
+  ...fundCardScreens,
 };

@@ -18,6 +18,7 @@ import type { PaymentNote } from './paymentNotes';
 import { FilePicker } from './FilePicker';
 import { PaymentFields } from './PaymentFields';
 import { PaymentFormPage } from './PaymentFormPage';
+import { roleScreen } from './roleScreen';
 import { reportUnaccepted, useBack, type BankForm, type BankRole } from './roles';
 
 /** The bank-and-account screen of a bank-debit member: the bank, the account, and "Submit". */
@@ -123,4 +124,11 @@ export function BankAccountScreen<Name extends RouteName, Opened, Found>({
       )}
     </PaymentFormPage>
   );
+}
+
+/** A member's bank-and-account screen, made once where the member lists its screens. */
+export function bankAccountScreen<Name extends RouteName, Opened, Found>(
+  role: BankRole<Name, Opened, Found>,
+) {
+  return roleScreen(BankAccountScreen<Name, Opened, Found>, role);
 }

@@ -13,6 +13,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { COMPONENT } from '../../theme';
 import { shown } from '../../app/serverValues';
 import { dropNote, findNote, keepNote, type PaymentNote } from './paymentNotes';
+import { roleScreen } from './roleScreen';
 import {
   DEBIT_FAILED,
   refusedAfterEarlierAttempt,
@@ -164,4 +165,9 @@ export function CodeScreen<Name extends RouteName, Debited>({
       </ScrollView>
     </View>
   );
+}
+
+/** A member's one-time-code screen, made once where the member lists its screens. */
+export function codeScreen<Name extends RouteName, Debited>(role: CodeRole<Name, Debited>) {
+  return roleScreen(CodeScreen<Name, Debited>, role);
 }

@@ -13,6 +13,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { answerNote, noteFor } from './paymentGuard';
 import type { PaymentNote } from './paymentNotes';
+import { roleScreen } from './roleScreen';
 import { reportUnaccepted, useBack, useBriefRefresh, type MethodRole } from './roles';
 import { SloganFooter, Summary } from './Summary';
 
@@ -113,3 +114,10 @@ const styles = StyleSheet.create({
   },
   tileText: { marginTop: SPACING.small, color: COLORS.text, fontWeight: 'bold' },
 });
+
+/** A member's method screen, made once where the member lists its screens. */
+export function methodScreen<Name extends RouteName, Authorized>(
+  role: MethodRole<Name, Authorized>,
+) {
+  return roleScreen(MethodScreen<Name, Authorized>, role);
+}

@@ -13,7 +13,14 @@ import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { shown } from '../../app/serverValues';
-import { useBack, type SentencePart, type StatusRole } from './roles';
+import { roleScreen, type RoleChoice } from './roleScreen';
+import {
+  STATUS_TITLE,
+  statusReference,
+  useBack,
+  type SentencePart,
+  type StatusRole,
+} from './roles';
 
 function partText({ text, mask }: SentencePart): string {
   return mask ? replaceCharacters(text, mask[0], mask[1]) : shown(text);
@@ -25,13 +32,13 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
   const back = useBack(role.back);
   // The phone's date when the payment was confirmed.
   const [date] = useState(() => dayMonthYear(new Date()));
-  const reference = role.reference(params);
+  const reference = statusReference(role, params);
 
   const { receipt } = role;
 
   return (
     <View style={COMPONENT.container}>
-      <TitleBar screenTitle={role.title} onPress={back} />
+      <TitleBar screenTitle={role.title ?? STATUS_TITLE} onPress={back} />
       <ScrollView contentContainerStyle={COMPONENT.screenContainer}>
         <View style={COMPONENT.statusMessageContainer}>
           <SimpleLineIcons
@@ -79,3 +86,10 @@ export function StatusScreen<Name extends RouteName>({ role }: { role: StatusRol
 const styles = StyleSheet.create({
   second: { marginTop: SPACING.medium },
 });
+
+/** A member's status screen, made once where the member lists its screens. */
+export function statusScreen<Name extends RouteName>(
+  role: StatusRole<Name> | RoleChoice<Name, StatusRole<Name>>,
+) {
+  return roleScreen(StatusScreen<Name>, role);
+}

@@ -1,30 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { fundCompany, insurancePolicies } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
+import { markedText } from '../../../test/statusScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../../test/server';
 import { appNavigationRef } from '../../app/navigation';
 import type { RouteName } from '../../app/navigationTypes';
 import { FetchInterceptor } from '../../app/request';
-import LoanPayment from '../LoanPayment';
-import LoanPaymentProcess from '../LoanPaymentProcess';
-import OtherPayment from '../OtherPayment';
-import OtherPaymentLoan from '../OtherPaymentLoan';
-import OtherPaymentProcess from '../OtherPaymentProcess';
-import OtherPaymentProcessLoan from '../OtherPaymentProcessLoan';
-import PaymentMethodRenewalInsurance from '../PaymentMethodRenewalInsurance';
-import PolicyPayment from '../PolicyPayment';
-import PolicyPaymentProcess from '../PolicyPaymentProcess';
-import ProvidentGratuityFundPaymentProcess from '../ProvidentGratuityFundPaymentProcess';
-import ProvidentGratuityFundPaymentScreen from '../ProvidentGratuityFundPaymentScreen';
-import RmaInsurancePaymentProcess from '../RmaInsurancePaymentProcess';
-import RmaInsurancePaymentScreen from '../RmaInsurancePaymentScreen';
+import { VEYRA_ENDPOINT } from '../../app/settings';
+import { paymentScreens } from '../paymentScreens';
 
-// What every member's one-time-code and bank-and-account screens share, over a table of the
-// members; each member's own tests hold only what it does differently.
+const {
+  LoanIpgPaymentStatus,
+  LoanPayment,
+  LoanPaymentProcess,
+  LoanPaymentStatus,
+  NewInsuranceIpgPaymentStatus,
+  OtherPayment,
+  OtherPaymentLoan,
+  OtherPaymentProcess,
+  OtherPaymentProcessLoan,
+  OtherPaymentStatus,
+  OtherPaymentStatusLoan,
+  PaymentMethodRenewalInsurance,
+  PolicyPayment,
+  PolicyPaymentProcess,
+  PolicyPaymentStatus,
+  ProvidentGratuityFundIpgPaymentStatus,
+  ProvidentGratuityFundPaymentProcess,
+  ProvidentGratuityFundPaymentScreen,
+  ProvidentGratuityFundPaymentStatus,
+  ProvidentGratuityFundPaymentStatusForOthers,
+  RmaInsurancePaymentProcess,
+  RmaInsurancePaymentScreen,
+  RmaNewInsurancePaymentStatus,
+} = paymentScreens;
+
+// What every member's one-time-code, bank-and-account and status screens share, over a table of
+// the members; each member's own tests hold only what it does differently.
 
 const DEBIT = '/rma-pg-debit-request';
 const DEBITED = {
@@ -787,5 +804,368 @@ describe('the renewal method screen', () => {
       'A payment of this may already have gone through. Look at the policies due for renewal first.',
     );
     expect(requestsTo('/rma-pg-authorization-request')).toEqual([]);
+  });
+});
+
+type StatusMember = {
+  member: string;
+  route: RouteName;
+  Screen: ComponentType;
+  params: object;
+  below: RouteName[];
+  /** The sentence as drawn, its bold stretches between "**". */
+  sentence: string;
+  /** The reference line before its date, marked the same way. */
+  reference: string;
+  /** The receipt's address, or none when the member offers no receipt. */
+  receipt: string | null;
+  back: RouteName;
+};
+
+const PAID_BY_BANK = { txnId: 'TXN-77', bankAccountNo: '55501234', bankName: 'BOBL' };
+const DUE_POLICY = {
+  policynumber: 'P-MTR-2023-004411',
+  lob_lob_name: 'Motor',
+  duepremium: '1795.00',
+};
+const OTHERS_POLICY = {
+  policynumber: 'P-MTR-2024-009901',
+  lob_lob_name: 'Motor',
+  duepremium: '3200.00',
+};
+const OTHERS_LOAN = { accountNo: '400145100011112222', LoanType: 'Term Loan' };
+const FUND_PAID = {
+  txnId: 'TXN-PF-1',
+  bankAccountNo: '55501234',
+  bankName: 'BOBL',
+  amountPaid: '125.50',
+  accountNumber: 'PF-2002-0001',
+  paymentType: 'PF',
+};
+const CARD_PAID = {
+  txnId: 'IPG 501/A',
+  amountPaid: '29.41',
+  policy_number: 'P-MTR-2024-000777',
+  currency: 'USD',
+};
+
+const STATUS_MEMBERS: StatusMember[] = [
+  {
+    member: 'new insurance',
+    route: 'InsuranceRmaPaymentStatus',
+    Screen: RmaNewInsurancePaymentStatus,
+    params: {
+      txnId: 'TXN 9001/A',
+      bankAccountNo: '0123456789',
+      bankName: 'BNB',
+      amountPaid: '2450.50',
+      policy_number: 'P-MTR-2024-000777',
+      paymentType: 'PR',
+    },
+    below: ['Home', 'NewInsurance'],
+    sentence:
+      'A sum of Nu. **2450.50** from your **BNB**, Account No. **012XXX6789** has been received ' +
+      'by KVR as payment for PR Policy Number **P-MTR-2XXXXXXX777**',
+    reference: 'Transaction reference no **TXN 9001/A**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/TXN%209001%2FA`,
+    back: 'NewInsurance',
+  },
+  {
+    member: 'new insurance, a short account number',
+    route: 'InsuranceRmaPaymentStatus',
+    Screen: RmaNewInsurancePaymentStatus,
+    params: {
+      txnId: 'TXN-9001',
+      bankAccountNo: '12345',
+      bankName: 'BNB',
+      amountPaid: '2450.50',
+      policy_number: 'P-MTR-2024-000777',
+      paymentType: 'PR',
+    },
+    below: ['Home', 'NewInsurance'],
+    sentence:
+      'A sum of Nu. **2450.50** from your **BNB**, Account No. **123XXX** has been received ' +
+      'by KVR as payment for PR Policy Number **P-MTR-2XXXXXXX777**',
+    reference: 'Transaction reference no **TXN-9001**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/TXN-9001`,
+    back: 'NewInsurance',
+  },
+  {
+    member: 'renewal',
+    route: 'PolicyPaymentStatus',
+    Screen: PolicyPaymentStatus,
+    params: {
+      ...PAID_BY_BANK,
+      bankAccountNo: '99887766',
+      amountPaid: '1800.00',
+      insurancePolicy: DUE_POLICY,
+    },
+    below: ['PolicyList'],
+    sentence:
+      'A sum of Nu. **1800.00** from your **BOBL**, Account No. **99887766** has been received ' +
+      'by KVR as a premium for your **Motor** insurance Policy No. **P-MTR-2023-004411**',
+    reference: 'Transaction reference no **TXN-77**',
+    receipt: `${VEYRA_ENDPOINT}/premium-receipt-download/TXN-77`,
+    back: 'PolicyList',
+  },
+  ...[
+    ['names no amount', {}],
+    ['names a null amount', { amountPaid: null }],
+  ].map(([what, paid]) => ({
+    member: `renewal, the gateway ${what as string}: the looked-up premium`,
+    route: 'PolicyPaymentStatus' as const,
+    Screen: PolicyPaymentStatus,
+    params: { ...PAID_BY_BANK, ...(paid as object), insurancePolicy: DUE_POLICY },
+    below: ['PolicyList'] as RouteName[],
+    sentence:
+      'A sum of Nu. **1795.00** from your **BOBL**, Account No. **55501234** has been received ' +
+      'by KVR as a premium for your **Motor** insurance Policy No. **P-MTR-2023-004411**',
+    reference: 'Transaction reference no **TXN-77**',
+    receipt: `${VEYRA_ENDPOINT}/premium-receipt-download/TXN-77`,
+    back: 'PolicyList' as const,
+  })),
+  {
+    member: 'renewal, neither the gateway nor the search naming the policy',
+    route: 'PolicyPaymentStatus',
+    Screen: PolicyPaymentStatus,
+    params: { ...PAID_BY_BANK, amountPaid: null, insurancePolicy: {} },
+    below: ['PolicyList'],
+    sentence:
+      'A sum of Nu.  from your **BOBL**, Account No. **55501234** has been received by KVR as a ' +
+      'premium for your  insurance Policy No. ',
+    reference: 'Transaction reference no **TXN-77**',
+    receipt: `${VEYRA_ENDPOINT}/premium-receipt-download/TXN-77`,
+    back: 'PolicyList',
+  },
+  {
+    member: 'loan',
+    route: 'LoanPaymentStatus',
+    Screen: LoanPaymentStatus,
+    params: { ...PAID_BY_BANK, amountPaid: '5000', loan: { accountNo: '200145100012345678' } },
+    // BACK passes the loan list to the loan-type menu.
+    below: ['Loan', 'LoanList', 'PaymentMethodLoan', 'LoanPayment', 'LoanPaymentProcess'],
+    sentence:
+      'A sum of Nu. **5000** from your **BOBL**, Account No. **55501234** has been received by ' +
+      'KVR as repayment for your loan account no **200145100012345678**',
+    reference: 'Transaction reference no **TXN-77**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/TXN-77`,
+    back: 'Loan',
+  },
+  {
+    member: 'loan, the search having found none',
+    route: 'LoanPaymentStatus',
+    Screen: LoanPaymentStatus,
+    params: { ...PAID_BY_BANK, amountPaid: '5000', loan: {} },
+    below: ['Loan', 'LoanList', 'PaymentMethodLoan', 'LoanPayment', 'LoanPaymentProcess'],
+    sentence:
+      'A sum of Nu. **5000** from your **BOBL**, Account No. **55501234** has been received by ' +
+      'KVR as repayment for your loan account no ',
+    reference: 'Transaction reference no **TXN-77**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/TXN-77`,
+    back: 'Loan',
+  },
+  // The premium for others names the premium due from the search, whatever the debit reply says.
+  ...[
+    ['a debit reply of another amount', { amountPaid: '3150.00' }],
+    ['a debit reply that names no amount', { amountPaid: null }],
+  ].map(([what, paid]) => ({
+    member: `premium for others, ${what as string}`,
+    route: 'OtherPaymentStatus' as const,
+    Screen: OtherPaymentStatus,
+    params: {
+      txnId: 'TXN-OP-1',
+      bankAccountNo: '0123456789',
+      bankName: 'BOBL',
+      ...(paid as object),
+      insurancePolicy: OTHERS_POLICY,
+    },
+    below: ['OtherOption', 'OtherPayment', 'OtherPaymentProcess'] as RouteName[],
+    sentence:
+      'A sum of Nu. **3200.00** from your **BOBL**, Account No. **0123456789** has been received ' +
+      'by KVR as a premium for **Motor** insurance Policy No. **P-MTR-2024-009901**',
+    reference: 'Transaction reference no **TXN-OP-1**',
+    receipt: `${VEYRA_ENDPOINT}/premium-receipt-download/TXN-OP-1`,
+    back: 'OtherOption' as const,
+  })),
+  {
+    member: 'loan for others',
+    route: 'OtherPaymentStatusLoan',
+    Screen: OtherPaymentStatusLoan,
+    params: {
+      txnId: 'TXN-OL-1',
+      bankAccountNo: '55501234',
+      bankName: 'BNBL',
+      amountPaid: '4000',
+      loan: [OTHERS_LOAN, { ...OTHERS_LOAN, accountNo: '999' }],
+    },
+    below: ['OtherOption', 'OtherPaymentLoan', 'OtherPaymentProcessLoan'],
+    sentence:
+      'A sum of Nu. **4000** from your **BNBL**, Account No. **55501234** has been received by ' +
+      'KVR as repayment for loan account no **400145100011112222**',
+    reference: 'Transaction reference no **TXN-OL-1**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/TXN-OL-1`,
+    back: 'OtherOption',
+  },
+  {
+    member: 'fund, in the fund stack',
+    route: 'ProvidentGratuityFundPaymentStatus',
+    Screen: ProvidentGratuityFundPaymentStatus,
+    params: FUND_PAID,
+    below: [
+      'ProvidentGratuityFund',
+      'ProvidentFund',
+      'PaymentMethodProvidentGratuity',
+      'ProvidentGratuityFundPaymentProcess',
+    ],
+    sentence:
+      'A sum of Nu. **125.50** from your **BOBL**, Account No. **55501234** has been received by ' +
+      'KVR as payment for PF Account Number **PF-2002-0001**',
+    reference: 'Transaction reference no **TXN-PF-1**',
+    receipt: null,
+    back: 'ProvidentGratuityFund',
+  },
+  {
+    member: 'fund, in the pay-for-others stack',
+    route: 'ProvidentGratuityFundPaymentStatus',
+    Screen: ProvidentGratuityFundPaymentStatusForOthers,
+    params: FUND_PAID,
+    below: ['OtherOption', 'PaymentMethodProvidentGratuity', 'ProvidentGratuityFundPaymentProcess'],
+    sentence:
+      'A sum of Nu. **125.50** from your **BOBL**, Account No. **55501234** has been received by ' +
+      'KVR as payment for PF Account Number **PF-2002-0001**',
+    reference: 'Transaction reference no **TXN-PF-1**',
+    receipt: null,
+    back: 'OtherOption',
+  },
+  {
+    member: 'new insurance by card',
+    route: 'NewInsuranceIpgPaymentStatus',
+    Screen: NewInsuranceIpgPaymentStatus,
+    params: CARD_PAID,
+    below: ['Home', 'InsurancePayment', 'NewInsurance'],
+    sentence:
+      'A sum of USD **29.41 ** has been received by KVR as New Insurance Payment for Policy ' +
+      'Number P-MTR-2XXXXXXX777.',
+    reference: 'Transaction reference NO # **IPG 501/A**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/IPG%20501%2FA`,
+    back: 'NewInsurance',
+  },
+  {
+    member: 'renewal by card',
+    route: 'NewInsuranceIpgPaymentStatus',
+    Screen: NewInsuranceIpgPaymentStatus,
+    params: { ...CARD_PAID, policy_number: 'P-MTR-2023-004411', renewal: true },
+    below: ['Home', 'InsurancePayment', 'NewInsurance'],
+    sentence:
+      'A sum of USD **29.41 ** has been received by KVR as Renewal Insurance Payment for Policy ' +
+      'Number P-MTR-2XXXXXXX411.',
+    reference: 'Transaction reference NO # **IPG 501/A**',
+    receipt: `${VEYRA_ENDPOINT}/premium-receipt-download/IPG%20501%2FA`,
+    back: 'InsurancePayment',
+  },
+  {
+    member: 'loan by card',
+    route: 'LoanIpgPaymentStatus',
+    Screen: LoanIpgPaymentStatus,
+    params: {
+      txnId: 'IPG 501/A',
+      amountPaid: '30.00',
+      loanAcc: 'TL-2024-0000123',
+      currency: 'USD',
+    },
+    below: ['Loan', 'LoanIpgPayment'],
+    sentence:
+      'A sum of USD **30.00 ** has been received by KVR as Loan Repayment for Account Number ' +
+      'TL-2024XXXXXXX3.',
+    reference: 'Transaction reference NO # **IPG 501/A**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/IPG%20501%2FA`,
+    back: 'Loan',
+  },
+  {
+    member: 'fund by card',
+    route: 'IpgPaymentStatus',
+    Screen: ProvidentGratuityFundIpgPaymentStatus,
+    params: {
+      type: 'PF',
+      accountNo: 'PF-2002-0001',
+      currency: 'USD',
+      data: { status: '000', transactionId: 'IPG-501', amount: '3.00', orderId: 'ORD 1/A' },
+    },
+    below: ['ProvidentGratuityFund', 'ProvidentGratuityFundIpgPayment'],
+    sentence:
+      'A sum of USD **3.00 ** has been received by KVR as PF Payment for PF-2002-0001 company ' +
+      'account.',
+    // The order names the payment, under the bank-debit label.
+    reference: 'Transaction reference no **ORD 1/A**',
+    receipt: `${VEYRA_ENDPOINT}/loan-receipt-download/ORD%201%2FA`,
+    back: 'ProvidentGratuityFund',
+  },
+];
+
+/** Sets only the clock; the timers stay real. */
+function setClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+describe.each(STATUS_MEMBERS)('the status screen of $member', (member) => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+
+  beforeEach(() => {
+    openURL.mockReset().mockResolvedValue(true);
+    // 5 March 2024: the date is written without leading zeros.
+    setClock(new Date(2024, 2, 5, 9, 30));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  const renderStatus = () =>
+    renderScreen(member.route, member.Screen, {
+      params: member.params as never,
+      below: member.below,
+    });
+
+  it('confirms the payment in its sentence, with the reference and the date', async () => {
+    await renderStatus();
+
+    expect(screen.getByText('Payment Status')).toBeOnTheScreen();
+    expect(screen.getByText('Your transaction was successful')).toBeOnTheScreen();
+    expect(markedText('status-sentence')).toBe(member.sentence);
+    expect(markedText('status-reference')).toBe(`${member.reference} Date  5/3/2024`);
+    expect(screen.getByText('Thank you for choosing', { exact: false })).toBeOnTheScreen();
+  });
+
+  it(member.receipt ? 'opens its receipt in the browser' : 'offers no receipt', async () => {
+    await renderStatus();
+    if (member.receipt) {
+      fireEvent.press(screen.getByRole('button', { name: 'Download e-Receipt' }));
+      expect(openURL).toHaveBeenCalledWith(member.receipt);
+    } else {
+      expect(screen.queryByRole('button', { name: 'Download e-Receipt' })).toBeNull();
+    }
+  });
+
+  it(`returns to ${member.back} from BACK`, async () => {
+    await renderStatus();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await findProbe(member.back);
+    await waitFor(() => expect(landedOn().name).toBe(member.back));
   });
 });

@@ -7,6 +7,9 @@ import type {
 } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { monthName } from '../../data/dates';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { openTransaction, type Debited } from './requests';
 import {
   bold,
@@ -18,6 +21,7 @@ import {
   noBankOrAccount,
   payingOf,
   plain,
+  statusHop,
   statusOpening,
   TRANSACTION_FAILED,
   type BankForm,
@@ -27,6 +31,7 @@ import {
   type MethodRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // A company's provident- or gratuity-fund contribution, in the fund stack and in the
 // pay-for-others stack alike: the amount is prefilled and may be changed, a provident fund sends
@@ -188,20 +193,15 @@ export const fundCode: CodeRole<'ProvidentGratuityFundPaymentProcess', Debited> 
   checks: [EMPTY_CODE_CHECK],
   paying: payingFund(({ accountNumber }) => accountNumber),
   debit: gatewayDebit<CodeParams>(employeeList),
-  next: ({ txnId, bankAccountNo, accountNumber, paymentType }, debited) =>
-    hop('ProvidentGratuityFundPaymentStatus', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      accountNumber,
-      paymentType,
+  next: (params, debited) =>
+    statusHop('ProvidentGratuityFundPaymentStatus', params, debited, {
+      accountNumber: params.accountNumber,
+      paymentType: params.paymentType,
     }),
 };
 
 export const fundStatus: StatusRole<'ProvidentGratuityFundPaymentStatus'> = {
   route: 'ProvidentGratuityFundPaymentStatus',
-  title: 'Payment Status',
   // The fund menu at the foot of the fund stack.
   back: 'ProvidentGratuityFund',
   sentence: (params) => [
@@ -211,11 +211,22 @@ export const fundStatus: StatusRole<'ProvidentGratuityFundPaymentStatus'> = {
     plain(' Account Number '),
     bold(params.accountNumber),
   ],
-  reference: (params) => params.txnId,
 };
 
 /** In the pay-for-others stack BACK returns to its menu. */
 export const fundStatusForOthers: StatusRole<'ProvidentGratuityFundPaymentStatus'> = {
   ...fundStatus,
   back: 'OtherOption',
+};
+
+/**
+ * The same four routes stand in the fund stack and in the pay-for-others stack; only the status
+ * screen's BACK differs, so each stack mounts its own.
+ */
+export const fundScreens = {
+  PaymentMethodProvidentGratuity: methodScreen(fundMethod),
+  ProvidentGratuityFundPaymentScreen: bankAccountScreen(fundBank),
+  ProvidentGratuityFundPaymentProcess: codeScreen(fundCode),
+  ProvidentGratuityFundPaymentStatus: statusScreen(fundStatus),
+  ProvidentGratuityFundPaymentStatusForOthers: statusScreen(fundStatusForOthers),
 };

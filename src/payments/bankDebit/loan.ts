@@ -2,6 +2,9 @@ import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { searchLoan } from '../paymentRequests';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bold,
@@ -12,6 +15,7 @@ import {
   noAmountAboveZero,
   noBankOrAccount,
   plain,
+  statusHop,
   statusOpening,
   TRANSACTION_FAILED,
   type BankRole,
@@ -22,6 +26,7 @@ import {
   type StatusRole,
   type SummaryBlock,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // A repayment of one of the customer's own loans, in the loan stack: the instalment search
 // prefills an amount the customer may change; nothing is issued after the debit.
@@ -162,19 +167,11 @@ export const loanCode: CodeRole<'LoanPaymentProcess', Debited> = {
   checks: [EMPTY_CODE_CHECK],
   paying: payingLoan,
   debit: gatewayDebit(),
-  next: ({ txnId, bankAccountNo, loan }, debited) =>
-    hop('LoanPaymentStatus', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      loan,
-    }),
+  next: (params, debited) => statusHop('LoanPaymentStatus', params, debited, { loan: params.loan }),
 };
 
 export const loanStatus: StatusRole<'LoanPaymentStatus'> = {
   route: 'LoanPaymentStatus',
-  title: 'Payment Status',
   // The loan-type menu at the foot of the stack.
   back: 'Loan',
   sentence: (params) => [
@@ -182,6 +179,13 @@ export const loanStatus: StatusRole<'LoanPaymentStatus'> = {
     plain(' has been received by KVR as repayment for your loan account no '),
     bold(params.loan.accountNo),
   ],
-  reference: (params) => params.txnId,
   receipt: (params) => receiptAddress.loan(params.txnId),
+};
+
+/** The loan stack's screens of a repayment. */
+export const loanScreens = {
+  PaymentMethodLoan: methodScreen(loanMethod),
+  LoanPayment: bankAccountScreen(loanBank),
+  LoanPaymentProcess: codeScreen(loanCode),
+  LoanPaymentStatus: statusScreen(loanStatus),
 };

@@ -1,6 +1,9 @@
 import type { ServerValue } from '../../app/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import { issuePolicy, openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,
@@ -11,6 +14,7 @@ import {
   GO_BACK,
   hop,
   plain,
+  statusHop,
   statusOpening,
   TRANSACTION_FAILED,
   type BankRole,
@@ -19,6 +23,7 @@ import {
   type Paying,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // The first premium of a newly approved policy, paid in the home stack; once the debit has
 // gone through the server issues the policy.
@@ -117,20 +122,15 @@ export const newInsuranceCode: CodeRole<'NewRmaInsurancePaymentProcess', Debited
     whenRefused: { title: 'ERROR!', message: 'Error while issuing policy' },
     whenFailed: DEBIT_FAILED,
   },
-  next: ({ txnId, bankAccountNo, insurancePolicies }, debited) =>
-    hop('InsuranceRmaPaymentStatus', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      policy_number: insurancePolicies.pol_policy_number ?? null,
+  next: (params, debited) =>
+    statusHop('InsuranceRmaPaymentStatus', params, debited, {
+      policy_number: params.insurancePolicies.pol_policy_number ?? null,
       paymentType: 'PR',
     }),
 };
 
 export const newInsuranceStatus: StatusRole<'InsuranceRmaPaymentStatus'> = {
   route: 'InsuranceRmaPaymentStatus',
-  title: 'Payment Status',
   // The approved policies below, with the party they were shown for.
   back: 'NewInsurance',
   sentence: (params) => [
@@ -140,7 +140,14 @@ export const newInsuranceStatus: StatusRole<'InsuranceRmaPaymentStatus'> = {
     plain(' Policy Number '),
     bold(params.policy_number, [7, 14]),
   ],
-  reference: (params) => params.txnId,
   // The insurer draws the new-insurance receipt under its loan-receipt path.
   receipt: (params) => receiptAddress.loan(params.txnId),
+};
+
+/** The home stack's screens of a new policy's premium. */
+export const newInsuranceScreens = {
+  PaymentMethodInsurance: methodScreen(newInsuranceMethod),
+  RmaInsurancePaymentScreen: bankAccountScreen(newInsuranceBank),
+  RmaInsurancePaymentProcess: codeScreen(newInsuranceCode),
+  RmaNewInsurancePaymentStatus: statusScreen(newInsuranceStatus),
 };

@@ -1,5 +1,7 @@
 import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
 import { maskedLoanAccount, repaymentPrefill } from './loan';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
@@ -12,12 +14,14 @@ import {
   noBankOrAccount,
   payingOf,
   plain,
+  statusHop,
   statusOpening,
   TRANSACTION_FAILED,
   type BankRole,
   type CodeRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // Someone else's loan instalment, found by its account number in the pay-for-others stack: the
 // found loan prefills the amount, the server is told by `paid_for_others` that the customer
@@ -96,19 +100,12 @@ export const otherLoanCode: CodeRole<'OtherPaymentProcessLoan', Debited> = {
   paying: loanPaid,
   debit: gatewayDebit(),
   whenNeverTaken: DEBIT_REFUSED,
-  next: ({ txnId, bankAccountNo, loan }, debited) =>
-    hop('OtherPaymentStatusLoan', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      loan,
-    }),
+  next: (params, debited) =>
+    statusHop('OtherPaymentStatusLoan', params, debited, { loan: params.loan }),
 };
 
 export const otherLoanStatus: StatusRole<'OtherPaymentStatusLoan'> = {
   route: 'OtherPaymentStatusLoan',
-  title: 'Payment Status',
   // The search at the foot of the pay-for-others stack.
   back: 'OtherOption',
   sentence: (params) => [
@@ -116,6 +113,12 @@ export const otherLoanStatus: StatusRole<'OtherPaymentStatusLoan'> = {
     plain(' has been received by KVR as repayment for loan account no '),
     bold(firstLoan(params).accountNo),
   ],
-  reference: (params) => params.txnId,
   receipt: (params) => receiptAddress.loan(params.txnId),
+};
+
+/** The pay-for-others stack's screens of someone else's loan instalment. */
+export const otherLoanScreens = {
+  OtherPaymentLoan: bankAccountScreen(otherLoanBank),
+  OtherPaymentProcessLoan: codeScreen(otherLoanCode),
+  OtherPaymentStatusLoan: statusScreen(otherLoanStatus),
 };

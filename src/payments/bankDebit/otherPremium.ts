@@ -1,5 +1,7 @@
 import type { ServerValue } from '../../app/navigationTypes';
 import { amountOf, shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
 import { openTransaction, receiptAddress, type Debited } from './requests';
 import {
   bankAndAccountCheck,
@@ -10,11 +12,13 @@ import {
   hop,
   payingOf,
   plain,
+  statusHop,
   statusOpening,
   type BankRole,
   type CodeRole,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // Someone else's premium, found by its policy number in the pay-for-others stack: no method
 // screen, the server told by `paid_for_others` that the customer pays for another, and nothing
@@ -79,19 +83,12 @@ export const otherPremiumCode: CodeRole<'OtherPaymentProcess', Debited> = {
   paying: payingOthers(({ insurancePolicy }) => insurancePolicy.policynumber),
   debit: gatewayDebit(),
   whenNeverTaken: DEBIT_REFUSED,
-  next: ({ txnId, bankAccountNo, insurancePolicy }, debited) =>
-    hop('OtherPaymentStatus', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      insurancePolicy,
-    }),
+  next: (params, debited) =>
+    statusHop('OtherPaymentStatus', params, debited, { insurancePolicy: params.insurancePolicy }),
 };
 
 export const otherPremiumStatus: StatusRole<'OtherPaymentStatus'> = {
   route: 'OtherPaymentStatus',
-  title: 'Payment Status',
   // The search at the foot of the pay-for-others stack.
   back: 'OtherOption',
   sentence: (params) => [
@@ -102,6 +99,12 @@ export const otherPremiumStatus: StatusRole<'OtherPaymentStatus'> = {
     plain(' insurance Policy No. '),
     bold(params.insurancePolicy.policynumber),
   ],
-  reference: (params) => params.txnId,
   receipt: (params) => receiptAddress.premium(params.txnId),
+};
+
+/** The pay-for-others stack's screens of someone else's premium. */
+export const otherPremiumScreens = {
+  OtherPayment: bankAccountScreen(otherPremiumBank),
+  OtherPaymentProcess: codeScreen(otherPremiumCode),
+  OtherPaymentStatus: statusScreen(otherPremiumStatus),
 };

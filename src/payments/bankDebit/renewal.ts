@@ -1,6 +1,9 @@
 import { replaceCharacters } from '../../data/sharedLists';
 import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
 import { shown } from '../../app/serverValues';
+import { bankAccountScreen } from './BankAccountScreen';
+import { codeScreen } from './CodeScreen';
+import { methodScreen } from './MethodScreen';
 import {
   authorizePremium,
   enquireAccount,
@@ -18,6 +21,7 @@ import {
   hop,
   payingOf,
   plain,
+  statusHop,
   statusOpening,
   TRANSACTION_FAILED,
   type BankRole,
@@ -26,6 +30,7 @@ import {
   type Send,
   type StatusRole,
 } from './roles';
+import { statusScreen } from './StatusScreen';
 
 // The renewal premium of a policy due: the method screen in the home stack authorizes the
 // amount, the other three in the policy stack enquire the account and debit it. Nothing is
@@ -116,19 +121,14 @@ export const renewalCode: CodeRole<'PolicyPaymentProcess', Debited> = {
   checks: [EMPTY_CODE_CHECK],
   paying: payingDue(({ insurancePolicy }) => insurancePolicy.policynumber),
   debit: gatewayDebit(),
-  next: ({ txnId, bankAccountNo, insurancePolicy }, debited) =>
-    hop('PolicyPaymentStatus', {
-      txnId,
-      bankAccountNo,
-      // The bank and the amount the gateway reported.
-      ...debited,
-      insurancePolicy,
+  next: (params, debited) =>
+    statusHop('PolicyPaymentStatus', params, debited, {
+      insurancePolicy: params.insurancePolicy,
     }),
 };
 
 export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
   route: 'PolicyPaymentStatus',
-  title: 'Payment Status',
   // The due list below, which reloads.
   back: 'PolicyList',
   sentence: (params) => [
@@ -140,6 +140,13 @@ export const renewalStatus: StatusRole<'PolicyPaymentStatus'> = {
     plain(' insurance Policy No. '),
     bold(params.insurancePolicy.policynumber),
   ],
-  reference: (params) => params.txnId,
   receipt: (params) => receiptAddress.premium(params.txnId),
+};
+
+/** The renewal's method screen in the home stack, and its other three in the policy stack. */
+export const renewalScreens = {
+  PaymentMethodRenewalInsurance: methodScreen(renewalMethod),
+  PolicyPayment: bankAccountScreen(renewalBank),
+  PolicyPaymentProcess: codeScreen(renewalCode),
+  PolicyPaymentStatus: statusScreen(renewalStatus),
 };

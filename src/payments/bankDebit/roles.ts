@@ -32,9 +32,14 @@ export type BackTarget = RouteName | typeof GO_BACK;
 export type Hop = (navigateTo: NavigateTo) => void;
 
 export function hop<Name extends RouteName>(name: Name, ...params: RouteParamsArgument<Name>): Hop {
-  // The parameters were checked against the route here; spreading them back over every route
-  // name is more than the compiler can follow.
   const [routeParams] = params as [object?];
+  return checkedHop(name, routeParams);
+}
+
+/** A hop whose parameters were checked against the route by its caller. */
+function checkedHop(name: RouteName, routeParams?: object): Hop {
+  // Spreading checked parameters back over every route name is more than the compiler can
+  // follow.
   return (navigateTo) =>
     (navigateTo as (route: RouteName, routeParams?: object) => void)(name, routeParams);
 }
@@ -322,15 +327,54 @@ export const bold = (
 /** The status screen: the sentence that confirms the payment, and the receipt. */
 export type StatusRole<Name extends RouteName> = {
   route: Name;
-  title: string;
+  /** "Payment Status" unless given. */
+  title?: string;
   back: BackTarget;
   sentence: (params: Params<Name>) => SentencePart[];
-  reference: (params: Params<Name>) => ServerValue;
   /** What the reference line begins with; "Transaction reference no " unless given. */
   referenceLabel?: string;
   /** The receipt's address; a member without one shows no receipt button. */
   receipt?: (params: Params<Name>) => string;
-};
+} & (Params<Name> extends { txnId: ServerValue }
+  ? {
+      /** The reference shown; the gateway's transaction unless given. */
+      reference?: (params: Params<Name>) => ServerValue;
+    }
+  : { reference: (params: Params<Name>) => ServerValue });
+
+export const STATUS_TITLE = 'Payment Status';
+
+/** The reference a status screen shows: the member's own, or the transaction of its route. */
+export function statusReference<Name extends RouteName>(
+  role: StatusRole<Name>,
+  params: Params<Name>,
+): ServerValue | undefined {
+  if (role.reference) return role.reference(params);
+  // Without a reference of its own the role's route carries `txnId`, as its type demands.
+  return (params as { txnId?: ServerValue }).txnId;
+}
+
+/** What every code screen hands its status screen: the transaction and the account debited. */
+type DebitedTransaction = { txnId: ServerValue; bankAccountNo: string };
+
+/** The routes of status screens that show a debit as the gateway reported it. */
+type DebitStatusRoute = {
+  [Name in RouteName]: AppRoutes[Name] extends DebitedTransaction & Partial<Debited> ? Name : never;
+}[RouteName];
+
+/**
+ * The hop from a code screen to its status screen: the transaction, the account, the bank and
+ * the amount the gateway reported, then what the member hands on besides.
+ */
+export function statusHop<Name extends DebitStatusRoute>(
+  name: Name,
+  { txnId, bankAccountNo }: DebitedTransaction,
+  debited: Debited,
+  besides: Omit<Params<Name>, keyof DebitedTransaction | keyof Debited>,
+): Hop {
+  // The four named fields and the rest make up the route's parameters.
+  return checkedHop(name, { txnId, bankAccountNo, ...debited, ...besides });
+}
 
 /** BACK of a title bar: one screen back, or to a route by name keeping its parameters. */
 export function useBack(target: BackTarget): () => void {

@@ -15,6 +15,7 @@ import { COMPONENT } from '../../theme';
 import { FilePicker } from '../bankDebit/FilePicker';
 import { PaymentFields } from '../bankDebit/PaymentFields';
 import { PaymentFormPage } from '../bankDebit/PaymentFormPage';
+import { roleScreen } from '../bankDebit/roleScreen';
 import { reportUnaccepted, useBack } from '../bankDebit/roles';
 import { currencyRate, openCheckout } from './requests';
 import {
@@ -155,3 +156,8 @@ export function AmountScreen<Name extends RouteName, Found>({
 // A refused rate says nothing; only a rate that could not be fetched alerts.
 const RATE_REPORT = { what: 'The currency rate', whenRefused: null, whenFailed: RATE_FAILED };
 const CHECKOUT_REPORT = { what: 'Opening the card checkout', whenRefused: CHECKOUT_REFUSED };
+
+/** A member's amount screen, made once where the member lists its screens. */
+export function amountScreen<Name extends RouteName, Found>(role: AmountRole<Name, Found>) {
+  return roleScreen(AmountScreen<Name, Found>, role);
+}

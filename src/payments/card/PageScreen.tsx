@@ -14,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { WebPage, type PageFailure } from '../../platform/webView';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import { reportUnaccepted, showOkAlert, useBack, type AlertText } from '../bankDebit/roles';
+import { roleScreen, type RoleChoice } from '../bankDebit/roleScreen';
 import {
   refusedAsPaidAlready,
   reportUnanswered,
@@ -215,3 +216,10 @@ const styles = StyleSheet.create({
   scrollArea: { flexGrow: 1, backgroundColor: COLORS.white },
   notice: { padding: SPACING.extraLarge, alignItems: 'stretch' },
 });
+
+/** A member's web-view screen, made once where the member lists its screens. */
+export function pageScreen<Name extends RouteName>(
+  role: PageRole<Name> | RoleChoice<Name, PageRole<Name>>,
+) {
+  return roleScreen(PageScreen<Name>, role);
+}

@@ -16,15 +16,19 @@ import {
 } from '../../../test/server';
 import type { RouteName } from '../../app/navigationTypes';
 import { VEYRA_ENDPOINT } from '../../app/settings';
-import LoanIpgPayment from '../LoanIpgPayment';
-import LoanIpgPaymentProcess from '../LoanIpgPaymentProcess';
-import NewInsuranceIpgPayment from '../NewInsuranceIpgPayment';
-import NewInsuranceIpgPaymentProcess from '../NewInsuranceIpgPaymentProcess';
-import ProvidentGratuityFundIpgPayment from '../ProvidentGratuityFundIpgPayment';
-import ProvidentGratuityFundIpgPaymentProcess from '../ProvidentGratuityFundIpgPaymentProcess';
-import RenewalInsuranceIpgPayment from '../RenewalInsuranceIpgPayment';
 import { AmountScreen } from './AmountScreen';
 import { needsConversion, type AmountRole } from './roles';
+import { paymentScreens } from '../paymentScreens';
+
+const {
+  LoanIpgPayment,
+  LoanIpgPaymentProcess,
+  NewInsuranceIpgPayment,
+  NewInsuranceIpgPaymentProcess,
+  ProvidentGratuityFundIpgPayment,
+  ProvidentGratuityFundIpgPaymentProcess,
+  RenewalInsuranceIpgPayment,
+} = paymentScreens;
 
 // What every card member's amount and web-view screens share, over tables of the members; each
 // member's own tests hold only what it does differently.

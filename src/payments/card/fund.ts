@@ -5,6 +5,9 @@ import { serverValue, shown } from '../../app/serverValues';
 import { contributionMonth, EMPLOYEE_LIST, fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
+import { pageScreen } from './PageScreen';
 import {
   callbackOpening,
   cardSentence,
@@ -111,7 +114,6 @@ export const fundPage: PageRole<'ProvidentGratuityFundIpgPaymentProcess'> = {
 
 export const fundStatus: StatusRole<'IpgPaymentStatus'> = {
   route: 'IpgPaymentStatus',
-  title: 'Payment Status',
   back: 'ProvidentGratuityFund',
   sentence: ({ currency, data, type, accountNo }) =>
     cardSentence(currency, serverValue(data.amount), [
@@ -122,4 +124,12 @@ export const fundStatus: StatusRole<'IpgPaymentStatus'> = {
     ]),
   reference: ({ data }) => serverValue(data.orderId),
   receipt: ({ data }) => receiptAddress.loan(serverValue(data.orderId)),
+};
+
+/** The fund stack's screens of a contribution by card. */
+export const fundCardScreens = {
+  ProvidentGratuityFundIpgPayment: amountScreen(fundAmount),
+  // Under "IpgPaymentProccess" in the fund stack, and under its own name in the drawer.
+  ProvidentGratuityFundIpgPaymentProcess: pageScreen(fundPage),
+  ProvidentGratuityFundIpgPaymentStatus: statusScreen(fundStatus),
 };

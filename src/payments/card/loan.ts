@@ -4,6 +4,9 @@ import { shown } from '../../app/serverValues';
 import { receiptAddress } from '../bankDebit/requests';
 import { loanLookup, loanSummary, repaymentPrefill } from '../bankDebit/loan';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
+import { pageScreen } from './PageScreen';
 import {
   callbackOpening,
   cardSentence,
@@ -75,7 +78,6 @@ export const loanPage: PageRole<'LoanIpgPaymentProcess'> = {
 
 export const loanStatus: StatusRole<'LoanIpgPaymentStatus'> = {
   route: 'LoanIpgPaymentStatus',
-  title: 'Payment Status',
   back: 'Loan',
   sentence: ({ currency, amountPaid, loanAcc }) =>
     cardSentence(currency, amountPaid, [
@@ -83,7 +85,13 @@ export const loanStatus: StatusRole<'LoanIpgPaymentStatus'> = {
       masked(loanAcc, [7, 14]),
       plain('.'),
     ]),
-  reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   receipt: ({ txnId }) => receiptAddress.loan(txnId),
+};
+
+/** The loan stack's screens of a repayment by card. */
+export const loanCardScreens = {
+  LoanIpgPayment: amountScreen(loanAmount),
+  LoanIpgPaymentProcess: pageScreen(loanPage),
+  LoanIpgPaymentStatus: statusScreen(loanStatus),
 };

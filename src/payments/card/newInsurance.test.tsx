@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import { insurancePolicies } from '../../../test/fixtures';
 import { landedOn, renderScreen } from '../../../test/renderScreen';
 import type { RouteName } from '../../app/navigationTypes';
-import NewInsuranceIpgPayment from '../NewInsuranceIpgPayment';
-import NewInsuranceIpgPaymentProcess from '../NewInsuranceIpgPaymentProcess';
-import NewInsuranceIpgPaymentStatus from '../NewInsuranceIpgPaymentStatus';
+import { paymentScreens } from '../paymentScreens';
+
+const { NewInsuranceIpgPayment, NewInsuranceIpgPaymentProcess, NewInsuranceIpgPaymentStatus } =
+  paymentScreens;
 
 // A new policy's card payment starts from the approved policies, through the payment method;
 // every screen of its chain leads BACK there, past the screens between.

@@ -3,6 +3,7 @@ import { shown } from '../../app/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { issuePolicy, receiptAddress } from '../bankDebit/requests';
 import { DEBIT_FAILED, hop, plain, type StatusRole } from '../bankDebit/roles';
+import { amountScreen } from './AmountScreen';
 import {
   callbackOpening,
   cardSentence,
@@ -87,7 +88,6 @@ export const newInsurancePage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
 
 export const newInsuranceStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
   route: 'NewInsuranceIpgPaymentStatus',
-  title: 'Payment Status',
   back: 'NewInsurance',
   sentence: ({ currency, amountPaid, policy_number }) =>
     cardSentence(currency, amountPaid, [
@@ -95,8 +95,12 @@ export const newInsuranceStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
       masked(policy_number, [7, 14]),
       plain('.'),
     ]),
-  reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   // The insurer draws the new-insurance receipt under its loan-receipt path.
   receipt: ({ txnId }) => receiptAddress.loan(txnId),
+};
+
+/** The new policy's amount screen; its web-view and status routes it shares with a renewal. */
+export const newInsuranceCardScreens = {
+  NewInsuranceIpgPayment: amountScreen(newInsuranceAmount),
 };

@@ -4,7 +4,10 @@ import { replaceCharacters } from '../../data/sharedLists';
 import { receiptAddress } from '../bankDebit/requests';
 import { renewalPolicyLookup } from '../bankDebit/renewal';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';
-import { newInsuranceAmount, newInsurancePage } from './newInsurance';
+import { statusScreen } from '../bankDebit/StatusScreen';
+import { amountScreen } from './AmountScreen';
+import { newInsuranceAmount, newInsurancePage, newInsuranceStatus } from './newInsurance';
+import { pageScreen } from './PageScreen';
 import { cardSentence, masked, needsConversion, type AmountRole, type PageRole } from './roles';
 
 // The renewal premium of a policy due, paid by card: the amount screen looks the policy up, the
@@ -64,7 +67,6 @@ export const renewalPage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
 
 export const renewalStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
   route: 'NewInsuranceIpgPaymentStatus',
-  title: 'Payment Status',
   // The payment chooser that the renewal amount screen leads back to.
   back: 'InsurancePayment',
   sentence: ({ currency, amountPaid, policy_number }) =>
@@ -73,7 +75,22 @@ export const renewalStatus: StatusRole<'NewInsuranceIpgPaymentStatus'> = {
       masked(policy_number, [7, 14]),
       plain('.'),
     ]),
-  reference: ({ txnId }) => txnId,
   referenceLabel: 'Transaction reference NO # ',
   receipt: ({ txnId }) => receiptAddress.premium(txnId),
+};
+
+/**
+ * The renewal's amount screen, and the new-insurance web-view and status routes it shares: a
+ * renewal hands its policy on as `insurancePolicy` and its status says `renewal`.
+ */
+export const renewalCardScreens = {
+  RenewalInsuranceIpgPayment: amountScreen(renewalAmount),
+  NewInsuranceIpgPaymentProcess: pageScreen({
+    route: 'NewInsuranceIpgPaymentProcess',
+    choose: ({ insurancePolicies }) => (insurancePolicies ? newInsurancePage : renewalPage),
+  }),
+  NewInsuranceIpgPaymentStatus: statusScreen({
+    route: 'NewInsuranceIpgPaymentStatus',
+    choose: ({ renewal }) => (renewal ? renewalStatus : newInsuranceStatus),
+  }),
 };

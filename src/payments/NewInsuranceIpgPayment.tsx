@@ -1,6 +1,0 @@
-import { AmountScreen } from './card/AmountScreen';
-import { newInsuranceAmount } from './card/newInsurance';
-
-export default function NewInsuranceIpgPayment() {
-  return <AmountScreen role={newInsuranceAmount} />;
-}

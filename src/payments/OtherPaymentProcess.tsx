@@ -1,6 +1,0 @@
-import { CodeScreen } from './bankDebit/CodeScreen';
-import { otherPremiumCode } from './bankDebit/otherPremium';
-
-export default function OtherPaymentProcess() {
-  return <CodeScreen role={otherPremiumCode} />;
-}

@@ -1,6 +1,0 @@
-import { CodeScreen } from './bankDebit/CodeScreen';
-import { newInsuranceCode } from './bankDebit/newInsurance';
-
-export default function RmaInsurancePaymentProcess() {
-  return <CodeScreen role={newInsuranceCode} />;
-}
