@@ -42,6 +42,7 @@ import {
   pickEmployeeList,
 } from './fundContribution.e2e';
 import { openOtherLoan, openOtherPolicy } from './payForOthers.e2e';
+import { atBothSizes, expectEverythingReachable } from './scrolling';
 
 // Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
 const INACTIVE_TAB = (label: string): KeptFinding => ({
@@ -751,20 +752,24 @@ async function tabToControl(page: Page, target: Locator, limit = 80) {
   assert.fail(`Tab never reached ${target.toString()}`);
 }
 
-const screenJourneys: Journey[] = SCREENS.map((row) => ({
-  name: `the ${row.screen} screen has no serious axe-core finding${
-    row.control ? `, and the keyboard reaches "${row.control}"` : ''
-  }`,
-  async run(page) {
-    if (row.signedIn) await signInAsIndividual(page);
-    else await openLoginScreen(page);
-    await row.reach(page);
-    const target = row.control ? button(page, row.control).last() : null;
-    await target?.waitFor();
-    await expectNoSeriousViolations(page, row.screen, row.kept);
-    if (target) await tabToControl(page, target);
-  },
-}));
+const screenJourneys: Journey[] = atBothSizes(
+  SCREENS.map((row) => ({
+    name: `the ${row.screen} screen has no serious axe-core finding, a wheel reaches all it shows${
+      row.control ? `, and the keyboard reaches "${row.control}"` : ''
+    }`,
+    async run(page) {
+      if (row.signedIn) await signInAsIndividual(page);
+      else await openLoginScreen(page);
+      await row.reach(page);
+      const target = row.control ? button(page, row.control).last() : null;
+      await target?.waitFor();
+      await expectNoSeriousViolations(page, row.screen, row.kept);
+      // Before the Tab key moves any box.
+      await expectEverythingReachable(page, row.screen);
+      if (target) await tabToControl(page, target);
+    },
+  })),
+);
 
 // ---- Keyboard walks: no mouse from the first key to the last. ----
 
