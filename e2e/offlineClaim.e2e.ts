@@ -10,6 +10,7 @@ import {
   openLoginScreen,
   type Journey,
 } from './harness';
+import { atBothSizes, pressAfterWheeling } from './scrolling';
 
 const RECORD_KEY = 'Veyra-OFFLINE-CLAIM';
 
@@ -48,7 +49,7 @@ async function claimsOnServer(serverUrl: string): Promise<HeldClaim[]> {
   return ((await response.json()) as { claims: HeldClaim[] }).claims;
 }
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'a claim saved with the page offline is sent, with its photo, once Wi-Fi is back',
     async run(page, server) {
@@ -73,7 +74,7 @@ export const journeys: Journey[] = [
       await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'offline claim form');
 
-      await button(page, 'Submit').click();
+      await pressAfterWheeling(page, button(page, 'Submit'));
       await answerAlert(
         page,
         'SUCCESS!',
@@ -98,4 +99,4 @@ export const journeys: Journey[] = [
       assert.deepEqual(held.photos, [{ part: 'spot_photograph[]', name: 'bumper.jpg', size: 16 }]);
     },
   },
-];
+]);

@@ -7,23 +7,27 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from './harness';
 
-/** A phone held upright, and a desktop window, where the app stands in its 480 px column. */
-export const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 1440, height: 900 },
-] as const;
+type Viewport = { width: number; height: number };
 
-/** Each journey twice, once in each of the `VIEWPORTS`, its name saying which. */
+/** A phone held upright: the app's 480 px column is as wide as the window. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+/** A desktop window, the app standing in its column in the middle. */
+export const DESKTOP: Viewport = { width: 1440, height: 900 };
+
+/** The journey in a window of this size, its name saying which. */
+export function atSize(viewport: Viewport, journey: Journey): Journey {
+  return {
+    name: `${journey.name}, at ${viewport.width}×${viewport.height}`,
+    async run(page, server) {
+      await page.setViewportSize(viewport);
+      await journey.run(page, server);
+    },
+  };
+}
+
+/** Each journey twice, on a phone and on a desktop. */
 export function atBothSizes(journeys: Journey[]): Journey[] {
-  return journeys.flatMap((journey) =>
-    VIEWPORTS.map((viewport) => ({
-      name: `${journey.name}, at ${viewport.width}×${viewport.height}`,
-      async run(page, server) {
-        await page.setViewportSize(viewport);
-        await journey.run(page, server);
-      },
-    })),
-  );
+  return journeys.flatMap((journey) => [atSize(PHONE, journey), atSize(DESKTOP, journey)]);
 }
 
 /** Something a person reads or fills that lies, at least in part, outside the window. */
