@@ -204,6 +204,31 @@ function nextFrames(page: Page): Promise<void> {
   );
 }
 
+const STILL_MS = 3000;
+
+/**
+ * Waits until the target stands still from one frame to the next, as a sheet or drawer that
+ * has slid in or a box that has ended its scroll does; returns where it stands.
+ */
+async function untilStill(page: Page, target: Locator) {
+  await target.waitFor();
+  const until = Date.now() + STILL_MS;
+  let before = await target.boundingBox();
+  for (;;) {
+    await nextFrames(page);
+    const now = await target.boundingBox();
+    const still =
+      before !== null &&
+      now !== null &&
+      before.x === now.x &&
+      before.y === now.y &&
+      before.width === now.width &&
+      before.height === now.height;
+    if (still || Date.now() > until) return now;
+    before = now;
+  }
+}
+
 /**
  * Where the target stands: how far it lies past the visible part of the nearest box that
  * scrolls it (below is positive, above negative, 0 when in view inside the window), and the
@@ -222,7 +247,7 @@ const WHEEL_EFFECT_MS = 2000;
  * that box's visible part and inside the window. Fails when no box scrolls it there.
  */
 export async function wheelTo(page: Page, target: Locator) {
-  await target.waitFor();
+  await untilStill(page, target);
   const scroller = await target.evaluateHandle((element) => {
     for (let box = element.parentElement; box; box = box.parentElement) {
       const overflow = getComputedStyle(box).overflowY;
@@ -281,7 +306,7 @@ export async function wheelTo(page: Page, target: Locator) {
  */
 export async function pressAfterWheeling(page: Page, target: Locator) {
   await wheelTo(page, target);
-  const box = await target.boundingBox();
+  const box = await untilStill(page, target);
   assert.ok(box, `${target.toString()} is not on show`);
   const window = page.viewportSize();
   assert.ok(window);
