@@ -42,6 +42,7 @@ import {
   pickEmployeeList,
 } from './fundContribution.e2e';
 import { openOtherLoan, openOtherPolicy } from './payForOthers.e2e';
+import { atSize, DESKTOP, expectEverythingReachable, PHONE } from './scrolling';
 
 // Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
 const INACTIVE_TAB = (label: string): KeptFinding => ({
@@ -402,6 +403,19 @@ const SCREENS: ScreenRow[] = [
     },
   },
   {
+    screen: 'claim form at the accident location',
+    signedIn: true,
+    reach: async (page) => {
+      await openClaimsHub(page);
+      await button(page, 'New Claim Intimation').click();
+      await page.getByText('P/MT/2024/0117', { exact: true }).click();
+      await button(page, 'Proceed').click();
+      await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
+      await button(page, 'Upload from Phone').waitFor();
+    },
+    control: 'Submit',
+  },
+  {
     screen: 'intimated claims',
     signedIn: true,
     reach: async (page) => {
@@ -714,6 +728,17 @@ const SCREENS: ScreenRow[] = [
     },
     control: 'Submit',
   },
+  {
+    screen: 'offline claim form for a motor claim',
+    reach: async (page) => {
+      await openOfflineClaim(page);
+      await button(page, 'OK').click();
+      await button(page, 'Policy Type, Select Policy Type').click();
+      await page.getByRole('option', { name: 'Motor', exact: true }).click();
+      await page.getByPlaceholder('Driver Name', { exact: true }).waitFor();
+    },
+    control: 'Submit',
+  },
   { screen: 'global travel proposal', signedIn: true, reach: openGlobalTravel, control: 'Submit' },
   {
     screen: 'global travel person sheet',
@@ -751,20 +776,38 @@ async function tabToControl(page: Page, target: Locator, limit = 80) {
   assert.fail(`Tab never reached ${target.toString()}`);
 }
 
-const screenJourneys: Journey[] = SCREENS.map((row) => ({
-  name: `the ${row.screen} screen has no serious axe-core finding${
-    row.control ? `, and the keyboard reaches "${row.control}"` : ''
-  }`,
-  async run(page) {
-    if (row.signedIn) await signInAsIndividual(page);
-    else await openLoginScreen(page);
-    await row.reach(page);
-    const target = row.control ? button(page, row.control).last() : null;
-    await target?.waitFor();
-    await expectNoSeriousViolations(page, row.screen, row.kept);
-    if (target) await tabToControl(page, target);
-  },
-}));
+async function reachRow(page: Page, row: ScreenRow) {
+  if (row.signedIn) await signInAsIndividual(page);
+  else await openLoginScreen(page);
+  await row.reach(page);
+}
+
+// On a phone every check; on a desktop, where the same screens stand in the page's column, that
+// a wheel reaches all they show.
+const screenJourneys: Journey[] = SCREENS.flatMap((row) => [
+  atSize(PHONE, {
+    name: `the ${row.screen} screen has no serious axe-core finding, a wheel reaches all it shows${
+      row.control ? `, and the keyboard reaches "${row.control}"` : ''
+    }`,
+    async run(page) {
+      await reachRow(page, row);
+      const target = row.control ? button(page, row.control).last() : null;
+      await target?.waitFor();
+      await expectNoSeriousViolations(page, row.screen, row.kept);
+      // Before the Tab key moves any box.
+      await expectEverythingReachable(page, row.screen);
+      if (target) await tabToControl(page, target);
+    },
+  }),
+  atSize(DESKTOP, {
+    name: `a wheel reaches all the ${row.screen} screen shows`,
+    async run(page) {
+      await reachRow(page, row);
+      if (row.control) await button(page, row.control).last().waitFor();
+      await expectEverythingReachable(page, row.screen);
+    },
+  }),
+]);
 
 // ---- Keyboard walks: no mouse from the first key to the last. ----
 

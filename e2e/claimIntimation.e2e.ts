@@ -7,8 +7,9 @@ import {
   signInAsIndividual,
   type Journey,
 } from './harness';
+import { atBothSizes, pressAfterWheeling } from './scrolling';
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'a motor claim with a date, a time and a photo from the phone gets its intimation number',
     async run(page) {
@@ -36,7 +37,7 @@ export const journeys: Journey[] = [
         (request) => request.url().endsWith('/api/insurance-claims') && request.method() === 'POST',
       );
       sent.catch(() => undefined);
-      await button(page, 'Submit').click();
+      await pressAfterWheeling(page, button(page, 'Submit'));
       const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
       assert.match(body, /name="date_of_loss"\r\n\r\n2026-03-07 9:5\r\n/);
       assert.match(body, /name="spot_photograph\[\]"; filename="bumper.jpg"/);
@@ -45,8 +46,8 @@ export const journeys: Journey[] = [
       await page.getByText(/^Your claim intimation number # KVR\/CI\/2026\/\d{4}$/).waitFor();
       await expectNoSeriousViolations(page, 'claim status');
 
-      await button(page, 'Back').last().click();
+      await pressAfterWheeling(page, button(page, 'Back').last());
       await button(page, 'Towing & Workshop').waitFor();
     },
   },
-];
+]);

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_CORPORATE, DEMO_INDIVIDUAL } from '../devserver/data';
 import { pictureBytes } from '../devserver/testPictures';
+import { pressAfterWheeling } from './scrolling';
 
 export { DEMO_CODE };
 
@@ -79,7 +80,7 @@ export async function proposeThroughSummary(
   summaryShows: readonly string[],
   quotationNumber: string,
 ) {
-  await button(page, 'Proceed').click();
+  await pressAfterWheeling(page, button(page, 'Proceed'));
   const declaration = alertDialog(page, 'DECLARATION');
   await declaration.waitFor();
   await button(declaration, 'I Agree').click();
@@ -87,7 +88,7 @@ export async function proposeThroughSummary(
   const summary = page.getByTestId('policy-details');
   await summary.getByText('Policy Details', { exact: true }).waitFor();
   for (const text of summaryShows) await summary.getByText(text, { exact: true }).waitFor();
-  await button(summary, 'Submit').click();
+  await pressAfterWheeling(page, button(summary, 'Submit'));
 
   await answerAlert(
     page,
@@ -264,7 +265,7 @@ export async function openReceipt(page: Page, receiptPath: string): Promise<Page
   )?.[1];
   assert.ok(txnId, reference);
   const receipt = page.context().waitForEvent('page');
-  await button(page, 'Download e-Receipt').click();
+  await pressAfterWheeling(page, button(page, 'Download e-Receipt'));
   const receiptPage = await receipt;
   await receiptPage.waitForLoadState();
   assert.ok(receiptPage.url().endsWith(`${receiptPath}${txnId}`), receiptPage.url());

@@ -8,13 +8,14 @@ import {
   waitForHomeTiles,
   type Journey,
 } from './harness';
+import { atBothSizes, pressAfterWheeling } from './scrolling';
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'an empty login shows the in-page alert, and "Okay" closes it',
     async run(page) {
       await openLoginScreen(page);
-      await button(page, 'Login').click();
+      await pressAfterWheeling(page, button(page, 'Login'));
       await answerAlert(page, 'Wrong Input!', 'User Pin is invalid.', 'Okay');
       await expectLoginScreen(page, '');
     },
@@ -36,8 +37,8 @@ export const journeys: Journey[] = [
       // The panel reads the record that the login stored.
       await page.getByText('Sonam Dema', { exact: true }).waitFor();
       // The panel's items stay in the page while it is closed; "Log Out" is only in the panel.
-      await button(page, 'Log Out').click();
+      await pressAfterWheeling(page, button(page, 'Log Out'));
       await expectLoginScreen(page, INDIVIDUAL.userId);
     },
   },
-];
+]);

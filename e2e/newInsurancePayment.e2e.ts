@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { button, payByBankDebit, signInAsIndividual, type Journey, openReceipt } from './harness';
+import { atBothSizes } from './scrolling';
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'a newly approved policy is paid by bank debit, issued, and its receipt opens',
     async run(page) {
@@ -33,4 +34,4 @@ export const journeys: Journey[] = [
       await openReceipt(page, '/api/loan-receipt-download/');
     },
   },
-];
+]);

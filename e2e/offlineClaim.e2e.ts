@@ -10,6 +10,7 @@ import {
   openLoginScreen,
   type Journey,
 } from './harness';
+import { atBothSizes, pressAfterWheeling } from './scrolling';
 
 const RECORD_KEY = 'Veyra-OFFLINE-CLAIM';
 const SET_ASIDE_KEY = 'Veyra-OFFLINE-CLAIM-SET-ASIDE';
@@ -49,7 +50,7 @@ async function claimsOnServer(serverUrl: string): Promise<HeldClaim[]> {
   return ((await response.json()) as { claims: HeldClaim[] }).claims;
 }
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'a claim saved with the page offline is sent, with its photo, once Wi-Fi is back',
     async run(page, server) {
@@ -77,7 +78,7 @@ export const journeys: Journey[] = [
       await fillClaimLoss(page);
       await expectNoSeriousViolations(page, 'offline claim form');
 
-      await button(page, 'Submit').click();
+      await pressAfterWheeling(page, button(page, 'Submit'));
       await answerAlert(
         page,
         'SUCCESS!',
@@ -133,4 +134,4 @@ export const journeys: Journey[] = [
       assert.equal(await policyNo.inputValue(), '');
     },
   },
-];
+]);

@@ -8,6 +8,7 @@ import {
   signInAsIndividual,
   type Journey,
 } from './harness';
+import { atBothSizes, pressAfterWheeling } from './scrolling';
 
 async function addNominee(page: Page) {
   await button(page, 'Add a nominee').click();
@@ -23,11 +24,11 @@ async function addNominee(page: Page) {
   for (const [placeholder, text] of fields) {
     await sheet.getByPlaceholder(placeholder, { exact: true }).fill(text);
   }
-  await button(sheet, 'Submit').click();
+  await pressAfterWheeling(page, button(sheet, 'Submit'));
   await page.getByText('Karma Choden', { exact: true }).waitFor();
 }
 
-export const journeys: Journey[] = [
+export const journeys: Journey[] = atBothSizes([
   {
     name: 'the individual customer proposes personal accident cover of 100000, priced at 298, and gets a reference',
     async run(page) {
@@ -55,4 +56,4 @@ export const journeys: Journey[] = [
       await proposeThroughSummary(page, ['BTN 298', 'BTN 100000'], 'KVR/PA/00001');
     },
   },
-];
+]);

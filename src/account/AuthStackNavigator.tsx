@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { lazyScreen } from '../app/lazyScreen';
 import type { AuthStackParamList } from '../app/navigationTypes';
+import { stackCardOptions } from '../platform/stackCard';
 import { COLORS } from '../theme';
 import { OfflineClaimScreen } from '../claims/offlineClaimScreen';
 import Login from './Login';
@@ -17,6 +18,7 @@ const ResetUserID = lazyScreen(() => import('./ResetUserID'));
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const headerLook: StackNavigationOptions = {
+  ...stackCardOptions,
   headerStyle: {
     backgroundColor: COLORS.brand,
     height: Platform.OS === 'ios' ? 150 : 100,

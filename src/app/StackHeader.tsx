@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { logoheader } from '../assets';
 import { openLink } from '../platform/links';
+import { stackCardOptions } from '../platform/stackCard';
 import { COLORS } from '../theme';
 import { logFailure } from './logFailure';
 import { useNavigateTo } from './navigation';
@@ -115,6 +116,7 @@ export function StackHeader({ height }: { height: number }) {
  */
 export function stackHeaderOptions(height: number): StackNavigationOptions {
   return {
+    ...stackCardOptions,
     header: () => <StackHeader height={height} />,
     headerMode: 'screen',
     animation: 'none',
