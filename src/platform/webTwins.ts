@@ -22,6 +22,7 @@ export type WebTwins = [
   HeldTo<typeof import('./modalLayer'), typeof import('./modalLayer.web')>,
   HeldTo<typeof import('./permissions'), typeof import('./permissions.web')>,
   HeldTo<typeof import('./secureStore'), typeof import('./secureStore.web')>,
+  HeldTo<typeof import('./stackCard'), typeof import('./stackCard.web')>,
   HeldTo<typeof import('./toast'), typeof import('./toast.web')>,
   HeldTo<typeof import('./webView'), typeof import('./webView.web')>,
 ];
