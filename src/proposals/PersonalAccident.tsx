@@ -13,35 +13,24 @@ import {
   asksCompaniesDetails,
   BENEFIT_TABLES,
   benefitsOf,
-  EMPTY_PERSONAL_ACCIDENT,
+  PERSONAL_ACCIDENT,
   PERSONAL_ACCIDENT_CHECKS,
-  PERSONAL_ACCIDENT_QUESTIONS,
   personalAccidentParts,
   personalAccidentSummary,
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
-import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import {
-  InsuredPersonFields,
-  Nominees,
-  NomineeSheet,
-  useIndividualProposal,
-} from './form/insuredPerson';
+import { pricedSummary } from './form/ProposalFormFrame';
+import { IndividualProposalFrame, useIndividualProposal } from './form/insuredPerson';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
-import { personalAccidentForm } from './form/proposalForms';
-import { QuestionFields } from './form/questions';
 
 const COMPANIES_DETAILS =
   'If so, give names of each company ............................................, Sum Insured ........................, Policy No ......................, Expiry Date ............................';
 
 /** Personal accident insurance of one person for one year, priced on the phone. */
 export default function PersonalAccident() {
-  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
-    personalAccidentForm,
-    EMPTY_PERSONAL_ACCIDENT,
-    PERSONAL_ACCIDENT_QUESTIONS,
-  );
+  const individual = useIndividualProposal(PERSONAL_ACCIDENT);
+  const { fields, current } = individual;
   const { form, set, update, typed } = fields;
   const [premium, setPremium] = useState<number | null>(null);
 
@@ -49,22 +38,28 @@ export default function PersonalAccident() {
     if (!passesChecks(PERSONAL_ACCIDENT_CHECKS, current)) return;
     askDeclaration(() => {
       setPremium(accidentPremium(Number(form.sumInsured)));
-      proposal.showSummary();
+      individual.proposal.showSummary();
     });
   };
 
   const benefits = benefitsOf(form.benefitTable);
 
   return (
-    <ProposalFormFrame
-      description={personalAccidentForm}
-      proposal={proposal}
-      proposerName={current.proposer.name}
+    <IndividualProposalFrame
+      individual={individual}
       summary={pricedSummary(current, premium, personalAccidentSummary, personalAccidentParts)}
       onMainButton={calculatePremium}
-      sheet={<NomineeSheet nominees={nominees} />}
+      afterQuestions={
+        asksCompaniesDetails(current.answers) ? (
+          <TextArea
+            numberOfLines={4}
+            placeholder={COMPANIES_DETAILS}
+            accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
+            {...typed('companiesDetails')}
+          />
+        ) : null
+      }
     >
-      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
       <ProposalDateField
         placeholder="Policy From Date"
         text={form.startDate}
@@ -102,17 +97,7 @@ export default function PersonalAccident() {
         file={form.identityCopy}
         handleSelect={(file) => set('identityCopy', file)}
       />
-      <QuestionFields table={PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
-      {asksCompaniesDetails(questions.answers) ? (
-        <TextArea
-          numberOfLines={4}
-          placeholder={COMPANIES_DETAILS}
-          accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
-          {...typed('companiesDetails')}
-        />
-      ) : null}
-      <Nominees nominees={nominees} />
-    </ProposalFormFrame>
+    </IndividualProposalFrame>
   );
 }
 

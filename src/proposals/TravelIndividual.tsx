@@ -8,23 +8,15 @@ import { SelectInput } from '../components/SelectInput';
 import { localDateText, today } from '../data/dates';
 import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
-import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import {
-  InsuredPersonFields,
-  Nominees,
-  NomineeSheet,
-  useIndividualProposal,
-} from './form/insuredPerson';
+import { pricedSummary } from './form/ProposalFormFrame';
+import { IndividualProposalFrame, useIndividualProposal } from './form/insuredPerson';
 import { ProposalDateField } from './form/ProposalDateField';
-import { travelIndividualForm } from './form/proposalForms';
-import { QuestionFields } from './form/questions';
 import { TRY_AGAIN_LATER } from './form/useProposalForm';
 import { fetchTravelRates } from './proposalRequests';
 import {
-  EMPTY_TRAVEL_INDIVIDUAL,
   PLAN_TYPES,
+  TRAVEL_INDIVIDUAL,
   TRAVEL_INDIVIDUAL_CHECKS,
-  TRAVEL_INDIVIDUAL_QUESTIONS,
   travelIndividualParts,
   travelIndividualSummary,
 } from './travel/travelIndividual';
@@ -33,11 +25,8 @@ import { individualPremium, toggledAddOn, type IndividualPremium } from './trave
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
-  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
-    travelIndividualForm,
-    EMPTY_TRAVEL_INDIVIDUAL,
-    TRAVEL_INDIVIDUAL_QUESTIONS,
-  );
+  const individual = useIndividualProposal(TRAVEL_INDIVIDUAL);
+  const { proposal, fields, current } = individual;
   const { form, set, update, typed } = fields;
   const [premium, setPremium] = useState<IndividualPremium | null>(null);
 
@@ -63,15 +52,11 @@ export default function TravelIndividual() {
     update((state) => toggledAddOn(state[box], box, file));
 
   return (
-    <ProposalFormFrame
-      description={travelIndividualForm}
-      proposal={proposal}
-      proposerName={current.proposer.name}
+    <IndividualProposalFrame
+      individual={individual}
       summary={pricedSummary(current, premium, travelIndividualSummary, travelIndividualParts)}
       onMainButton={agreeConsentment}
-      sheet={<NomineeSheet nominees={nominees} />}
     >
-      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
       <SelectInput
         items={packageTypeList}
         selectedValue={form.insurancePackage}
@@ -128,8 +113,6 @@ export default function TravelIndividual() {
           handleSelect={(file) => set('covidReport', file)}
         />
       ) : null}
-      <QuestionFields table={TRAVEL_INDIVIDUAL_QUESTIONS} {...questions} />
-      <Nominees nominees={nominees} />
-    </ProposalFormFrame>
+    </IndividualProposalFrame>
   );
 }

@@ -12,9 +12,11 @@ import {
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
+  type IndividualProposalKind,
   type InsuredPerson,
 } from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { personalAccidentForm } from '../form/proposalForms';
 import { questionParts, questionTable, type Answers } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, SUM_INSURED_NOT_AN_AMOUNT } from './accidentPremium';
 
@@ -152,6 +154,12 @@ export const PERSONAL_ACCIDENT_QUESTIONS = questionTable({
 });
 
 type QuestionId = (typeof PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
+
+export const PERSONAL_ACCIDENT: IndividualProposalKind<PersonalAccidentForm, QuestionId> = {
+  description: personalAccidentForm,
+  empty: EMPTY_PERSONAL_ACCIDENT,
+  questionTable: PERSONAL_ACCIDENT_QUESTIONS,
+};
 
 /** The companies' details belong to the three questions on other insurers' refusals. */
 export function asksCompaniesDetails(answers: Answers<QuestionId>): boolean {

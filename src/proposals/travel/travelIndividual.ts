@@ -12,9 +12,11 @@ import {
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
+  type IndividualProposalKind,
   type InsuredPerson,
 } from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { travelIndividualForm } from '../form/proposalForms';
 import { questionChecks, questionParts } from '../form/questions';
 import type { IndividualPremium } from './travelPremium';
 import {
@@ -66,6 +68,12 @@ export const TRAVEL_INDIVIDUAL_QUESTIONS = travelQuestions({
 });
 
 type QuestionId = (typeof TRAVEL_INDIVIDUAL_QUESTIONS.questions)[number]['id'];
+
+export const TRAVEL_INDIVIDUAL: IndividualProposalKind<TravelIndividualForm, QuestionId> = {
+  description: travelIndividualForm,
+  empty: EMPTY_TRAVEL_INDIVIDUAL,
+  questionTable: TRAVEL_INDIVIDUAL_QUESTIONS,
+};
 
 export type TravelIndividualProposal = IndividualProposal<TravelIndividualForm, QuestionId>;
 
