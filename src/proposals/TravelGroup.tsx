@@ -8,52 +8,41 @@ import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { askDeclaration } from './form/declaration';
-import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
+import { pricedSummary } from './form/ProposalFormFrame';
+import { GroupProposalFrame, useGroupProposal } from './form/groupProposer';
 import { ProposalDateField } from './form/ProposalDateField';
-import { travelGroupForm } from './form/proposalForms';
-import { QuestionFields, useQuestions } from './form/questions';
 import { fetchGroupTravelRates, type GroupTravelRates } from './proposalRequests';
 import { MemberForm } from './travel/MemberForm';
 import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
 import {
-  EMPTY_TRAVEL_GROUP,
   GROUP_RATES_FAILURE,
   groupTotals,
-  memberLines,
   pricedMembers,
+  TRAVEL_GROUP,
   TRAVEL_GROUP_CHECKS,
-  TRAVEL_GROUP_QUESTIONS,
   travelGroupParts,
   travelGroupSummary,
-  type GroupMember,
   type GroupTotals,
   type TravelGroupForm,
   type TravelGroupProposal,
 } from './travel/travelGroup';
 import { toggledAddOn } from './travel/travelPremium';
 import { useGroupRates } from './travel/useGroupRates';
-import { GroupMemberList } from './widgets/GroupMemberList';
 import { MultipleMedia } from './widgets/MultipleMedia';
-import { useEntryList } from './widgets/useEntryList';
 
 /** Domestic travel insurance for a group, each member priced from the group's travel rates. */
 export default function TravelGroup() {
-  const { proposal, fields, proposerName } = useGroupProposal(travelGroupForm, EMPTY_TRAVEL_GROUP);
+  const group = useGroupProposal(TRAVEL_GROUP);
+  const { proposal, fields, members } = group;
   const { form, set, update, typed } = fields;
-  const questions = useQuestions(TRAVEL_GROUP_QUESTIONS);
-  const members = useEntryList<GroupMember>();
   const groupRates = useGroupRates();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
 
   const duration = travelDays(form);
   const rates = groupRates.ratesFor(form.insurancePackage, duration);
   const current: TravelGroupProposal = {
-    form,
-    answers: questions.answers,
+    ...group.base,
     members: pricedMembers(members.entries, rates, form),
-    proposerName,
-    party: proposal.party,
   };
 
   // A new package or journey prices every member listed again.
@@ -107,23 +96,20 @@ export default function TravelGroup() {
   };
 
   return (
-    <ProposalFormFrame
-      description={travelGroupForm}
-      proposal={proposal}
-      proposerName={current.proposerName}
+    <GroupProposalFrame
+      group={group}
       summary={pricedSummary(current, totals, travelGroupSummary, travelGroupParts)}
       onMainButton={agreeConsentment}
-      sheet={
+      sheet={(sheet) => (
         <MemberForm
-          visible={members.sheetShown}
-          onClose={members.closeSheet}
-          onSubmit={members.add}
+          {...sheet}
           onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
           priced={rates !== null}
         />
-      }
+      )}
+      listed={current.members}
+      onAdd={handleOpen}
     >
-      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
       <SelectInput
         items={planList}
         selectedValue={form.planType}
@@ -178,14 +164,6 @@ export default function TravelGroup() {
           handleSelect={(images) => set('covidReports', images)}
         />
       ) : null}
-      <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
-      <GroupMemberList
-        entries={current.members}
-        onAdd={handleOpen}
-        onRemove={members.removeAt}
-        rowLines={memberLines}
-        nameOf={(member) => member.member_name}
-      />
-    </ProposalFormFrame>
+    </GroupProposalFrame>
   );
 }

@@ -2,17 +2,20 @@
 // request parts. The screen `GroupPersonalAccident` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
-import { btnAmount, money, positiveAmount } from '../form/amounts';
+import { money, positiveAmount } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
   groupProposerParts,
   groupProposerRows,
+  type GroupProposalBase,
+  type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
+import { provisionalRows } from '../form/ProposalFormFrame';
+import { groupPersonalAccidentForm } from '../form/proposalForms';
+import { questionChecks, questionParts, questionTable } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
 
 /** The seven values the member sheet takes, as typed, in the record's order. */
@@ -138,14 +141,22 @@ export const GROUP_PERSONAL_ACCIDENT_QUESTIONS = questionTable({
 
 type QuestionId = (typeof GROUP_PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
 
-/** What the checks, the summary and the request read. */
-export type GroupPersonalAccidentProposal = {
-  form: GroupPersonalAccidentForm;
-  answers: Answers<QuestionId>;
-  members: readonly PAGroupMemberRecord[];
-  proposerName: string;
-  party: PartyParams;
+export const GROUP_PERSONAL_ACCIDENT: GroupProposalKind<
+  GroupPersonalAccidentForm,
+  QuestionId,
+  PAGroupMemberRecord
+> = {
+  description: groupPersonalAccidentForm,
+  empty: EMPTY_GROUP_PERSONAL_ACCIDENT,
+  questionTable: GROUP_PERSONAL_ACCIDENT_QUESTIONS,
+  memberList: { rowLines: memberLines, nameOf: (member) => member.gpa_member_name },
 };
+
+/** What the checks, the summary and the request read. */
+export type GroupPersonalAccidentProposal = GroupProposalBase<
+  GroupPersonalAccidentForm,
+  QuestionId
+> & { members: readonly PAGroupMemberRecord[] };
 
 export const GROUP_PERSONAL_ACCIDENT_CHECKS: Check<GroupPersonalAccidentProposal>[] = [
   {
@@ -189,8 +200,7 @@ export function groupPersonalAccidentSummary(
     { label: 'Policy End Date : ', value: form.endDate },
     { label: 'Duration (in Year) : ', value: '1' },
     { label: 'Total Members : ', value: String(totals.members) },
-    { label: 'Provisional Sum Insured : ', value: btnAmount(totals.sumInsured) },
-    { label: 'Provisional Premium : ', value: btnAmount(totals.premium) },
+    ...provisionalRows(totals),
   ];
 }
 

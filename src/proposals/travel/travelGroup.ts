@@ -2,17 +2,20 @@
 // and request parts. The screen `TravelGroup` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
-import { btnAmount, money } from '../form/amounts';
+import { money } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
   groupProposerParts,
   groupProposerRows,
+  type GroupProposalBase,
+  type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, type Answers } from '../form/questions';
+import { provisionalRows } from '../form/ProposalFormFrame';
+import { travelGroupForm } from '../form/proposalForms';
+import { questionChecks, questionParts } from '../form/questions';
 import { TRY_AGAIN_LATER } from '../form/useProposalForm';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
@@ -127,13 +130,21 @@ export const TRAVEL_GROUP_QUESTIONS = travelQuestions({
 
 type QuestionId = (typeof TRAVEL_GROUP_QUESTIONS.questions)[number]['id'];
 
-/** What the checks, the summary and the request read. */
-export type TravelGroupProposal = {
-  form: TravelGroupForm;
-  answers: Answers<QuestionId>;
+export const TRAVEL_GROUP: GroupProposalKind<
+  TravelGroupForm,
+  QuestionId,
+  GroupMember,
+  TravelMemberRecord
+> = {
+  description: travelGroupForm,
+  empty: EMPTY_TRAVEL_GROUP,
+  questionTable: TRAVEL_GROUP_QUESTIONS,
+  memberList: { rowLines: memberLines, nameOf: (member) => member.member_name },
+};
+
+/** What the checks, the summary and the request read; the members priced. */
+export type TravelGroupProposal = GroupProposalBase<TravelGroupForm, QuestionId> & {
   members: readonly TravelMemberRecord[];
-  proposerName: string;
-  party: PartyParams;
 };
 
 export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
@@ -203,8 +214,7 @@ export function travelGroupSummary(
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
     { label: 'Covid Add-on Cover : ', value: yesNo(form.addOn2) },
-    { label: 'Provisional Sum Insured : ', value: btnAmount(totals.sumInsured) },
-    { label: 'Provisional Premium : ', value: btnAmount(totals.premium) },
+    ...provisionalRows(totals),
   ];
 }
 
