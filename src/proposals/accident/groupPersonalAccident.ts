@@ -6,16 +6,15 @@ import type { PickedFile } from '../../data/PickedFile';
 import { money, positiveAmount } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
-  groupProposerParts,
-  groupProposerRows,
+  groupRequestParts,
+  groupSummaryRows,
   type GroupProposalBase,
   type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { provisionalRows } from '../form/ProposalFormFrame';
 import { groupPersonalAccidentForm } from '../form/proposalForms';
-import { questionChecks, questionParts, questionTable } from '../form/questions';
+import { questionChecks, questionTable } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
 
 /** The seven values the member sheet takes, as typed, in the record's order. */
@@ -191,38 +190,37 @@ export function groupTotals(members: readonly PAGroupMemberRecord[]): GroupTotal
 
 /** The rows of "Policy Details", top to bottom. */
 export function groupPersonalAccidentSummary(
-  { form, proposerName }: GroupPersonalAccidentProposal,
+  proposal: GroupPersonalAccidentProposal,
   totals: GroupTotals,
 ): SummaryRow[] {
-  return [
-    ...groupProposerRows(proposerName, form),
+  const { form } = proposal;
+  return groupSummaryRows(proposal, totals, [
     { label: 'Policy Start Date : ', value: form.startDate },
     { label: 'Policy End Date : ', value: form.endDate },
     { label: 'Duration (in Year) : ', value: '1' },
     { label: 'Total Members : ', value: String(totals.members) },
-    ...provisionalRows(totals),
-  ];
+  ]);
 }
 
 /** The parts of "/group-personal-accident-insurance", in the order the server reads them. */
 export function groupPersonalAccidentParts(
-  { form, answers, members, proposerName, party }: GroupPersonalAccidentProposal,
+  proposal: GroupPersonalAccidentProposal,
   totals: GroupTotals,
 ): Part[] {
+  const { form, party } = proposal;
   return [
-    ...groupProposerParts(proposerName, form, 'email'),
-    part.text('policy_start_date', form.startDate),
-    part.text('policy_expiry_date', form.endDate),
-    part.text('lob_id', 8),
-    part.text('product_id', 33),
-    part.text('party_id', party.party_id),
-    part.text('party_code', party.party_code),
-    part.text('duration_type', 'Year'),
-    part.text('duration', 1),
-    part.text('sum_insured_assured', totals.sumInsured),
-    part.text('total_premium', totals.premium),
-    ...questionParts(GROUP_PERSONAL_ACCIDENT_QUESTIONS, answers),
-    part.json('members', members),
+    ...groupRequestParts(proposal, 'email', GROUP_PERSONAL_ACCIDENT_QUESTIONS, [
+      part.text('policy_start_date', form.startDate),
+      part.text('policy_expiry_date', form.endDate),
+      part.text('lob_id', 8),
+      part.text('product_id', 33),
+      part.text('party_id', party.party_id),
+      part.text('party_code', party.party_code),
+      part.text('duration_type', 'Year'),
+      part.text('duration', 1),
+      part.text('sum_insured_assured', totals.sumInsured),
+      part.text('total_premium', totals.premium),
+    ]),
     part.files('members_identity_copies[]', form.identityCopies),
   ];
 }

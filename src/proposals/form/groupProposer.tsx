@@ -1,6 +1,6 @@
 // What the proposals for a group share: the proposer's contact fields (the stored identity,
 // mobile and e-mail shown until edited), the questions and the members, how the form lays them
-// out around its own, the summary's first rows and the parts every such request opens with. `GroupPersonalAccident` and `TravelGroup` describe the rest.
+// out around its own, and the rows and parts around each summary's and request's own. `GroupPersonalAccident` and `TravelGroup` describe the rest.
 import type { ReactNode } from 'react';
 
 import type { PartyParams } from '../../app/navigationTypes';
@@ -11,9 +11,15 @@ import type { EntryListProps } from '../widgets/EntryList';
 import { GroupMemberList } from '../widgets/GroupMemberList';
 import { useEntryList } from '../widgets/useEntryList';
 import type { SummaryRow } from './PolicyDetailsModal';
-import { ProposalFormFrame, type Summary } from './ProposalFormFrame';
+import { ProposalFormFrame, provisionalRows, type Summary } from './ProposalFormFrame';
 import type { ProposalFormDescription } from './proposalForms';
-import { QuestionFields, useQuestions, type Answers, type QuestionTable } from './questions';
+import {
+  QuestionFields,
+  questionParts,
+  useQuestions,
+  type Answers,
+  type QuestionTable,
+} from './questions';
 import { useProposalForm } from './useProposalForm';
 
 /** The proposer of a group, as the top of the form takes them. */
@@ -183,8 +189,7 @@ export function GroupProposerFields({ proposer, onChange }: GroupProposerFieldsP
   );
 }
 
-/** The summary's first rows. */
-export function groupProposerRows(proposerName: string, proposer: GroupProposer): SummaryRow[] {
+function groupProposerRows(proposerName: string, proposer: GroupProposer): SummaryRow[] {
   return [
     { label: 'Proposer Name : ', value: proposerName },
     { label: 'CID Number : ', value: proposer.identityNo },
@@ -193,8 +198,35 @@ export function groupProposerRows(proposerName: string, proposer: GroupProposer)
   ];
 }
 
-/** The request's first parts; the two servers read the e-mail under names of their own. */
-export function groupProposerParts(
+/** The rows of "Policy Details": the proposer's, the form's own, then the members' totals. */
+export function groupSummaryRows(
+  { proposerName, form }: GroupProposalBase<GroupProposer, string>,
+  totals: { sumInsured: number; premium: number },
+  ownRows: SummaryRow[],
+): SummaryRow[] {
+  return [...groupProposerRows(proposerName, form), ...ownRows, ...provisionalRows(totals)];
+}
+
+/**
+ * The request's parts: the proposer's, the form's own, then the answers and the members; the
+ * two servers read the e-mail under names of their own.
+ */
+export function groupRequestParts<QuestionId extends string>(
+  proposal: GroupProposalBase<GroupProposer, QuestionId> & { members: readonly object[] },
+  emailPart: 'email' | 'email_id',
+  questionTable: QuestionTable<QuestionId>,
+  ownParts: Part[],
+): Part[] {
+  const { proposerName, form, answers, members } = proposal;
+  return [
+    ...groupProposerParts(proposerName, form, emailPart),
+    ...ownParts,
+    ...questionParts(questionTable, answers),
+    part.json('members', members),
+  ];
+}
+
+function groupProposerParts(
   proposerName: string,
   proposer: GroupProposer,
   emailPart: 'email' | 'email_id',

@@ -6,16 +6,15 @@ import type { PickedFile } from '../../data/PickedFile';
 import { money } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
-  groupProposerParts,
-  groupProposerRows,
+  groupRequestParts,
+  groupSummaryRows,
   type GroupProposalBase,
   type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { provisionalRows } from '../form/ProposalFormFrame';
 import { travelGroupForm } from '../form/proposalForms';
-import { questionChecks, questionParts } from '../form/questions';
+import { questionChecks } from '../form/questions';
 import { TRY_AGAIN_LATER } from '../form/useProposalForm';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
@@ -204,27 +203,23 @@ export function groupTotals(members: readonly TravelMemberRecord[]): GroupTotals
 
 /** The rows of "Policy Details", top to bottom. */
 export function travelGroupSummary(
-  { form, proposerName }: TravelGroupProposal,
+  proposal: TravelGroupProposal,
   totals: GroupTotals,
 ): SummaryRow[] {
-  return [
-    ...groupProposerRows(proposerName, form),
+  const { form } = proposal;
+  return groupSummaryRows(proposal, totals, [
     ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(travelDays(form) ?? '') },
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
     { label: 'Covid Add-on Cover : ', value: yesNo(form.addOn2) },
-    ...provisionalRows(totals),
-  ];
+  ]);
 }
 
 /** The parts of "/travel-insurance-group", in the order the server reads them. */
-export function travelGroupParts(
-  { form, answers, members, proposerName, party }: TravelGroupProposal,
-  totals: GroupTotals,
-): Part[] {
-  return [
-    ...groupProposerParts(proposerName, form, 'email_id'),
+export function travelGroupParts(proposal: TravelGroupProposal, totals: GroupTotals): Part[] {
+  const { form, party } = proposal;
+  return groupRequestParts(proposal, 'email_id', TRAVEL_GROUP_QUESTIONS, [
     part.text('insurance_package', form.insurancePackage),
     part.text('travel_plan_type', form.planType),
     ...journeyParts(form),
@@ -244,7 +239,5 @@ export function travelGroupParts(
     part.files('cid_copies[]', form.identityCopies),
     part.text('covid_19_cover', yesNo(form.addOn2)),
     part.files('covid_report[]', form.covidReports),
-    ...questionParts(TRAVEL_GROUP_QUESTIONS, answers),
-    part.json('members', members),
-  ];
+  ]);
 }
