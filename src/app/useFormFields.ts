@@ -10,6 +10,17 @@ export type TextFieldOf<Form> = {
   [Field in keyof Form]: Form[Field] extends string ? Field : never;
 }[keyof Form];
 
+/** `typed` for a part of a form drawn apart, whose changes go back through `onChange`. */
+export function typedIn<Part extends object>(
+  part: Part,
+  onChange: (changes: Partial<Part>) => void,
+) {
+  return (field: TextFieldOf<Part>) => ({
+    value: part[field] as string,
+    onChangeText: (text: string) => onChange({ [field]: text } as Partial<Part>),
+  });
+}
+
 export function useFormFields<Form extends object>(empty: Form, prefill?: Partial<Form>) {
   // Only what the customer changed; the rest comes from the empty form and the prefill.
   const [edits, setEdits] = useState<Partial<Form>>({});

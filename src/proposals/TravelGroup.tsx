@@ -1,19 +1,17 @@
 import { useState } from 'react';
 
 import { passesChecks } from '../app/checks';
-import { CheckBox } from '../components/CheckBox';
-import { FormInput } from '../components/FormInput';
 import { SelectInput } from '../components/SelectInput';
-import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { askDeclaration } from './form/declaration';
 import { pricedSummary } from './form/ProposalFormFrame';
 import { GroupProposalFrame, useGroupProposal } from './form/groupProposer';
-import { ProposalDateField } from './form/ProposalDateField';
 import { fetchGroupTravelRates, type GroupTravelRates } from './proposalRequests';
 import { MemberForm } from './travel/MemberForm';
-import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
+import { ADD_ON_COVERS } from './travel/travelChecks';
+import { travelDays } from './travel/travelDates';
+import { AddOnCovers, JourneyFields } from './travel/TravelFields';
 import {
   GROUP_RATES_FAILURE,
   groupTotals,
@@ -34,7 +32,7 @@ import { MultipleMedia } from './widgets/MultipleMedia';
 export default function TravelGroup() {
   const group = useGroupProposal(TRAVEL_GROUP);
   const { proposal, fields, members } = group;
-  const { form, set, update, typed } = fields;
+  const { form, set, update } = fields;
   const groupRates = useGroupRates();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
 
@@ -120,50 +118,29 @@ export default function TravelGroup() {
         selectedValue={form.insurancePackage}
         onValueChange={(value) => change({ insurancePackage: value })}
       />
-      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-      <FormInput placeholder="Destination" {...typed('destination')} />
-      <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
-      <ProposalDateField
-        placeholder="Date of Journey"
-        text={form.journeyDate}
-        minimumDate={today()}
-        onDate={(date) => change(withJourneyDate(form, date))}
-      />
-      <ProposalDateField
-        placeholder="Date of Return"
-        text={form.returnDate}
-        minimumDate={earliestReturnDate(form.journeyDate)}
-        onDate={(date) => change({ returnDate: localDateText(date) })}
+      <JourneyFields
+        journey={form}
+        onChange={(changes) => update(() => changes)}
+        onDatesChange={change}
+        modePlaceholder="Travel Mode, Ex. By Road, By Air"
       />
       <MultipleMedia
         label="CID/Passport/Work Permit copy of all members"
         images={form.identityCopies}
         handleSelect={(images) => set('identityCopies', images)}
       />
-      <CheckBox
-        title="Would like to take Add-on 1 cover for all members?"
-        checked={form.addOn1}
-        onPress={() => update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))}
+      <AddOnCovers
+        covers={ADD_ON_COVERS.group}
+        ticked={form}
+        onToggle={({ box, proof }) => update((state) => toggledAddOn(state[box], box, proof))}
+        proofField={({ proof, label }) => (
+          <MultipleMedia
+            label={label}
+            images={form[proof]}
+            handleSelect={(images) => set(proof, images)}
+          />
+        )}
       />
-      {form.addOn1 ? (
-        <MultipleMedia
-          label="Attach declaration proof."
-          images={form.declarationProofs}
-          handleSelect={(images) => set('declarationProofs', images)}
-        />
-      ) : null}
-      <CheckBox
-        title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
-        checked={form.addOn2}
-        onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
-      />
-      {form.addOn2 ? (
-        <MultipleMedia
-          label="Covid 19 test reports (72 Hrs) for all members."
-          images={form.covidReports}
-          handleSelect={(images) => set('covidReports', images)}
-        />
-      ) : null}
     </GroupProposalFrame>
   );
 }

@@ -2,15 +2,11 @@ import { useState } from 'react';
 
 import { passesChecks } from '../app/checks';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { CheckBox } from '../components/CheckBox';
-import { FormInput } from '../components/FormInput';
 import { SelectInput } from '../components/SelectInput';
-import { localDateText, today } from '../data/dates';
 import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
 import { pricedSummary } from './form/ProposalFormFrame';
 import { IndividualProposalFrame, useIndividualProposal } from './form/insuredPerson';
-import { ProposalDateField } from './form/ProposalDateField';
 import { TRY_AGAIN_LATER } from './form/useProposalForm';
 import { fetchTravelRates } from './proposalRequests';
 import {
@@ -20,14 +16,16 @@ import {
   travelIndividualParts,
   travelIndividualSummary,
 } from './travel/travelIndividual';
-import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
+import { ADD_ON_COVERS } from './travel/travelChecks';
+import { travelDays } from './travel/travelDates';
+import { AddOnCovers, JourneyFields } from './travel/TravelFields';
 import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
   const individual = useIndividualProposal(TRAVEL_INDIVIDUAL);
   const { proposal, fields, current } = individual;
-  const { form, set, update, typed } = fields;
+  const { form, set, update } = fields;
   const [premium, setPremium] = useState<IndividualPremium | null>(null);
 
   const calculatePremium = () => {
@@ -48,9 +46,6 @@ export default function TravelIndividual() {
     if (passesChecks(TRAVEL_INDIVIDUAL_CHECKS, current)) askDeclaration(calculatePremium);
   };
 
-  const toggleAddOn = (box: 'addOn1' | 'addOn2', file: 'declarationProof' | 'covidReport') =>
-    update((state) => toggledAddOn(state[box], box, file));
-
   return (
     <IndividualProposalFrame
       individual={individual}
@@ -67,52 +62,30 @@ export default function TravelIndividual() {
         selectedValue={form.planType}
         onValueChange={(value) => set('planType', value)}
       />
-      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-      <FormInput placeholder="Destination" {...typed('destination')} />
-      <FormInput placeholder="Mode of Travel. Ex. Air, Road, etc." {...typed('travelMode')} />
-      <ProposalDateField
-        placeholder="Date of Journey"
-        text={form.journeyDate}
-        minimumDate={today()}
+      <JourneyFields
+        journey={form}
+        onChange={(changes) => update(() => changes)}
+        onDatesChange={(changes) => update(() => changes)}
+        modePlaceholder="Mode of Travel. Ex. Air, Road, etc."
         inline
-        onDate={(date) => update((state) => withJourneyDate(state, date))}
-      />
-      <ProposalDateField
-        placeholder="Date of Return"
-        text={form.returnDate}
-        minimumDate={earliestReturnDate(form.journeyDate)}
-        inline
-        onDate={(date) => set('returnDate', localDateText(date))}
       />
       <ChooseMediaType
         label="Attached CID/Passport/Work permit copy."
         file={form.identityCopy}
         handleSelect={(file) => set('identityCopy', file)}
       />
-      <CheckBox
-        title="Would you like to take Add-on 1 cover?"
-        checked={form.addOn1}
-        onPress={() => toggleAddOn('addOn1', 'declarationProof')}
+      <AddOnCovers
+        covers={ADD_ON_COVERS.individual}
+        ticked={form}
+        onToggle={({ box, proof }) => update((state) => toggledAddOn(state[box], box, proof))}
+        proofField={({ proof, label }) => (
+          <ChooseMediaType
+            label={label}
+            file={form[proof]}
+            handleSelect={(file) => set(proof, file)}
+          />
+        )}
       />
-      {form.addOn1 ? (
-        <ChooseMediaType
-          label="Photo of declaration proof."
-          file={form.declarationProof}
-          handleSelect={(file) => set('declarationProof', file)}
-        />
-      ) : null}
-      <CheckBox
-        title="Would you like to take Add-on 2 cover (Covid 19 Cover)?"
-        checked={form.addOn2}
-        onPress={() => toggleAddOn('addOn2', 'covidReport')}
-      />
-      {form.addOn2 ? (
-        <ChooseMediaType
-          label="Covid 19 test report (72 Hrs)."
-          file={form.covidReport}
-          handleSelect={(file) => set('covidReport', file)}
-        />
-      ) : null}
     </IndividualProposalFrame>
   );
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { PartyParams } from '../../app/navigationTypes';
 import { part, type Part } from '../../app/multipart';
-import { useFormFields, type TextFieldOf } from '../../app/useFormFields';
+import { typedIn, useFormFields } from '../../app/useFormFields';
 import { FormInput } from '../../components/FormInput';
 import type { EntryListProps } from '../widgets/EntryList';
 import { GroupMemberList } from '../widgets/GroupMemberList';
@@ -175,10 +175,7 @@ type GroupProposerFieldsProps = {
 
 /** The proposer's identity, mobile, e-mail (optional) and address. */
 export function GroupProposerFields({ proposer, onChange }: GroupProposerFieldsProps) {
-  const typed = (field: TextFieldOf<GroupProposer>) => ({
-    value: proposer[field],
-    onChangeText: (text: string) => onChange({ [field]: text }),
-  });
+  const typed = typedIn(proposer, onChange);
   return (
     <>
       <FormInput placeholder="CID No./License No." {...typed('identityNo')} />

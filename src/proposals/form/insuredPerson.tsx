@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
 import type { PartyParams } from '../../app/navigationTypes';
-import { useFormFields, type TextFieldOf } from '../../app/useFormFields';
+import { typedIn, useFormFields } from '../../app/useFormFields';
 import { FormInput } from '../../components/FormInput';
 import { SelectInput } from '../../components/SelectInput';
 import type { FileChoice } from '../../data/PickedFile';
@@ -139,10 +139,7 @@ type InsuredPersonFieldsProps = {
 
 /** The insured's name, identity, gender, date of birth (and so age), nationality and address. */
 export function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsProps) {
-  const typed = (field: TextFieldOf<InsuredPerson>) => ({
-    value: person[field],
-    onChangeText: (text: string) => onChange({ [field]: text }),
-  });
+  const typed = typedIn(person, onChange);
   return (
     <>
       <FormInput placeholder="Insurer Name" {...typed('insurerName')} />

@@ -116,6 +116,46 @@ export const EMPTY_JOURNEY: Journey = {
   returnDate: '',
 };
 
+/** An add-on cover as a form asks for it, and the proof it then needs. */
+export type AddOnCover<Proof extends string> = {
+  box: 'addOn1' | 'addOn2';
+  title: string;
+  proof: Proof;
+  label: string;
+};
+
+/** The add-on covers, as the form for one traveller and the form for a group ask for them. */
+export const ADD_ON_COVERS = {
+  individual: [
+    {
+      box: 'addOn1',
+      title: 'Would you like to take Add-on 1 cover?',
+      proof: 'declarationProof',
+      label: 'Photo of declaration proof.',
+    },
+    {
+      box: 'addOn2',
+      title: 'Would you like to take Add-on 2 cover (Covid 19 Cover)?',
+      proof: 'covidReport',
+      label: 'Covid 19 test report (72 Hrs).',
+    },
+  ],
+  group: [
+    {
+      box: 'addOn1',
+      title: 'Would like to take Add-on 1 cover for all members?',
+      proof: 'declarationProofs',
+      label: 'Attach declaration proof.',
+    },
+    {
+      box: 'addOn2',
+      title: 'Would you like to take Add-on 2 cover (Covid-19 cover) for all members?',
+      proof: 'covidReports',
+      label: 'Covid 19 test reports (72 Hrs) for all members.',
+    },
+  ],
+} as const satisfies Record<string, readonly AddOnCover<string>[]>;
+
 export const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
 
 /** The summary's rows on the journey, from the package to the date of return. */
