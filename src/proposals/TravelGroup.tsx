@@ -9,9 +9,9 @@ import { pricedSummary } from './form/ProposalFormFrame';
 import { GroupProposalFrame, useGroupProposal } from './form/groupProposer';
 import { fetchGroupTravelRates, type GroupTravelRates } from './proposalRequests';
 import { MemberForm } from './travel/MemberForm';
-import { ADD_ON_COVERS } from './travel/travelChecks';
+import { TRAVEL_ATTACHMENTS } from './travel/travelChecks';
 import { travelDays } from './travel/travelDates';
-import { AddOnCovers, JourneyFields } from './travel/TravelFields';
+import { JourneyFields, TravelAttachments } from './travel/TravelFields';
 import {
   GROUP_RATES_FAILURE,
   groupTotals,
@@ -24,9 +24,7 @@ import {
   type TravelGroupForm,
   type TravelGroupProposal,
 } from './travel/travelGroup';
-import { toggledAddOn } from './travel/travelPremium';
 import { useGroupRates } from './travel/useGroupRates';
-import { MultipleMedia } from './widgets/MultipleMedia';
 
 /** Domestic travel insurance for a group, each member priced from the group's travel rates. */
 export default function TravelGroup() {
@@ -124,23 +122,7 @@ export default function TravelGroup() {
         onDatesChange={change}
         modePlaceholder="Travel Mode, Ex. By Road, By Air"
       />
-      <MultipleMedia
-        label="CID/Passport/Work Permit copy of all members"
-        images={form.identityCopies}
-        handleSelect={(images) => set('identityCopies', images)}
-      />
-      <AddOnCovers
-        covers={ADD_ON_COVERS.group}
-        ticked={form}
-        onToggle={({ box, proof }) => update((state) => toggledAddOn(state[box], box, proof))}
-        proofField={({ proof, label }) => (
-          <MultipleMedia
-            label={label}
-            images={form[proof]}
-            handleSelect={(images) => set(proof, images)}
-          />
-        )}
-      />
+      <TravelAttachments texts={TRAVEL_ATTACHMENTS.group} form={form} update={update} />
     </GroupProposalFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { passesChecks } from '../app/checks';
-import { ChooseMediaType } from '../components/ChooseMediaType';
 import { SelectInput } from '../components/SelectInput';
 import { packageTypeList } from '../data/sharedLists';
 import { askDeclaration } from './form/declaration';
@@ -16,10 +15,10 @@ import {
   travelIndividualParts,
   travelIndividualSummary,
 } from './travel/travelIndividual';
-import { ADD_ON_COVERS } from './travel/travelChecks';
+import { TRAVEL_ATTACHMENTS } from './travel/travelChecks';
 import { travelDays } from './travel/travelDates';
-import { AddOnCovers, JourneyFields } from './travel/TravelFields';
-import { individualPremium, toggledAddOn, type IndividualPremium } from './travel/travelPremium';
+import { JourneyFields, TravelAttachments } from './travel/TravelFields';
+import { individualPremium, type IndividualPremium } from './travel/travelPremium';
 
 /** Domestic travel insurance for one person, priced from the package's travel rates. */
 export default function TravelIndividual() {
@@ -69,23 +68,7 @@ export default function TravelIndividual() {
         modePlaceholder="Mode of Travel. Ex. Air, Road, etc."
         inline
       />
-      <ChooseMediaType
-        label="Attached CID/Passport/Work permit copy."
-        file={form.identityCopy}
-        handleSelect={(file) => set('identityCopy', file)}
-      />
-      <AddOnCovers
-        covers={ADD_ON_COVERS.individual}
-        ticked={form}
-        onToggle={({ box, proof }) => update((state) => toggledAddOn(state[box], box, proof))}
-        proofField={({ proof, label }) => (
-          <ChooseMediaType
-            label={label}
-            file={form[proof]}
-            handleSelect={(file) => set(proof, file)}
-          />
-        )}
-      />
+      <TravelAttachments texts={TRAVEL_ATTACHMENTS.individual} form={form} update={update} />
     </IndividualProposalFrame>
   );
 }

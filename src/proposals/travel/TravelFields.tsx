@@ -1,14 +1,18 @@
-// The fields both domestic travel forms draw alike: the journey, and the add-on covers with
-// the proof each asks for while it is taken.
-import { Fragment, type ReactNode } from 'react';
+// The fields both domestic travel forms draw alike: the journey, and the attachments (the
+// identity copy, and the add-on covers with the proof each asks for while it is taken).
+import { Fragment } from 'react';
 
 import { typedIn } from '../../app/useFormFields';
 import { CheckBox } from '../../components/CheckBox';
+import { ChooseMediaType } from '../../components/ChooseMediaType';
 import { FormInput } from '../../components/FormInput';
+import type { FileChoice, PickedFile } from '../../data/PickedFile';
 import { localDateText, today } from '../../data/dates';
 import { ProposalDateField } from '../form/ProposalDateField';
-import type { AddOnCover, Journey } from './travelChecks';
+import { MultipleMedia } from '../widgets/MultipleMedia';
+import type { Journey, TravelAttachmentTexts } from './travelChecks';
 import { earliestReturnDate, withJourneyDate } from './travelDates';
+import { toggledAddOn } from './travelPremium';
 
 type JourneyFieldsProps = {
   journey: Journey;
@@ -52,25 +56,41 @@ export function JourneyFields({
   );
 }
 
-type AddOnCoversProps<Proof extends string> = {
-  covers: readonly AddOnCover<Proof>[];
-  ticked: { addOn1: boolean; addOn2: boolean };
-  onToggle: (cover: AddOnCover<Proof>) => void;
-  /** The field that takes a taken cover's proof. */
-  proofField: (cover: AddOnCover<Proof>) => ReactNode;
+type TravelAttachmentsProps<Form extends { addOn1: boolean; addOn2: boolean }> = {
+  texts: TravelAttachmentTexts<keyof Form & string>;
+  form: Form;
+  update: (change: (current: Form) => Partial<Form>) => void;
 };
 
-/** Each cover's box, and below a ticked one the field for its proof. */
-export function AddOnCovers<Proof extends string>({
-  covers,
-  ticked,
-  onToggle,
-  proofField,
-}: AddOnCoversProps<Proof>) {
-  return covers.map((cover) => (
-    <Fragment key={cover.box}>
-      <CheckBox title={cover.title} checked={ticked[cover.box]} onPress={() => onToggle(cover)} />
-      {ticked[cover.box] ? proofField(cover) : null}
-    </Fragment>
-  ));
+/** The identity copy, then each add-on's box and, below a ticked one, its proof. */
+export function TravelAttachments<Form extends { addOn1: boolean; addOn2: boolean }>({
+  texts,
+  form,
+  update,
+}: TravelAttachmentsProps<Form>) {
+  const attachment = (field: keyof Form & string, label: string) => {
+    const hold = (files: FileChoice | PickedFile[]) =>
+      update(() => ({ [field]: files }) as Partial<Form>);
+    // The texts name the kind of file field the form holds.
+    return texts.kind === 'one' ? (
+      <ChooseMediaType label={label} file={form[field] as FileChoice} handleSelect={hold} />
+    ) : (
+      <MultipleMedia label={label} images={form[field] as PickedFile[]} handleSelect={hold} />
+    );
+  };
+  return (
+    <>
+      {attachment(texts.identityCopy.field, texts.identityCopy.label)}
+      {texts.covers.map(({ box, title, proof, label }) => (
+        <Fragment key={box}>
+          <CheckBox
+            title={title}
+            checked={form[box]}
+            onPress={() => update((state) => toggledAddOn(state[box], box, proof) as Partial<Form>)}
+          />
+          {form[box] ? attachment(proof, label) : null}
+        </Fragment>
+      ))}
+    </>
+  );
 }

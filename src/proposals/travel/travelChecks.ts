@@ -117,44 +117,63 @@ export const EMPTY_JOURNEY: Journey = {
 };
 
 /** An add-on cover as a form asks for it, and the proof it then needs. */
-export type AddOnCover<Proof extends string> = {
+export type AddOnCover<Field extends string> = {
   box: 'addOn1' | 'addOn2';
   title: string;
-  proof: Proof;
+  proof: Field;
   label: string;
 };
 
-/** The add-on covers, as the form for one traveller and the form for a group ask for them. */
-export const ADD_ON_COVERS = {
-  individual: [
-    {
-      box: 'addOn1',
-      title: 'Would you like to take Add-on 1 cover?',
-      proof: 'declarationProof',
-      label: 'Photo of declaration proof.',
+/** What a travel form asks to be attached: the identity copy, and each add-on's proof. */
+export type TravelAttachmentTexts<Field extends string> = {
+  /** A field holds one file ('one') or any number ('many'). */
+  kind: 'one' | 'many';
+  identityCopy: { field: Field; label: string };
+  covers: readonly AddOnCover<Field>[];
+};
+
+/** The attachments, as the form for one traveller and the form for a group ask for them. */
+export const TRAVEL_ATTACHMENTS = {
+  individual: {
+    kind: 'one',
+    identityCopy: { field: 'identityCopy', label: 'Attached CID/Passport/Work permit copy.' },
+    covers: [
+      {
+        box: 'addOn1',
+        title: 'Would you like to take Add-on 1 cover?',
+        proof: 'declarationProof',
+        label: 'Photo of declaration proof.',
+      },
+      {
+        box: 'addOn2',
+        title: 'Would you like to take Add-on 2 cover (Covid 19 Cover)?',
+        proof: 'covidReport',
+        label: 'Covid 19 test report (72 Hrs).',
+      },
+    ],
+  },
+  group: {
+    kind: 'many',
+    identityCopy: {
+      field: 'identityCopies',
+      label: 'CID/Passport/Work Permit copy of all members',
     },
-    {
-      box: 'addOn2',
-      title: 'Would you like to take Add-on 2 cover (Covid 19 Cover)?',
-      proof: 'covidReport',
-      label: 'Covid 19 test report (72 Hrs).',
-    },
-  ],
-  group: [
-    {
-      box: 'addOn1',
-      title: 'Would like to take Add-on 1 cover for all members?',
-      proof: 'declarationProofs',
-      label: 'Attach declaration proof.',
-    },
-    {
-      box: 'addOn2',
-      title: 'Would you like to take Add-on 2 cover (Covid-19 cover) for all members?',
-      proof: 'covidReports',
-      label: 'Covid 19 test reports (72 Hrs) for all members.',
-    },
-  ],
-} as const satisfies Record<string, readonly AddOnCover<string>[]>;
+    covers: [
+      {
+        box: 'addOn1',
+        title: 'Would like to take Add-on 1 cover for all members?',
+        proof: 'declarationProofs',
+        label: 'Attach declaration proof.',
+      },
+      {
+        box: 'addOn2',
+        title: 'Would you like to take Add-on 2 cover (Covid-19 cover) for all members?',
+        proof: 'covidReports',
+        label: 'Covid 19 test reports (72 Hrs) for all members.',
+      },
+    ],
+  },
+} as const satisfies Record<string, TravelAttachmentTexts<string>>;
 
 export const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
 
