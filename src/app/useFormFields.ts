@@ -1,5 +1,5 @@
 // How a form binds its fields: keep one record of values, bind a text field with
-// `{...typed('name')}`, set any field with `set`, change several at once with `update`.
+// `{...typed('name')}` and a list with `{...chosen('name')}`, set any field with `set`, change several at once with `update`.
 // Values taken from elsewhere (the stored session, route parameters) go in as `prefill`:
 // they show until the customer edits that field, and a later prefill shows through unedited
 // fields only.
@@ -40,5 +40,11 @@ export function useFormFields<Form extends object>(empty: Form, prefill?: Partia
     onChangeText: (text: string) => set(field, text as Form[typeof field]),
   });
 
-  return { form, set, update, typed };
+  /** The value and change handler of a list to choose a text from. */
+  const chosen = (field: TextFieldOf<Form>) => ({
+    selectedValue: form[field] as string,
+    onValueChange: (value: string) => set(field, value as Form[typeof field]),
+  });
+
+  return { form, set, update, typed, chosen };
 }

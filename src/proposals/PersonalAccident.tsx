@@ -31,7 +31,7 @@ const COMPANIES_DETAILS =
 export default function PersonalAccident() {
   const individual = useIndividualProposal(PERSONAL_ACCIDENT);
   const { fields, current } = individual;
-  const { form, set, update, typed } = fields;
+  const { form, set, update, typed, chosen } = fields;
   const [premium, setPremium] = useState<number | null>(null);
 
   const calculatePremium = () => {
@@ -78,11 +78,7 @@ export default function PersonalAccident() {
         keyboardType="number-pad"
         {...typed('sumInsured')}
       />
-      <SelectInput
-        items={BENEFIT_TABLES}
-        selectedValue={form.benefitTable}
-        onValueChange={(value) => set('benefitTable', value)}
-      />
+      <SelectInput items={BENEFIT_TABLES} {...chosen('benefitTable')} />
       {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
       <FormInput placeholder="Height in Meters" keyboardType="number-pad" {...typed('height')} />
       <FormInput placeholder="Weight in KGs" keyboardType="number-pad" {...typed('weight')} />

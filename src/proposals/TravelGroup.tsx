@@ -30,7 +30,7 @@ import { useGroupRates } from './travel/useGroupRates';
 export default function TravelGroup() {
   const group = useGroupProposal(TRAVEL_GROUP);
   const { proposal, fields, members } = group;
-  const { form, set, update } = fields;
+  const { form, update, chosen } = fields;
   const groupRates = useGroupRates();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
 
@@ -106,11 +106,7 @@ export default function TravelGroup() {
       listed={current.members}
       onAdd={handleOpen}
     >
-      <SelectInput
-        items={planList}
-        selectedValue={form.planType}
-        onValueChange={(value) => set('planType', value)}
-      />
+      <SelectInput items={planList} {...chosen('planType')} />
       <SelectInput
         items={packageTypeList}
         selectedValue={form.insurancePackage}

@@ -24,7 +24,7 @@ import { individualPremium, type IndividualPremium } from './travel/travelPremiu
 export default function TravelIndividual() {
   const individual = useIndividualProposal(TRAVEL_INDIVIDUAL);
   const { proposal, fields, current } = individual;
-  const { form, set, update } = fields;
+  const { form, update, chosen } = fields;
   const [premium, setPremium] = useState<IndividualPremium | null>(null);
 
   const calculatePremium = () => {
@@ -51,16 +51,8 @@ export default function TravelIndividual() {
       summary={pricedSummary(current, premium, travelIndividualSummary, travelIndividualParts)}
       onMainButton={agreeConsentment}
     >
-      <SelectInput
-        items={packageTypeList}
-        selectedValue={form.insurancePackage}
-        onValueChange={(value) => set('insurancePackage', value)}
-      />
-      <SelectInput
-        items={PLAN_TYPES}
-        selectedValue={form.planType}
-        onValueChange={(value) => set('planType', value)}
-      />
+      <SelectInput items={packageTypeList} {...chosen('insurancePackage')} />
+      <SelectInput items={PLAN_TYPES} {...chosen('planType')} />
       <JourneyFields
         journey={form}
         onChange={(changes) => update(() => changes)}
