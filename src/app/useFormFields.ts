@@ -40,11 +40,17 @@ export function useFormFields<Form extends object>(empty: Form, prefill?: Partia
     onChangeText: (text: string) => set(field, text as Form[typeof field]),
   });
 
+  /** `typed`, for a field typed on the number pad. */
+  const typedNumber = (field: TextFieldOf<Form>) => ({
+    ...typed(field),
+    keyboardType: 'number-pad' as const,
+  });
+
   /** The value and change handler of a list to choose a text from. */
   const chosen = (field: TextFieldOf<Form>) => ({
     selectedValue: form[field] as string,
     onValueChange: (value: string) => set(field, value as Form[typeof field]),
   });
 
-  return { form, set, update, typed, chosen };
+  return { form, set, update, typed, typedNumber, chosen };
 }

@@ -54,7 +54,7 @@ const dayAfter = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
 export default function GlobalTravelInsurance() {
   const proposal = useProposalForm(globalTravelForm);
   const { proposer } = proposal;
-  const { form, set, update, typed, chosen } = useFormFields<GlobalForm>(
+  const { form, set, update, typed, typedNumber, chosen } = useFormFields<GlobalForm>(
     EMPTY_GLOBAL_FORM,
     proposer && {
       proposerName: proposer.name,
@@ -141,7 +141,7 @@ export default function GlobalTravelInsurance() {
         <FormInput placeholder="Correspondence Address" {...typed('correspondenceAddress')} />
         <FormInput placeholder="Country where Business is operated" {...typed('businessCountry')} />
         <FormInput placeholder="Province/State/Country" {...typed('province')} />
-        <FormInput placeholder="Mobile Number" keyboardType="number-pad" {...typed('mobile')} />
+        <FormInput placeholder="Mobile Number" {...typedNumber('mobile')} />
         <FormInput placeholder="Email Address" {...typed('email')} />
         <ProposalDateField
           placeholder="Date of Birth"

@@ -31,7 +31,7 @@ const COMPANIES_DETAILS =
 export default function PersonalAccident() {
   const individual = useIndividualProposal(PERSONAL_ACCIDENT);
   const { fields, current } = individual;
-  const { form, set, update, typed, chosen } = fields;
+  const { form, set, update, typed, typedNumber, chosen } = fields;
   const [premium, setPremium] = useState<number | null>(null);
 
   const calculatePremium = () => {
@@ -73,21 +73,13 @@ export default function PersonalAccident() {
         }
       />
       <ReadOnlyDateField placeholder="Policy To Date" text={form.endDate} />
-      <FormInput
-        placeholder="Sum Insured Amount"
-        keyboardType="number-pad"
-        {...typed('sumInsured')}
-      />
+      <FormInput placeholder="Sum Insured Amount" {...typedNumber('sumInsured')} />
       <SelectInput items={BENEFIT_TABLES} {...chosen('benefitTable')} />
       {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
-      <FormInput placeholder="Height in Meters" keyboardType="number-pad" {...typed('height')} />
-      <FormInput placeholder="Weight in KGs" keyboardType="number-pad" {...typed('weight')} />
+      <FormInput placeholder="Height in Meters" {...typedNumber('height')} />
+      <FormInput placeholder="Weight in KGs" {...typedNumber('weight')} />
       <FormInput placeholder="Occupation, Profession, trade or Business" {...typed('occupation')} />
-      <FormInput
-        placeholder="Monthly average income"
-        keyboardType="number-pad"
-        {...typed('monthlyIncome')}
-      />
+      <FormInput placeholder="Monthly average income" {...typedNumber('monthlyIncome')} />
       <ChooseMediaType
         label="Attach your CID/Passport/Work Permits copy"
         file={form.identityCopy}
