@@ -14,6 +14,7 @@ import {
 } from '../form/groupProposer';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { groupPersonalAccidentForm } from '../form/proposalForms';
+import { periodAndProductParts } from '../form/proposalParts';
 import { questionChecks, questionTable } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
 
@@ -210,12 +211,7 @@ export function groupPersonalAccidentParts(
   const { form, party } = proposal;
   return [
     ...groupRequestParts(proposal, 'email', GROUP_PERSONAL_ACCIDENT_QUESTIONS, [
-      part.text('policy_start_date', form.startDate),
-      part.text('policy_expiry_date', form.endDate),
-      part.text('lob_id', 8),
-      part.text('product_id', 33),
-      part.text('party_id', party.party_id),
-      part.text('party_code', party.party_code),
+      ...periodAndProductParts(form, 33, party),
       part.text('duration_type', 'Year'),
       part.text('duration', 1),
       part.text('sum_insured_assured', totals.sumInsured),

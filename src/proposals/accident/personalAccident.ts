@@ -8,7 +8,7 @@ import {
   closingParts,
   EMPTY_INSURED_PERSON,
   insuredPersonParts,
-  insuredPersonRows,
+  insuredPersonSummary,
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
@@ -198,8 +198,7 @@ export function personalAccidentSummary(
   { form }: PersonalAccidentProposal,
   premium: number,
 ): SummaryRow[] {
-  return [
-    ...insuredPersonRows(form),
+  return insuredPersonSummary(form, [
     { label: 'Age : ', value: String(form.age ?? '') },
     { label: 'Nationality : ', value: form.nationality },
     { label: 'Contact : ', value: form.contactAddress },
@@ -211,7 +210,7 @@ export function personalAccidentSummary(
     { label: 'Provisional Premium : ', value: btnAmount(premium) },
     { label: 'Provisional Sum Insured : ', value: `BTN ${form.sumInsured}` },
     { label: 'Benefits : ', value: benefitsOf(form.benefitTable) },
-  ];
+  ]);
 }
 
 /** The parts of "/personal-accident-insurance", in the order the server reads them. */

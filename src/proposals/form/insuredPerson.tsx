@@ -198,13 +198,14 @@ export function nomineeCheck<Proposal extends { nominees: readonly NomineeRecord
   };
 }
 
-/** The summary's first rows. */
-export function insuredPersonRows(person: InsuredPerson): SummaryRow[] {
+/** The rows of "Policy Details": the insured person's first, then the form's own. */
+export function insuredPersonSummary(person: InsuredPerson, ownRows: SummaryRow[]): SummaryRow[] {
   return [
     // The name that the proposal sends as the insured's.
     { label: 'Insurer Name : ', value: person.insurerName },
     { label: 'CID Number : ', value: person.identityNo },
     { label: 'Date of Birth : ', value: person.dateOfBirth },
+    ...ownRows,
   ];
 }
 

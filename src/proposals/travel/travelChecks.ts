@@ -86,16 +86,29 @@ export function returnAfterJourneyCheck<Proposal extends { form: TravelDates }>(
 /** An add-on's file or a question's details that are missing. */
 export const invalidInputs = (message: string) => ({ title: 'Invalid inputs', message });
 
-/** Fails while a required text is empty or no identity copy is attached. */
-export function requiredFieldsCheck<Proposal>(
+/**
+ * Fails while a required text (the form's own, then the journey's) is empty or no identity
+ * copy is attached.
+ */
+export function requiredFieldsCheck<Proposal extends { form: Journey }>(
   texts: (proposal: Proposal) => readonly string[],
   hasIdentityCopy: (proposal: Proposal) => boolean,
 ): Check<Proposal> {
+  const journeyTexts = ({ form }: Proposal) => [
+    form.insurancePackage,
+    form.travelOrigin,
+    form.destination,
+    form.travelMode,
+    form.journeyDate,
+    form.returnDate,
+  ];
   return {
     title: 'Invalid Input',
     message: 'Please fillup required fields.',
     button: 'OK',
-    fails: (proposal) => texts(proposal).some((text) => text === '') || !hasIdentityCopy(proposal),
+    fails: (proposal) =>
+      [...texts(proposal), ...journeyTexts(proposal)].some((text) => text === '') ||
+      !hasIdentityCopy(proposal),
   };
 }
 

@@ -155,18 +155,7 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
   },
   // The e-mail is optional, as its field says.
   requiredFieldsCheck(
-    ({ form }) => [
-      form.identityNo,
-      form.mobile,
-      form.contactAddress,
-      form.planType,
-      form.insurancePackage,
-      form.travelOrigin,
-      form.destination,
-      form.travelMode,
-      form.journeyDate,
-      form.returnDate,
-    ],
+    ({ form }) => [form.identityNo, form.mobile, form.contactAddress, form.planType],
     ({ form }) => form.identityCopies.length > 0,
   ),
   returnAfterJourneyCheck(),

@@ -8,7 +8,7 @@ import {
   closingParts,
   EMPTY_INSURED_PERSON,
   insuredPersonParts,
-  insuredPersonRows,
+  insuredPersonSummary,
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
@@ -87,12 +87,6 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
       form.dateOfBirth,
       form.nationality,
       form.contactAddress,
-      form.insurancePackage,
-      form.travelOrigin,
-      form.destination,
-      form.travelMode,
-      form.journeyDate,
-      form.returnDate,
     ],
     ({ form }) => hasFile(form.identityCopy),
   ),
@@ -116,8 +110,7 @@ export function travelIndividualSummary(
   { form }: TravelIndividualProposal,
   premium: IndividualPremium,
 ): SummaryRow[] {
-  return [
-    ...insuredPersonRows(form),
+  return insuredPersonSummary(form, [
     { label: 'Nationality : ', value: form.nationality },
     ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(premium.days) },
@@ -132,7 +125,7 @@ export function travelIndividualSummary(
     },
     { label: 'Provisional Sum Insured : ', value: btnAmount(premium.sumInsured) },
     { label: 'Provisional Premium : ', value: btnAmount(premium.premium) },
-  ];
+  ]);
 }
 
 /** The parts of "/travel-insurance-individual", in the order the server reads them. */
