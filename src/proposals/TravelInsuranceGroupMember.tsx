@@ -12,6 +12,7 @@ import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { GroupContactFields } from './form/groupProposer';
 import { registerGroupMember, type GroupMemberRegistration } from './proposalRequests';
 
 const EMPTY_MEMBER: GroupMemberRegistration = {
@@ -131,9 +132,11 @@ export default function TravelInsuranceGroupMember() {
         keyboardShouldPersistTaps="handled"
       >
         <FormInput placeholder="Name" {...typed('member_name')} />
-        <FormInput placeholder="CID No./License No." {...typed('identity_no')} />
-        <FormInput placeholder="Mobile No." {...typedNumber('mobile_no')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email_id')} />
+        <GroupContactFields
+          identity={typed('identity_no')}
+          mobile={typed('mobile_no')}
+          email={typed('email_id')}
+        />
         <FormInput placeholder="Nationality" {...typed('nationality')} />
         <FormInput placeholder="Contact Address" {...typed('contact_address')} />
         <FormInput placeholder="Nominee Name" {...typed('nominee_name')} />

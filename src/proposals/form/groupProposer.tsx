@@ -168,6 +168,23 @@ export function GroupProposalFrame<
   );
 }
 
+type TextBinding = { value: string; onChangeText: (text: string) => void };
+
+/** The identity, mobile and e-mail (optional), as a group's proposer and its members give them. */
+export function GroupContactFields({
+  identity,
+  mobile,
+  email,
+}: Record<'identity' | 'mobile' | 'email', TextBinding>) {
+  return (
+    <>
+      <FormInput placeholder="CID No./License No." {...identity} />
+      <FormInput placeholder="Mobile No." keyboardType="number-pad" {...mobile} />
+      <FormInput placeholder="Email Id (Optional)" {...email} />
+    </>
+  );
+}
+
 type GroupProposerFieldsProps = {
   proposer: GroupProposer;
   onChange: (changes: Partial<GroupProposer>) => void;
@@ -178,9 +195,11 @@ export function GroupProposerFields({ proposer, onChange }: GroupProposerFieldsP
   const typed = typedIn(proposer, onChange);
   return (
     <>
-      <FormInput placeholder="CID No./License No." {...typed('identityNo')} />
-      <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile')} />
-      <FormInput placeholder="Email Id (Optional)" {...typed('email')} />
+      <GroupContactFields
+        identity={typed('identityNo')}
+        mobile={typed('mobile')}
+        email={typed('email')}
+      />
       <FormInput placeholder="Contact Address" {...typed('contactAddress')} />
     </>
   );
