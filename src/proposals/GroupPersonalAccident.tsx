@@ -22,17 +22,16 @@ import { MultipleMedia } from './widgets/MultipleMedia';
 /** Personal accident cover of a group for one year, each member priced on the phone. */
 export default function GroupPersonalAccident() {
   const group = useGroupProposal(GROUP_PERSONAL_ACCIDENT);
-  const { proposal, fields, members } = group;
-  const { form, set, update } = fields;
+  const { form, set, update } = group.fields;
   const [totals, setTotals] = useState<GroupTotals | null>(null);
 
-  const current: GroupPersonalAccidentProposal = { ...group.base, members: members.entries };
+  const current: GroupPersonalAccidentProposal = { ...group.base, members: group.members.entries };
 
   const calculatePremium = () => {
     if (!passesChecks(GROUP_PERSONAL_ACCIDENT_CHECKS, current)) return;
     askDeclaration(() => {
-      setTotals(groupTotals(members.entries));
-      proposal.showSummary();
+      setTotals(groupTotals(current.members));
+      group.proposal.showSummary();
     });
   };
 
@@ -47,7 +46,7 @@ export default function GroupPersonalAccident() {
       )}
       onMainButton={calculatePremium}
       sheet={(sheet) => <PAGroupMemberForm {...sheet} />}
-      listed={members.entries}
+      listed={current.members}
       afterQuestions={
         <MultipleMedia
           label="Please attach CID/Passport/Work permit copies"
