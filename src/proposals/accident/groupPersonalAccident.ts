@@ -7,12 +7,11 @@ import { money, positiveAmount } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
   groupRequestParts,
-  groupSummaryRows,
+  groupSummary,
   type GroupProposalBase,
   type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
-import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { groupPersonalAccidentForm } from '../form/proposalForms';
 import { periodAndProductParts } from '../form/proposalParts';
 import { questionChecks, questionTable } from '../form/questions';
@@ -190,18 +189,15 @@ export function groupTotals(members: readonly PAGroupMemberRecord[]): GroupTotal
 }
 
 /** The rows of "Policy Details", top to bottom. */
-export function groupPersonalAccidentSummary(
-  proposal: GroupPersonalAccidentProposal,
-  totals: GroupTotals,
-): SummaryRow[] {
-  const { form } = proposal;
-  return groupSummaryRows(proposal, totals, [
-    { label: 'Policy Start Date : ', value: form.startDate },
-    { label: 'Policy End Date : ', value: form.endDate },
-    { label: 'Duration (in Year) : ', value: '1' },
-    { label: 'Total Members : ', value: String(totals.members) },
-  ]);
-}
+export const groupPersonalAccidentSummary = groupSummary<
+  GroupPersonalAccidentProposal,
+  GroupTotals
+>(({ form }, totals) => [
+  { label: 'Policy Start Date : ', value: form.startDate },
+  { label: 'Policy End Date : ', value: form.endDate },
+  { label: 'Duration (in Year) : ', value: '1' },
+  { label: 'Total Members : ', value: String(totals.members) },
+]);
 
 /** The parts of "/group-personal-accident-insurance", in the order the server reads them. */
 export function groupPersonalAccidentParts(

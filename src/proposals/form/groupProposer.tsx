@@ -215,12 +215,15 @@ function groupProposerRows(proposerName: string, proposer: GroupProposer): Summa
 }
 
 /** The rows of "Policy Details": the proposer's, the form's own, then the members' totals. */
-export function groupSummaryRows(
-  { proposerName, form }: GroupProposalBase<GroupProposer, string>,
-  totals: { sumInsured: number; premium: number },
-  ownRows: SummaryRow[],
-): SummaryRow[] {
-  return [...groupProposerRows(proposerName, form), ...ownRows, ...provisionalRows(totals)];
+export function groupSummary<
+  Proposal extends GroupProposalBase<GroupProposer, string>,
+  Totals extends { sumInsured: number; premium: number },
+>(ownRows: (proposal: Proposal, totals: Totals) => SummaryRow[]) {
+  return (proposal: Proposal, totals: Totals): SummaryRow[] => [
+    ...groupProposerRows(proposal.proposerName, proposal.form),
+    ...ownRows(proposal, totals),
+    ...provisionalRows(totals),
+  ];
 }
 
 /**

@@ -7,12 +7,11 @@ import { money } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
   groupRequestParts,
-  groupSummaryRows,
+  groupSummary,
   type GroupProposalBase,
   type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
-import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { travelGroupForm } from '../form/proposalForms';
 import { questionChecks } from '../form/questions';
 import { TRY_AGAIN_LATER } from '../form/useProposalForm';
@@ -191,19 +190,15 @@ export function groupTotals(members: readonly TravelMemberRecord[]): GroupTotals
 }
 
 /** The rows of "Policy Details", top to bottom. */
-export function travelGroupSummary(
-  proposal: TravelGroupProposal,
-  totals: GroupTotals,
-): SummaryRow[] {
-  const { form } = proposal;
-  return groupSummaryRows(proposal, totals, [
+export const travelGroupSummary = groupSummary<TravelGroupProposal, GroupTotals>(
+  ({ form }, totals) => [
     ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(travelDays(form) ?? '') },
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
     { label: 'Covid Add-on Cover : ', value: yesNo(form.addOn2) },
-  ]);
-}
+  ],
+);
 
 /** The parts of "/travel-insurance-group", in the order the server reads them. */
 export function travelGroupParts(proposal: TravelGroupProposal, totals: GroupTotals): Part[] {
