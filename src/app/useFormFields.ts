@@ -1,5 +1,6 @@
 // How a form binds its fields: keep one record of values, bind a text field with
-// `{...typed('name')}` and a list with `{...chosen('name')}`, set any field with `set`, change several at once with `update`.
+// `{...typed('name')}` (`typedNumber` on the number pad) and a list with `{...chosen('name')}`,
+// set any field with `set`, change several at once with `update`.
 // Values taken from elsewhere (the stored session, route parameters) go in as `prefill`:
 // they show until the customer edits that field, and a later prefill shows through unedited
 // fields only.

@@ -1,6 +1,8 @@
 // What the proposals for a group share: the proposer's contact fields (the stored identity,
 // mobile and e-mail shown until edited), the questions and the members, how the form lays them
-// out around its own, and the rows and parts around each summary's and request's own. `GroupPersonalAccident` and `TravelGroup` describe the rest.
+// out around its own, and the rows and parts around each summary's and request's own.
+// `GroupPersonalAccident` and `TravelGroup` describe the rest; the group-member screen takes
+// a member's contact fields from here too.
 import type { ReactNode } from 'react';
 
 import type { PartyParams } from '../../app/navigationTypes';
@@ -191,7 +193,7 @@ type GroupProposerFieldsProps = {
 };
 
 /** The proposer's identity, mobile, e-mail (optional) and address. */
-export function GroupProposerFields({ proposer, onChange }: GroupProposerFieldsProps) {
+function GroupProposerFields({ proposer, onChange }: GroupProposerFieldsProps) {
   const typed = typedIn(proposer, onChange);
   return (
     <>

@@ -138,7 +138,7 @@ type InsuredPersonFieldsProps = {
 };
 
 /** The insured's name, identity, gender, date of birth (and so age), nationality and address. */
-export function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsProps) {
+function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsProps) {
   const typed = typedIn(person, onChange);
   return (
     <>
