@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormFields } from './useFormFields';
+import { typedIn, useFormFields } from './useFormFields';
 
 type Form = { name: string; mobile: string | number; country: string; start: string; end: string };
 
@@ -31,4 +31,24 @@ it('changes several fields from the form as it stands', () => {
     })),
   );
   expect(result.current.form).toMatchObject({ start: '2026-05-20', end: '' });
+});
+
+it('binds a list and a number-pad field to the same record as a text field', () => {
+  const { result } = renderHook(() => useFormFields(EMPTY));
+  expect(result.current.chosen('country').selectedValue).toBe('Bhutan');
+  act(() => result.current.chosen('country').onValueChange('India'));
+  expect(result.current.typedNumber('start')).toMatchObject({
+    value: '',
+    keyboardType: 'number-pad',
+  });
+  act(() => result.current.typedNumber('start').onChangeText('12'));
+  expect(result.current.form).toMatchObject({ country: 'India', start: '12' });
+});
+
+it('binds the text fields of a part drawn apart through its own change handler', () => {
+  const changes: Partial<Form>[] = [];
+  const typed = typedIn(EMPTY, (change) => changes.push(change));
+  expect(typed('country').value).toBe('Bhutan');
+  typed('name').onChangeText('Sonam');
+  expect(changes).toEqual([{ name: 'Sonam' }]);
 });

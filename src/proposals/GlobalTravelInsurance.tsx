@@ -52,7 +52,7 @@ function Section({ title }: { title: string }) {
 export default function GlobalTravelInsurance() {
   const proposal = useProposalForm(globalTravelForm);
   const { proposer } = proposal;
-  const { form, set, update, typed } = useFormFields<GlobalForm>(
+  const { form, set, update, typed, typedNumber, chosen } = useFormFields<GlobalForm>(
     EMPTY_GLOBAL_FORM,
     proposer && {
       proposerName: proposer.name,
@@ -139,7 +139,7 @@ export default function GlobalTravelInsurance() {
         <FormInput placeholder="Correspondence Address" {...typed('correspondenceAddress')} />
         <FormInput placeholder="Country where Business is operated" {...typed('businessCountry')} />
         <FormInput placeholder="Province/State/Country" {...typed('province')} />
-        <FormInput placeholder="Mobile Number" keyboardType="number-pad" {...typed('mobile')} />
+        <FormInput placeholder="Mobile Number" {...typedNumber('mobile')} />
         <FormInput placeholder="Email Address" {...typed('email')} />
         <ProposalDateField
           placeholder="Date of Birth"
@@ -147,17 +147,9 @@ export default function GlobalTravelInsurance() {
           onDate={(date) => set('dateOfBirth', localDateText(date))}
           maximumDate={firstShown}
         />
-        <SelectInput
-          items={genderList}
-          selectedValue={form.gender}
-          onValueChange={(value) => set('gender', value)}
-        />
+        <SelectInput items={genderList} {...chosen('gender')} />
         <FormInput placeholder="Nationality" {...typed('nationality')} />
-        <SelectInput
-          items={proofOfIdentityList}
-          selectedValue={form.proofOfIdentity}
-          onValueChange={(value) => set('proofOfIdentity', value)}
-        />
+        <SelectInput items={proofOfIdentityList} {...chosen('proofOfIdentity')} />
         {form.proofOfIdentity === '' ? null : (
           <View style={styles.slot}>
             <ChooseMediaType
@@ -180,30 +172,14 @@ export default function GlobalTravelInsurance() {
           onDate={(date) => set('endDate', localDateText(date))}
           minimumDate={start ? dayAfter(start) : undefined}
         />
-        <SelectInput
-          items={coverTypeList}
-          selectedValue={form.membershipType}
-          onValueChange={(value) => set('membershipType', value)}
-        />
-        <SelectInput
-          items={purposeOfTravelList}
-          selectedValue={form.purposeOfTravel}
-          onValueChange={(value) => set('purposeOfTravel', value)}
-        />
+        <SelectInput items={coverTypeList} {...chosen('membershipType')} />
+        <SelectInput items={purposeOfTravelList} {...chosen('purposeOfTravel')} />
         <FormInput placeholder="Place of travel" {...typed('placeOfTravel')} />
         <FormInput placeholder="Accommodation Address" {...typed('accommodationAddress')} />
         <FormInput placeholder="Emergency Contact Number" {...typed('emergencyContact')} />
         <FormInput placeholder="Emergency Email ID" {...typed('emergencyEmail')} />
-        <SelectInput
-          items={geoPlanList}
-          selectedValue={form.packageType}
-          onValueChange={(value) => set('packageType', value)}
-        />
-        <SelectInput
-          items={globalPlanList}
-          selectedValue={form.planType}
-          onValueChange={(value) => set('planType', value)}
-        />
+        <SelectInput items={geoPlanList} {...chosen('packageType')} />
+        <SelectInput items={globalPlanList} {...chosen('planType')} />
         <Section title="Details of the persons to be insured including proposer" />
         <GlobalMemberList
           members={persons.entries}

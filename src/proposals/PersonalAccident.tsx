@@ -13,58 +13,53 @@ import {
   asksCompaniesDetails,
   BENEFIT_TABLES,
   benefitsOf,
-  EMPTY_PERSONAL_ACCIDENT,
+  PERSONAL_ACCIDENT,
   PERSONAL_ACCIDENT_CHECKS,
-  PERSONAL_ACCIDENT_QUESTIONS,
   personalAccidentParts,
   personalAccidentSummary,
 } from './accident/personalAccident';
 import { askDeclaration } from './form/declaration';
-import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import {
-  InsuredPersonFields,
-  Nominees,
-  NomineeSheet,
-  useIndividualProposal,
-} from './form/insuredPerson';
+import { pricedSummary } from './form/ProposalFormFrame';
+import { IndividualProposalFrame, useIndividualProposal } from './form/insuredPerson';
 import { ProposalDateField, ReadOnlyDateField } from './form/ProposalDateField';
 import { oneYearEndDate } from './form/proposalDates';
-import { personalAccidentForm } from './form/proposalForms';
-import { QuestionFields } from './form/questions';
 
 const COMPANIES_DETAILS =
   'If so, give names of each company ............................................, Sum Insured ........................, Policy No ......................, Expiry Date ............................';
 
 /** Personal accident insurance of one person for one year, priced on the phone. */
 export default function PersonalAccident() {
-  const { proposal, fields, questions, nominees, current } = useIndividualProposal(
-    personalAccidentForm,
-    EMPTY_PERSONAL_ACCIDENT,
-    PERSONAL_ACCIDENT_QUESTIONS,
-  );
-  const { form, set, update, typed } = fields;
+  const individual = useIndividualProposal(PERSONAL_ACCIDENT);
+  const { fields, current } = individual;
+  const { form, set, update, typed, typedNumber, chosen } = fields;
   const [premium, setPremium] = useState<number | null>(null);
 
   const calculatePremium = () => {
     if (!passesChecks(PERSONAL_ACCIDENT_CHECKS, current)) return;
     askDeclaration(() => {
       setPremium(accidentPremium(Number(form.sumInsured)));
-      proposal.showSummary();
+      individual.proposal.showSummary();
     });
   };
 
   const benefits = benefitsOf(form.benefitTable);
 
   return (
-    <ProposalFormFrame
-      description={personalAccidentForm}
-      proposal={proposal}
-      proposerName={current.proposer.name}
+    <IndividualProposalFrame
+      individual={individual}
       summary={pricedSummary(current, premium, personalAccidentSummary, personalAccidentParts)}
       onMainButton={calculatePremium}
-      sheet={<NomineeSheet nominees={nominees} />}
+      afterQuestions={
+        asksCompaniesDetails(current.answers) ? (
+          <TextArea
+            numberOfLines={4}
+            placeholder={COMPANIES_DETAILS}
+            accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
+            {...typed('companiesDetails')}
+          />
+        ) : null
+      }
     >
-      <InsuredPersonFields person={form} onChange={(changes) => update(() => changes)} />
       <ProposalDateField
         placeholder="Policy From Date"
         text={form.startDate}
@@ -78,41 +73,19 @@ export default function PersonalAccident() {
         }
       />
       <ReadOnlyDateField placeholder="Policy To Date" text={form.endDate} />
-      <FormInput
-        placeholder="Sum Insured Amount"
-        keyboardType="number-pad"
-        {...typed('sumInsured')}
-      />
-      <SelectInput
-        items={BENEFIT_TABLES}
-        selectedValue={form.benefitTable}
-        onValueChange={(value) => set('benefitTable', value)}
-      />
+      <FormInput placeholder="Sum Insured Amount" {...typedNumber('sumInsured')} />
+      <SelectInput items={BENEFIT_TABLES} {...chosen('benefitTable')} />
       {benefits ? <Text style={styles.benefits}>{`Benefits: ${benefits}`}</Text> : null}
-      <FormInput placeholder="Height in Meters" keyboardType="number-pad" {...typed('height')} />
-      <FormInput placeholder="Weight in KGs" keyboardType="number-pad" {...typed('weight')} />
+      <FormInput placeholder="Height in Meters" {...typedNumber('height')} />
+      <FormInput placeholder="Weight in KGs" {...typedNumber('weight')} />
       <FormInput placeholder="Occupation, Profession, trade or Business" {...typed('occupation')} />
-      <FormInput
-        placeholder="Monthly average income"
-        keyboardType="number-pad"
-        {...typed('monthlyIncome')}
-      />
+      <FormInput placeholder="Monthly average income" {...typedNumber('monthlyIncome')} />
       <ChooseMediaType
         label="Attach your CID/Passport/Work Permits copy"
         file={form.identityCopy}
         handleSelect={(file) => set('identityCopy', file)}
       />
-      <QuestionFields table={PERSONAL_ACCIDENT_QUESTIONS} {...questions} />
-      {asksCompaniesDetails(questions.answers) ? (
-        <TextArea
-          numberOfLines={4}
-          placeholder={COMPANIES_DETAILS}
-          accessibilityLabel="Names, sums insured, policy numbers and expiry dates of each company"
-          {...typed('companiesDetails')}
-        />
-      ) : null}
-      <Nominees nominees={nominees} />
-    </ProposalFormFrame>
+    </IndividualProposalFrame>
   );
 }
 

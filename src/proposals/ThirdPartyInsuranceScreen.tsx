@@ -55,7 +55,7 @@ function TickedBox({ label }: { label: string }) {
 export default function ThirdPartyInsuranceScreen() {
   const proposal = useProposalForm(motorThirdPartyForm);
   // The stored identity number fills the CID field until the customer types another.
-  const { form, set, update, typed } = useFormFields<MotorForm>(
+  const { form, set, update, typed, typedNumber } = useFormFields<MotorForm>(
     EMPTY_MOTOR_FORM,
     proposal.proposer && { cid: proposal.proposer.identityNo },
   );
@@ -184,30 +184,15 @@ export default function ThirdPartyInsuranceScreen() {
       />
       {goods ? (
         <>
-          <FormInput
-            placeholder="Vehicle Gross Weight"
-            keyboardType="number-pad"
-            {...typed('grossWeight')}
-          />
+          <FormInput placeholder="Vehicle Gross Weight" {...typedNumber('grossWeight')} />
           <FormInput
             placeholder="No. of liability other than driver"
-            keyboardType="number-pad"
-            {...typed('otherLiabilities')}
+            {...typedNumber('otherLiabilities')}
           />
         </>
       ) : null}
-      {misc ? null : (
-        <FormInput
-          placeholder="Cubic Capacity"
-          keyboardType="number-pad"
-          {...typed('cubicCapacity')}
-        />
-      )}
-      <FormInput
-        placeholder="Seating Capacity"
-        keyboardType="number-pad"
-        {...typed('seatingCapacity')}
-      />
+      {misc ? null : <FormInput placeholder="Cubic Capacity" {...typedNumber('cubicCapacity')} />}
+      <FormInput placeholder="Seating Capacity" {...typedNumber('seatingCapacity')} />
       <TickedBox label="Liability to Driver" />
       <TickedBox label="Liability to Passenger" />
       {SLOTS.filter((slot) => registered || !slot.certificatePage).map((slot) => (

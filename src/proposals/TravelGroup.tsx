@@ -1,59 +1,44 @@
 import { useState } from 'react';
 
 import { passesChecks } from '../app/checks';
-import { CheckBox } from '../components/CheckBox';
-import { FormInput } from '../components/FormInput';
 import { SelectInput } from '../components/SelectInput';
-import { localDateText, today } from '../data/dates';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { askDeclaration } from './form/declaration';
-import { pricedSummary, ProposalFormFrame } from './form/ProposalFormFrame';
-import { GroupProposerFields, useGroupProposal } from './form/groupProposer';
-import { ProposalDateField } from './form/ProposalDateField';
-import { travelGroupForm } from './form/proposalForms';
-import { QuestionFields, useQuestions } from './form/questions';
+import { pricedSummary } from './form/ProposalFormFrame';
+import { GroupProposalFrame, useGroupProposal } from './form/groupProposer';
 import { fetchGroupTravelRates, type GroupTravelRates } from './proposalRequests';
 import { MemberForm } from './travel/MemberForm';
-import { earliestReturnDate, travelDays, withJourneyDate } from './travel/travelDates';
+import { TRAVEL_ATTACHMENTS } from './travel/travelChecks';
+import { travelDays } from './travel/travelDates';
+import { JourneyFields, TravelAttachments } from './travel/TravelFields';
 import {
-  EMPTY_TRAVEL_GROUP,
   GROUP_RATES_FAILURE,
   groupTotals,
-  memberLines,
   pricedMembers,
+  TRAVEL_GROUP,
   TRAVEL_GROUP_CHECKS,
-  TRAVEL_GROUP_QUESTIONS,
   travelGroupParts,
   travelGroupSummary,
-  type GroupMember,
   type GroupTotals,
   type TravelGroupForm,
   type TravelGroupProposal,
 } from './travel/travelGroup';
-import { toggledAddOn } from './travel/travelPremium';
 import { useGroupRates } from './travel/useGroupRates';
-import { GroupMemberList } from './widgets/GroupMemberList';
-import { MultipleMedia } from './widgets/MultipleMedia';
-import { useEntryList } from './widgets/useEntryList';
 
 /** Domestic travel insurance for a group, each member priced from the group's travel rates. */
 export default function TravelGroup() {
-  const { proposal, fields, proposerName } = useGroupProposal(travelGroupForm, EMPTY_TRAVEL_GROUP);
-  const { form, set, update, typed } = fields;
-  const questions = useQuestions(TRAVEL_GROUP_QUESTIONS);
-  const members = useEntryList<GroupMember>();
+  const group = useGroupProposal(TRAVEL_GROUP);
+  const { proposal, fields, members } = group;
+  const { form, update, chosen } = fields;
   const groupRates = useGroupRates();
   const [totals, setTotals] = useState<GroupTotals | null>(null);
 
   const duration = travelDays(form);
   const rates = groupRates.ratesFor(form.insurancePackage, duration);
   const current: TravelGroupProposal = {
-    form,
-    answers: questions.answers,
+    ...group.base,
     members: pricedMembers(members.entries, rates, form),
-    proposerName,
-    party: proposal.party,
   };
 
   // A new package or journey prices every member listed again.
@@ -107,85 +92,33 @@ export default function TravelGroup() {
   };
 
   return (
-    <ProposalFormFrame
-      description={travelGroupForm}
-      proposal={proposal}
-      proposerName={current.proposerName}
+    <GroupProposalFrame
+      group={group}
       summary={pricedSummary(current, totals, travelGroupSummary, travelGroupParts)}
       onMainButton={agreeConsentment}
-      sheet={
+      sheet={(sheet) => (
         <MemberForm
-          visible={members.sheetShown}
-          onClose={members.closeSheet}
-          onSubmit={members.add}
+          {...sheet}
           onDateOfBirth={() => groupRates.request(form.insurancePackage, duration)}
           priced={rates !== null}
         />
-      }
+      )}
+      listed={current.members}
+      onAdd={handleOpen}
     >
-      <GroupProposerFields proposer={form} onChange={(changes) => update(() => changes)} />
-      <SelectInput
-        items={planList}
-        selectedValue={form.planType}
-        onValueChange={(value) => set('planType', value)}
-      />
+      <SelectInput items={planList} {...chosen('planType')} />
       <SelectInput
         items={packageTypeList}
         selectedValue={form.insurancePackage}
         onValueChange={(value) => change({ insurancePackage: value })}
       />
-      <FormInput placeholder="Travel Origin" {...typed('travelOrigin')} />
-      <FormInput placeholder="Destination" {...typed('destination')} />
-      <FormInput placeholder="Travel Mode, Ex. By Road, By Air" {...typed('travelMode')} />
-      <ProposalDateField
-        placeholder="Date of Journey"
-        text={form.journeyDate}
-        minimumDate={today()}
-        onDate={(date) => change(withJourneyDate(form, date))}
+      <JourneyFields
+        journey={form}
+        onChange={(changes) => update(() => changes)}
+        onDatesChange={change}
+        modePlaceholder="Travel Mode, Ex. By Road, By Air"
       />
-      <ProposalDateField
-        placeholder="Date of Return"
-        text={form.returnDate}
-        minimumDate={earliestReturnDate(form.journeyDate)}
-        onDate={(date) => change({ returnDate: localDateText(date) })}
-      />
-      <MultipleMedia
-        label="CID/Passport/Work Permit copy of all members"
-        images={form.identityCopies}
-        handleSelect={(images) => set('identityCopies', images)}
-      />
-      <CheckBox
-        title="Would like to take Add-on 1 cover for all members?"
-        checked={form.addOn1}
-        onPress={() => update((state) => toggledAddOn(state.addOn1, 'addOn1', 'declarationProofs'))}
-      />
-      {form.addOn1 ? (
-        <MultipleMedia
-          label="Attach declaration proof."
-          images={form.declarationProofs}
-          handleSelect={(images) => set('declarationProofs', images)}
-        />
-      ) : null}
-      <CheckBox
-        title="Would you like to take Add-on 2 cover (Covid-19 cover) for all members?"
-        checked={form.addOn2}
-        onPress={() => update((state) => toggledAddOn(state.addOn2, 'addOn2', 'covidReports'))}
-      />
-      {form.addOn2 ? (
-        <MultipleMedia
-          label="Covid 19 test reports (72 Hrs) for all members."
-          images={form.covidReports}
-          handleSelect={(images) => set('covidReports', images)}
-        />
-      ) : null}
-      <QuestionFields table={TRAVEL_GROUP_QUESTIONS} {...questions} />
-      <GroupMemberList
-        entries={current.members}
-        onAdd={handleOpen}
-        onRemove={members.removeAt}
-        rowLines={memberLines}
-        nameOf={(member) => member.member_name}
-      />
-    </ProposalFormFrame>
+      <TravelAttachments texts={TRAVEL_ATTACHMENTS.group} form={form} update={update} />
+    </GroupProposalFrame>
   );
 }

@@ -12,6 +12,7 @@ import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';
 import { COLORS, COMPONENT, SPACING } from '../theme';
+import { GroupContactFields } from './form/groupProposer';
 import { registerGroupMember, type GroupMemberRegistration } from './proposalRequests';
 
 const EMPTY_MEMBER: GroupMemberRegistration = {
@@ -46,7 +47,7 @@ function AddButton({ onPress }: { onPress: () => void }) {
 /** Registers the members of a travel group one by one, under the group the link names. */
 export default function TravelInsuranceGroupMember() {
   const { groupId } = useRouteParams<'TravelInsuranceGroupMember'>();
-  const { form, update, typed } = useFormFields(EMPTY_MEMBER);
+  const { form, update, typed, typedNumber } = useFormFields(EMPTY_MEMBER);
   const [view, setView] = useState<'list' | 'form' | 'finished'>('list');
   const [added, setAdded] = useState<AddedMember[]>([]);
   const { busy, run } = useBusyTask();
@@ -131,17 +132,15 @@ export default function TravelInsuranceGroupMember() {
         keyboardShouldPersistTaps="handled"
       >
         <FormInput placeholder="Name" {...typed('member_name')} />
-        <FormInput placeholder="CID No./License No." {...typed('identity_no')} />
-        <FormInput placeholder="Mobile No." keyboardType="number-pad" {...typed('mobile_no')} />
-        <FormInput placeholder="Email Id (Optional)" {...typed('email_id')} />
+        <GroupContactFields
+          identity={typed('identity_no')}
+          mobile={typed('mobile_no')}
+          email={typed('email_id')}
+        />
         <FormInput placeholder="Nationality" {...typed('nationality')} />
         <FormInput placeholder="Contact Address" {...typed('contact_address')} />
         <FormInput placeholder="Nominee Name" {...typed('nominee_name')} />
-        <FormInput
-          placeholder="Nominee CID No."
-          keyboardType="number-pad"
-          {...typed('nominee_cid')}
-        />
+        <FormInput placeholder="Nominee CID No." {...typedNumber('nominee_cid')} />
         <FormInput
           placeholder="Nominee Contact No."
           returnKeyType="go"

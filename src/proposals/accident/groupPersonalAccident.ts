@@ -2,17 +2,19 @@
 // request parts. The screen `GroupPersonalAccident` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
-import { btnAmount, money, positiveAmount } from '../form/amounts';
+import { money, positiveAmount } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
-  groupProposerParts,
-  groupProposerRows,
+  groupRequestParts,
+  groupSummary,
+  type GroupProposalBase,
+  type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
-import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
+import { groupPersonalAccidentForm } from '../form/proposalForms';
+import { periodAndProductParts } from '../form/proposalParts';
+import { questionChecks, questionTable } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, accidentPremium } from './accidentPremium';
 
 /** The seven values the member sheet takes, as typed, in the record's order. */
@@ -138,14 +140,22 @@ export const GROUP_PERSONAL_ACCIDENT_QUESTIONS = questionTable({
 
 type QuestionId = (typeof GROUP_PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
 
-/** What the checks, the summary and the request read. */
-export type GroupPersonalAccidentProposal = {
-  form: GroupPersonalAccidentForm;
-  answers: Answers<QuestionId>;
-  members: readonly PAGroupMemberRecord[];
-  proposerName: string;
-  party: PartyParams;
+export const GROUP_PERSONAL_ACCIDENT: GroupProposalKind<
+  GroupPersonalAccidentForm,
+  QuestionId,
+  PAGroupMemberRecord
+> = {
+  description: groupPersonalAccidentForm,
+  empty: EMPTY_GROUP_PERSONAL_ACCIDENT,
+  questionTable: GROUP_PERSONAL_ACCIDENT_QUESTIONS,
+  memberList: { rowLines: memberLines, nameOf: (member) => member.gpa_member_name },
 };
+
+/** What the checks, the summary and the request read. */
+export type GroupPersonalAccidentProposal = GroupProposalBase<
+  GroupPersonalAccidentForm,
+  QuestionId
+> & { members: readonly PAGroupMemberRecord[] };
 
 export const GROUP_PERSONAL_ACCIDENT_CHECKS: Check<GroupPersonalAccidentProposal>[] = [
   {
@@ -179,40 +189,30 @@ export function groupTotals(members: readonly PAGroupMemberRecord[]): GroupTotal
 }
 
 /** The rows of "Policy Details", top to bottom. */
-export function groupPersonalAccidentSummary(
-  { form, proposerName }: GroupPersonalAccidentProposal,
-  totals: GroupTotals,
-): SummaryRow[] {
-  return [
-    ...groupProposerRows(proposerName, form),
-    { label: 'Policy Start Date : ', value: form.startDate },
-    { label: 'Policy End Date : ', value: form.endDate },
-    { label: 'Duration (in Year) : ', value: '1' },
-    { label: 'Total Members : ', value: String(totals.members) },
-    { label: 'Provisional Sum Insured : ', value: btnAmount(totals.sumInsured) },
-    { label: 'Provisional Premium : ', value: btnAmount(totals.premium) },
-  ];
-}
+export const groupPersonalAccidentSummary = groupSummary<
+  GroupPersonalAccidentProposal,
+  GroupTotals
+>(({ form }, totals) => [
+  { label: 'Policy Start Date : ', value: form.startDate },
+  { label: 'Policy End Date : ', value: form.endDate },
+  { label: 'Duration (in Year) : ', value: '1' },
+  { label: 'Total Members : ', value: String(totals.members) },
+]);
 
 /** The parts of "/group-personal-accident-insurance", in the order the server reads them. */
 export function groupPersonalAccidentParts(
-  { form, answers, members, proposerName, party }: GroupPersonalAccidentProposal,
+  proposal: GroupPersonalAccidentProposal,
   totals: GroupTotals,
 ): Part[] {
+  const { form, party } = proposal;
   return [
-    ...groupProposerParts(proposerName, form, 'email'),
-    part.text('policy_start_date', form.startDate),
-    part.text('policy_expiry_date', form.endDate),
-    part.text('lob_id', 8),
-    part.text('product_id', 33),
-    part.text('party_id', party.party_id),
-    part.text('party_code', party.party_code),
-    part.text('duration_type', 'Year'),
-    part.text('duration', 1),
-    part.text('sum_insured_assured', totals.sumInsured),
-    part.text('total_premium', totals.premium),
-    ...questionParts(GROUP_PERSONAL_ACCIDENT_QUESTIONS, answers),
-    part.json('members', members),
+    ...groupRequestParts(proposal, 'email', GROUP_PERSONAL_ACCIDENT_QUESTIONS, [
+      ...periodAndProductParts(form, 33, party),
+      part.text('duration_type', 'Year'),
+      part.text('duration', 1),
+      part.text('sum_insured_assured', totals.sumInsured),
+      part.text('total_premium', totals.premium),
+    ]),
     part.files('members_identity_copies[]', form.identityCopies),
   ];
 }

@@ -8,13 +8,15 @@ import {
   closingParts,
   EMPTY_INSURED_PERSON,
   insuredPersonParts,
-  insuredPersonRows,
+  insuredPersonSummary,
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
+  type IndividualProposalKind,
   type InsuredPerson,
 } from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { personalAccidentForm } from '../form/proposalForms';
 import { questionParts, questionTable, type Answers } from '../form/questions';
 import { ACCIDENT_PREMIUM_RATE, SUM_INSURED_NOT_AN_AMOUNT } from './accidentPremium';
 
@@ -153,6 +155,12 @@ export const PERSONAL_ACCIDENT_QUESTIONS = questionTable({
 
 type QuestionId = (typeof PERSONAL_ACCIDENT_QUESTIONS.questions)[number]['id'];
 
+export const PERSONAL_ACCIDENT: IndividualProposalKind<PersonalAccidentForm, QuestionId> = {
+  description: personalAccidentForm,
+  empty: EMPTY_PERSONAL_ACCIDENT,
+  questionTable: PERSONAL_ACCIDENT_QUESTIONS,
+};
+
 /** The companies' details belong to the three questions on other insurers' refusals. */
 export function asksCompaniesDetails(answers: Answers<QuestionId>): boolean {
   return [answers.declinedToIssue, answers.declinedToContinue, answers.restrictions].some(
@@ -190,8 +198,7 @@ export function personalAccidentSummary(
   { form }: PersonalAccidentProposal,
   premium: number,
 ): SummaryRow[] {
-  return [
-    ...insuredPersonRows(form),
+  return insuredPersonSummary(form, [
     { label: 'Age : ', value: String(form.age ?? '') },
     { label: 'Nationality : ', value: form.nationality },
     { label: 'Contact : ', value: form.contactAddress },
@@ -203,7 +210,7 @@ export function personalAccidentSummary(
     { label: 'Provisional Premium : ', value: btnAmount(premium) },
     { label: 'Provisional Sum Insured : ', value: `BTN ${form.sumInsured}` },
     { label: 'Benefits : ', value: benefitsOf(form.benefitTable) },
-  ];
+  ]);
 }
 
 /** The parts of "/personal-accident-insurance", in the order the server reads them. */

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COMPONENT } from '../../theme';
+import { btnAmount } from './amounts';
 import { PolicyDetailsModal, type SummaryRow } from './PolicyDetailsModal';
 import type { ProposalFormDescription } from './proposalForms';
 import { ProposerCard } from './ProposerCard';
@@ -24,6 +25,14 @@ export function pricedSummary<Proposal, Priced>(
   return priced === null
     ? null
     : { rows: rowsOf(proposal, priced), parts: () => partsOf(proposal, priced) };
+}
+
+/** The summary's rows on what the proposal comes to, sum insured first. */
+export function provisionalRows(priced: { sumInsured: number; premium: number }): SummaryRow[] {
+  return [
+    { label: 'Provisional Sum Insured : ', value: btnAmount(priced.sumInsured) },
+    { label: 'Provisional Premium : ', value: btnAmount(priced.premium) },
+  ];
 }
 
 type ProposalFormFrameProps = {

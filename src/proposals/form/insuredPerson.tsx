@@ -1,11 +1,13 @@
 // What the proposals for one insured person share: the person's fields and nominees and how
-// the form shows them, the proposal that the checks, summary and request read, and the parts
-// every such request opens with, carries its terms in and closes with. `PersonalAccident` and
-// `TravelIndividual` describe the rest.
+// the form lays them out around its own, the proposal that the checks, summary and request
+// read, and the parts every such request opens with, carries its terms in and closes with.
+// `PersonalAccident` and `TravelIndividual` describe the rest.
+import type { ReactNode } from 'react';
+
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
 import type { PartyParams } from '../../app/navigationTypes';
-import { useFormFields, type TextFieldOf } from '../../app/useFormFields';
+import { typedIn, useFormFields } from '../../app/useFormFields';
 import { FormInput } from '../../components/FormInput';
 import { SelectInput } from '../../components/SelectInput';
 import type { FileChoice } from '../../data/PickedFile';
@@ -18,8 +20,9 @@ import { useEntryList } from '../widgets/useEntryList';
 import type { SummaryRow } from './PolicyDetailsModal';
 import { ProposalDateField } from './ProposalDateField';
 import { ageInYears } from './proposalDates';
+import { ProposalFormFrame, type Summary } from './ProposalFormFrame';
 import type { ProposalFormDescription } from './proposalForms';
-import { useQuestions, type Answers, type QuestionTable } from './questions';
+import { QuestionFields, useQuestions, type Answers, type QuestionTable } from './questions';
 import { useProposalForm, type Proposer } from './useProposalForm';
 
 /** The insured person, as the top of the form takes them. */
@@ -54,15 +57,21 @@ export type IndividualProposal<Form extends InsuredPerson, QuestionId extends st
 
 const NO_PROPOSER: Proposer = { name: '', mobile: '', email: '', identityNo: '', userType: '' };
 
+/** One form of the family: its steps, its empty fields and its questions. */
+export type IndividualProposalKind<Form extends InsuredPerson, QuestionId extends string> = {
+  description: ProposalFormDescription;
+  empty: Form;
+  questionTable: QuestionTable<QuestionId>;
+};
+
 /**
  * The state of a proposal for one person: the shared steps, the fields (the stored identity
  * number shown until edited), the questions and the nominees, and the proposal they make.
  */
 export function useIndividualProposal<Form extends InsuredPerson, QuestionId extends string>(
-  description: ProposalFormDescription,
-  empty: Form,
-  questionTable: QuestionTable<QuestionId>,
+  kind: IndividualProposalKind<Form, QuestionId>,
 ) {
+  const { description, empty, questionTable } = kind;
   const proposal = useProposalForm(description);
   const prefill: Partial<InsuredPerson> | undefined = proposal.proposer && {
     identityNo: proposal.proposer.identityNo,
@@ -77,7 +86,50 @@ export function useIndividualProposal<Form extends InsuredPerson, QuestionId ext
     proposer: proposal.proposer ?? NO_PROPOSER,
     party: proposal.party,
   };
-  return { proposal, fields, questions, nominees, current };
+  return { kind, proposal, fields, questions, nominees, current };
+}
+
+type IndividualProposalFrameProps<Form extends InsuredPerson, QuestionId extends string> = {
+  individual: ReturnType<typeof useIndividualProposal<Form, QuestionId>>;
+  summary: Summary | null;
+  onMainButton: () => void;
+  /** The form's own fields, between the insured person's and the questions. */
+  children: ReactNode;
+  /** What an answer asks for beyond the questions' own details. */
+  afterQuestions?: ReactNode;
+};
+
+/**
+ * The form of a proposal for one person: the insured person on top, the form's own fields,
+ * the questions, the nominees last, and the sheet that adds a nominee.
+ */
+export function IndividualProposalFrame<Form extends InsuredPerson, QuestionId extends string>({
+  individual,
+  summary,
+  onMainButton,
+  children,
+  afterQuestions,
+}: IndividualProposalFrameProps<Form, QuestionId>) {
+  const { kind, proposal, fields, questions, nominees, current } = individual;
+  return (
+    <ProposalFormFrame
+      description={kind.description}
+      proposal={proposal}
+      proposerName={current.proposer.name}
+      summary={summary}
+      onMainButton={onMainButton}
+      sheet={<NomineeSheet nominees={nominees} />}
+    >
+      <InsuredPersonFields
+        person={fields.form}
+        onChange={(changes) => fields.update(() => changes as Partial<Form>)}
+      />
+      {children}
+      <QuestionFields table={kind.questionTable} {...questions} />
+      {afterQuestions}
+      <Nominees nominees={nominees} />
+    </ProposalFormFrame>
+  );
 }
 
 type InsuredPersonFieldsProps = {
@@ -86,11 +138,8 @@ type InsuredPersonFieldsProps = {
 };
 
 /** The insured's name, identity, gender, date of birth (and so age), nationality and address. */
-export function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsProps) {
-  const typed = (field: TextFieldOf<InsuredPerson>) => ({
-    value: person[field],
-    onChangeText: (text: string) => onChange({ [field]: text }),
-  });
+function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsProps) {
+  const typed = typedIn(person, onChange);
   return (
     <>
       <FormInput placeholder="Insurer Name" {...typed('insurerName')} />
@@ -116,7 +165,7 @@ export function InsuredPersonFields({ person, onChange }: InsuredPersonFieldsPro
 type NomineeEntries = ReturnType<typeof useEntryList<NomineeRecord>>;
 
 /** The proposal's nominees, with a plus that opens the `NomineeSheet`. */
-export function Nominees({ nominees }: { nominees: NomineeEntries }) {
+function Nominees({ nominees }: { nominees: NomineeEntries }) {
   return (
     <NomineeList
       nominee={nominees.entries}
@@ -127,7 +176,7 @@ export function Nominees({ nominees }: { nominees: NomineeEntries }) {
 }
 
 /** The sheet that adds a nominee. */
-export function NomineeSheet({ nominees }: { nominees: NomineeEntries }) {
+function NomineeSheet({ nominees }: { nominees: NomineeEntries }) {
   return (
     <BottomSheet
       visible={nominees.sheetShown}
@@ -149,13 +198,14 @@ export function nomineeCheck<Proposal extends { nominees: readonly NomineeRecord
   };
 }
 
-/** The summary's first rows. */
-export function insuredPersonRows(person: InsuredPerson): SummaryRow[] {
+/** The rows of "Policy Details": the insured person's first, then the form's own. */
+export function insuredPersonSummary(person: InsuredPerson, ownRows: SummaryRow[]): SummaryRow[] {
   return [
     // The name that the proposal sends as the insured's.
     { label: 'Insurer Name : ', value: person.insurerName },
     { label: 'CID Number : ', value: person.identityNo },
     { label: 'Date of Birth : ', value: person.dateOfBirth },
+    ...ownRows,
   ];
 }
 

@@ -5,6 +5,7 @@ import { dateFromText } from '../../data/dates';
 import { hasFile, type FileChoice, type PickedFile } from '../../data/PickedFile';
 import { money } from '../form/amounts';
 import { dayCount } from '../form/proposalDates';
+import { periodAndProductParts } from '../form/proposalParts';
 import { questionChecks, questionParts, questionTable, type Answers } from '../form/questions';
 import type { GlobalPerson, GlobalPremium, GlobalPremiumRequest } from '../proposalRequests';
 
@@ -202,12 +203,7 @@ export function globalProposalParts(
     part.text('nationality', form.nationality),
     part.text('proof_identity', form.proofOfIdentity),
     part.file('identity_copy', form.identityCopy),
-    part.text('policy_start_date', form.startDate),
-    part.text('policy_expiry_date', form.endDate),
-    part.text('lob_id', 8),
-    part.text('product_id', 43),
-    part.text('party_id', proposal.party.party_id),
-    part.text('party_code', proposal.party.party_code),
+    ...periodAndProductParts(form, 43, proposal.party),
     part.text('plan_type', form.planType),
     part.text('purpose_of_travel', form.purposeOfTravel),
     part.text('sum_insured_assured', money(premium.sumInsured)),

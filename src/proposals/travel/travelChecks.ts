@@ -86,16 +86,29 @@ export function returnAfterJourneyCheck<Proposal extends { form: TravelDates }>(
 /** An add-on's file or a question's details that are missing. */
 export const invalidInputs = (message: string) => ({ title: 'Invalid inputs', message });
 
-/** Fails while a required text is empty or no identity copy is attached. */
-export function requiredFieldsCheck<Proposal>(
+/**
+ * Fails while a required text (the form's own, then the journey's) is empty or no identity
+ * copy is attached.
+ */
+export function requiredFieldsCheck<Proposal extends { form: Journey }>(
   texts: (proposal: Proposal) => readonly string[],
   hasIdentityCopy: (proposal: Proposal) => boolean,
 ): Check<Proposal> {
+  const journeyTexts = ({ form }: Proposal) => [
+    form.insurancePackage,
+    form.travelOrigin,
+    form.destination,
+    form.travelMode,
+    form.journeyDate,
+    form.returnDate,
+  ];
   return {
     title: 'Invalid Input',
     message: 'Please fillup required fields.',
     button: 'OK',
-    fails: (proposal) => texts(proposal).some((text) => text === '') || !hasIdentityCopy(proposal),
+    fails: (proposal) =>
+      [...texts(proposal), ...journeyTexts(proposal)].some((text) => text === '') ||
+      !hasIdentityCopy(proposal),
   };
 }
 
@@ -115,6 +128,65 @@ export const EMPTY_JOURNEY: Journey = {
   journeyDate: '',
   returnDate: '',
 };
+
+/** An add-on cover as a form asks for it, and the proof it then needs. */
+export type AddOnCover<Field extends string> = {
+  box: 'addOn1' | 'addOn2';
+  title: string;
+  proof: Field;
+  label: string;
+};
+
+/** What a travel form asks to be attached: the identity copy, and each add-on's proof. */
+export type TravelAttachmentTexts<Field extends string> = {
+  /** A field holds one file ('one') or any number ('many'). */
+  kind: 'one' | 'many';
+  identityCopy: { field: Field; label: string };
+  covers: readonly AddOnCover<Field>[];
+};
+
+/** The attachments, as the form for one traveller and the form for a group ask for them. */
+export const TRAVEL_ATTACHMENTS = {
+  individual: {
+    kind: 'one',
+    identityCopy: { field: 'identityCopy', label: 'Attached CID/Passport/Work permit copy.' },
+    covers: [
+      {
+        box: 'addOn1',
+        title: 'Would you like to take Add-on 1 cover?',
+        proof: 'declarationProof',
+        label: 'Photo of declaration proof.',
+      },
+      {
+        box: 'addOn2',
+        title: 'Would you like to take Add-on 2 cover (Covid 19 Cover)?',
+        proof: 'covidReport',
+        label: 'Covid 19 test report (72 Hrs).',
+      },
+    ],
+  },
+  group: {
+    kind: 'many',
+    identityCopy: {
+      field: 'identityCopies',
+      label: 'CID/Passport/Work Permit copy of all members',
+    },
+    covers: [
+      {
+        box: 'addOn1',
+        title: 'Would like to take Add-on 1 cover for all members?',
+        proof: 'declarationProofs',
+        label: 'Attach declaration proof.',
+      },
+      {
+        box: 'addOn2',
+        title: 'Would you like to take Add-on 2 cover (Covid-19 cover) for all members?',
+        proof: 'covidReports',
+        label: 'Covid 19 test reports (72 Hrs) for all members.',
+      },
+    ],
+  },
+} as const satisfies Record<string, TravelAttachmentTexts<string>>;
 
 export const yesNo = (on: boolean) => (on ? 'Yes' : 'No');
 

@@ -2,17 +2,18 @@
 // and request parts. The screen `TravelGroup` draws and drives them.
 import type { Check } from '../../app/checks';
 import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
 import type { PickedFile } from '../../data/PickedFile';
-import { btnAmount, money } from '../form/amounts';
+import { money } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,
-  groupProposerParts,
-  groupProposerRows,
+  groupRequestParts,
+  groupSummary,
+  type GroupProposalBase,
+  type GroupProposalKind,
   type GroupProposer,
 } from '../form/groupProposer';
-import type { SummaryRow } from '../form/PolicyDetailsModal';
-import { questionChecks, questionParts, type Answers } from '../form/questions';
+import { travelGroupForm } from '../form/proposalForms';
+import { questionChecks } from '../form/questions';
 import { TRY_AGAIN_LATER } from '../form/useProposalForm';
 import type { GroupTravelRates } from '../proposalRequests';
 import { travelDays } from './travelDates';
@@ -127,13 +128,21 @@ export const TRAVEL_GROUP_QUESTIONS = travelQuestions({
 
 type QuestionId = (typeof TRAVEL_GROUP_QUESTIONS.questions)[number]['id'];
 
-/** What the checks, the summary and the request read. */
-export type TravelGroupProposal = {
-  form: TravelGroupForm;
-  answers: Answers<QuestionId>;
+export const TRAVEL_GROUP: GroupProposalKind<
+  TravelGroupForm,
+  QuestionId,
+  GroupMember,
+  TravelMemberRecord
+> = {
+  description: travelGroupForm,
+  empty: EMPTY_TRAVEL_GROUP,
+  questionTable: TRAVEL_GROUP_QUESTIONS,
+  memberList: { rowLines: memberLines, nameOf: (member) => member.member_name },
+};
+
+/** What the checks, the summary and the request read; the members priced. */
+export type TravelGroupProposal = GroupProposalBase<TravelGroupForm, QuestionId> & {
   members: readonly TravelMemberRecord[];
-  proposerName: string;
-  party: PartyParams;
 };
 
 export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
@@ -145,18 +154,7 @@ export const TRAVEL_GROUP_CHECKS: Check<TravelGroupProposal>[] = [
   },
   // The e-mail is optional, as its field says.
   requiredFieldsCheck(
-    ({ form }) => [
-      form.identityNo,
-      form.mobile,
-      form.contactAddress,
-      form.planType,
-      form.insurancePackage,
-      form.travelOrigin,
-      form.destination,
-      form.travelMode,
-      form.journeyDate,
-      form.returnDate,
-    ],
+    ({ form }) => [form.identityNo, form.mobile, form.contactAddress, form.planType],
     ({ form }) => form.identityCopies.length > 0,
   ),
   returnAfterJourneyCheck(),
@@ -192,29 +190,20 @@ export function groupTotals(members: readonly TravelMemberRecord[]): GroupTotals
 }
 
 /** The rows of "Policy Details", top to bottom. */
-export function travelGroupSummary(
-  { form, proposerName }: TravelGroupProposal,
-  totals: GroupTotals,
-): SummaryRow[] {
-  return [
-    ...groupProposerRows(proposerName, form),
+export const travelGroupSummary = groupSummary<TravelGroupProposal, GroupTotals>(
+  ({ form }, totals) => [
     ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(travelDays(form) ?? '') },
     { label: 'Total Members : ', value: String(totals.count) },
     { label: 'Add-on Cover : ', value: yesNo(form.addOn1) },
     { label: 'Covid Add-on Cover : ', value: yesNo(form.addOn2) },
-    { label: 'Provisional Sum Insured : ', value: btnAmount(totals.sumInsured) },
-    { label: 'Provisional Premium : ', value: btnAmount(totals.premium) },
-  ];
-}
+  ],
+);
 
 /** The parts of "/travel-insurance-group", in the order the server reads them. */
-export function travelGroupParts(
-  { form, answers, members, proposerName, party }: TravelGroupProposal,
-  totals: GroupTotals,
-): Part[] {
-  return [
-    ...groupProposerParts(proposerName, form, 'email_id'),
+export function travelGroupParts(proposal: TravelGroupProposal, totals: GroupTotals): Part[] {
+  const { form, party } = proposal;
+  return groupRequestParts(proposal, 'email_id', TRAVEL_GROUP_QUESTIONS, [
     part.text('insurance_package', form.insurancePackage),
     part.text('travel_plan_type', form.planType),
     ...journeyParts(form),
@@ -234,7 +223,5 @@ export function travelGroupParts(
     part.files('cid_copies[]', form.identityCopies),
     part.text('covid_19_cover', yesNo(form.addOn2)),
     part.files('covid_report[]', form.covidReports),
-    ...questionParts(TRAVEL_GROUP_QUESTIONS, answers),
-    part.json('members', members),
-  ];
+  ]);
 }

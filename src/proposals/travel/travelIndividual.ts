@@ -8,13 +8,15 @@ import {
   closingParts,
   EMPTY_INSURED_PERSON,
   insuredPersonParts,
-  insuredPersonRows,
+  insuredPersonSummary,
   nomineeCheck,
   policyTermsParts,
   type IndividualProposal,
+  type IndividualProposalKind,
   type InsuredPerson,
 } from '../form/insuredPerson';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
+import { travelIndividualForm } from '../form/proposalForms';
 import { questionChecks, questionParts } from '../form/questions';
 import type { IndividualPremium } from './travelPremium';
 import {
@@ -67,6 +69,12 @@ export const TRAVEL_INDIVIDUAL_QUESTIONS = travelQuestions({
 
 type QuestionId = (typeof TRAVEL_INDIVIDUAL_QUESTIONS.questions)[number]['id'];
 
+export const TRAVEL_INDIVIDUAL: IndividualProposalKind<TravelIndividualForm, QuestionId> = {
+  description: travelIndividualForm,
+  empty: EMPTY_TRAVEL_INDIVIDUAL,
+  questionTable: TRAVEL_INDIVIDUAL_QUESTIONS,
+};
+
 export type TravelIndividualProposal = IndividualProposal<TravelIndividualForm, QuestionId>;
 
 export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
@@ -79,12 +87,6 @@ export const TRAVEL_INDIVIDUAL_CHECKS: Check<TravelIndividualProposal>[] = [
       form.dateOfBirth,
       form.nationality,
       form.contactAddress,
-      form.insurancePackage,
-      form.travelOrigin,
-      form.destination,
-      form.travelMode,
-      form.journeyDate,
-      form.returnDate,
     ],
     ({ form }) => hasFile(form.identityCopy),
   ),
@@ -108,8 +110,7 @@ export function travelIndividualSummary(
   { form }: TravelIndividualProposal,
   premium: IndividualPremium,
 ): SummaryRow[] {
-  return [
-    ...insuredPersonRows(form),
+  return insuredPersonSummary(form, [
     { label: 'Nationality : ', value: form.nationality },
     ...journeyRows(form),
     { label: 'Duration (in Days) : ', value: String(premium.days) },
@@ -124,7 +125,7 @@ export function travelIndividualSummary(
     },
     { label: 'Provisional Sum Insured : ', value: btnAmount(premium.sumInsured) },
     { label: 'Provisional Premium : ', value: btnAmount(premium.premium) },
-  ];
+  ]);
 }
 
 /** The parts of "/travel-insurance-individual", in the order the server reads them. */
