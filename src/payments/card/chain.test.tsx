@@ -289,8 +289,10 @@ type PageMember = {
   route: RouteName;
   Screen: ComponentType;
   params: object;
-  /** BACK, and the way out of a cancelled payment. */
+  /** BACK, and the way out of a page that failed. */
   back: RouteName;
+  /** Where the "OK" of a cancelled payment leads. */
+  cancelled: RouteName;
   /** Answers what a paid payment sends after the callback, and the paths it sends. */
   arrangePaid: () => void;
   afterPaid: string[];
@@ -323,6 +325,7 @@ const PAGE_MEMBERS: PageMember[] = [
       insurancePolicies: insurancePolicies(),
     },
     back: 'NewInsurance',
+    cancelled: 'Policy',
     arrangePaid: () => reply('post', '/issue-policy', { success: true }),
     afterPaid: ['/issue-policy'],
     status: 'NewInsuranceIpgPaymentStatus',
@@ -345,6 +348,7 @@ const PAGE_MEMBERS: PageMember[] = [
       insurancePolicy: RENEWAL_FOUND,
     },
     back: 'Policy',
+    cancelled: 'Policy',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'NewInsuranceIpgPaymentStatus',
@@ -369,6 +373,7 @@ const PAGE_MEMBERS: PageMember[] = [
       amtCurrency: '30.00',
     },
     back: 'Loan',
+    cancelled: 'Loan',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'LoanIpgPaymentStatus',
@@ -386,6 +391,7 @@ const PAGE_MEMBERS: PageMember[] = [
     Screen: ProvidentGratuityFundIpgPaymentProcess,
     params: { ...FUND_PAGE, type: 'GF', accountNo: 'GF-2002-0007' },
     back: 'ProvidentGratuityFund',
+    cancelled: 'ProvidentGratuityFund',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'IpgPaymentStatus',
@@ -402,6 +408,7 @@ const PAGE_MEMBERS: PageMember[] = [
       collection_file_name: EMPLOYEE_LIST,
     },
     back: 'ProvidentGratuityFund',
+    cancelled: 'ProvidentGratuityFund',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'IpgPaymentStatus',
@@ -414,7 +421,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     await renderScreen(member.route, member.Screen, {
       params: member.params as never,
       below: [member.back],
-      probes: [member.status],
+      probes: [member.status, member.cancelled],
     });
     // The session record has been read.
     await overlayGone();
@@ -573,7 +580,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     expect(server.requests).toEqual([]);
   });
 
-  it(`leads a cancelled payment out to ${member.back}`, async () => {
+  it(`leads a cancelled payment out to ${member.cancelled}`, async () => {
     reply('post', CALLBACK, { success: false });
     await renderPage();
 
@@ -583,7 +590,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     expect(alerts.summary()).toEqual([
       { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
     ]);
-    await findProbe(member.back);
+    await findProbe(member.cancelled);
   });
 
   it(`leads BACK to ${member.back}`, async () => {
