@@ -132,12 +132,16 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
       }
       setNotIssued(paid);
       if (issue.outcome === 'failed') logFailure(issuing.what, issue.error);
+      const again = { text: SEND_AGAIN, onPress: issueAgain };
       const asAlways = issue.outcome === 'refused' ? issuing.whenRefused : issuing.whenFailed;
-      const said = (firstTry ? asAlways : null) ?? POLICY_NOT_ISSUED;
-      showAlert(said.title, said.message, [
-        said === POLICY_NOT_ISSUED ? { text: 'Not Now', style: 'cancel' } : { text: 'OK' },
-        { text: SEND_AGAIN, onPress: issueAgain },
-      ]);
+      if (firstTry && asAlways) {
+        showAlert(asAlways.title, asAlways.message, [{ text: 'OK' }, again]);
+      } else {
+        showAlert(POLICY_NOT_ISSUED.title, POLICY_NOT_ISSUED.message, [
+          { text: 'Not Now', style: 'cancel' },
+          again,
+        ]);
+      }
     },
     [role, params, navigateTo, issueAgain],
   );
