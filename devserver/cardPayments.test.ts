@@ -135,6 +135,23 @@ describe('card payment of a new policy', () => {
       policy_number: 'P-MTR-2024-000777',
     });
     assert.equal(issued.json.success, true);
+    // Its answer lost, the same issue asked again answers as issued; the policy stays one.
+    const issuedAgain = await call('POST', '/api/issue-policy', token, {
+      policy_id: 7001,
+      journal_number: data.code,
+      bank_name: 'IPG',
+      party_id: 5101,
+      party_code: 'PTY-5101',
+      policy_number: 'P-MTR-2024-000777',
+    });
+    assert.deepEqual(issuedAgain.json, issued.json);
+    const approved = await call('GET', '/api/approved-policy-list/5101', token);
+    assert.deepEqual(
+      (approved.json.data as { data: { pol_policy_number: string }[] }).data.map(
+        (policy) => policy.pol_policy_number,
+      ),
+      ['P-FIR-2024-000318'],
+    );
     const receipt = await call('GET', `/api/loan-receipt-download/${data.transactionId}`);
     assert.equal(receipt.status, 200);
 

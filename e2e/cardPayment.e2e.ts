@@ -155,6 +155,52 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a new policy paid by card whose issue got no answer is issued on "Send Again"',
+    async run(page) {
+      // The server issues the policy the first time, and its answer is lost on the way back.
+      let issues = 0;
+      await page.route(
+        (url) => url.pathname === '/api/issue-policy',
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          issues += 1;
+          if (issues > 1) return route.fallback();
+          await route.fetch();
+          return route.abort('connectionreset');
+        },
+      );
+      await signInAsIndividual(page);
+      await openNewPolicyCardPayment(page);
+      await submitInUsd(page, '29.41');
+      await button(gatewayPage(page), 'Pay').click();
+
+      await answerAlert(page, 'ERROR!', 'Transaction failed. Please Try again.', 'OK');
+      await page
+        .getByText(
+          'Your payment went through, but the policy has not been issued yet. ' +
+            'Send the request to issue it again; do not pay again.',
+          { exact: true },
+        )
+        .waitFor();
+      await expectNoSeriousViolations(page, 'Payment Process, its policy not issued yet');
+      await button(page, 'Send Again').click();
+
+      await page.getByText('Your transaction was successful', { exact: true }).waitFor();
+      assert.equal(issues, 2);
+      assert.match(
+        (await page.getByTestId('status-sentence').textContent()) ?? '',
+        /New Insurance Payment for Policy Number P-MTR-2XXXXXXX777\.$/,
+      );
+
+      // Issued once: the approved list no longer offers it.
+      await openFromMenu(page, 'Home');
+      await button(page, 'Insurance Payment').click();
+      await button(page, 'New Insurance Payment').click();
+      await page.getByText('Householder Fire', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+    },
+  },
+  {
     name: 'a card payment cancelled on the gateway page says so and leads to the policies due',
     async run(page) {
       await signInAsIndividual(page);

@@ -56,7 +56,7 @@ async function renderPage(params: object = NEW_INSURANCE) {
   await renderScreen('NewInsuranceIpgPaymentProcess', NewInsuranceIpgPaymentProcess, {
     params: params as never,
     below: ['Home', 'NewInsurance', 'NewInsuranceIpgPayment'],
-    probes: ['NewInsuranceIpgPaymentStatus'],
+    probes: ['NewInsuranceIpgPaymentStatus', 'Policy'],
   });
   // The session record has been read.
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -64,9 +64,10 @@ async function renderPage(params: object = NEW_INSURANCE) {
 
 const report = (address: string) => act(() => reportAddress(address));
 
-async function alertsAre(...expected: { title: string; message: string }[]) {
+/** Each alert with its buttons, "OK" alone unless given. */
+async function alertsAre(...expected: { title: string; message: string; buttons?: string[] }[]) {
   await waitFor(() =>
-    expect(alerts.summary()).toEqual(expected.map((alert) => ({ ...alert, buttons: ['OK'] }))),
+    expect(alerts.summary()).toEqual(expected.map((alert) => ({ buttons: ['OK'], ...alert }))),
   );
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 }
@@ -128,7 +129,11 @@ it('calls back once and issues once, however often the return is reported', asyn
 
   report(RETURN);
   report(RETURN);
-  await alertsAre({ title: 'ERROR!', message: 'Error while issuing policy' });
+  await alertsAre({
+    title: 'ERROR!',
+    message: 'Error while issuing policy',
+    buttons: ['OK', 'Send Again'],
+  });
   report(RETURN);
   report(`${VEYRA_ENDPOINT}/ipg-callback?orderId=ORD-1&again=1`);
 
@@ -200,7 +205,7 @@ it.each([
   expect(landedOn().name).toBe('NewInsuranceIpgPaymentProcess');
 });
 
-it('says a payment without success was cancelled, and its OK leads to the approved policies', async () => {
+it('says a payment without success was cancelled, and its OK leads to the policies', async () => {
   reply('post', CALLBACK, { success: false, message: 'Cancelled by the customer' });
   await renderPage();
 
@@ -210,7 +215,7 @@ it('says a payment without success was cancelled, and its OK leads to the approv
   expect(alerts.summary()).toEqual([
     { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
   ]);
-  await findProbe('NewInsurance');
+  await findProbe('Policy');
 });
 
 it('issues the policy once a report that got no answer is sent again and taken', async () => {
@@ -282,16 +287,19 @@ it.each([
     () => replyNetworkError('post', '/issue-policy'),
     'Transaction failed. Please Try again.',
   ],
-])('stays on the page when the issue is %s', async (_case, arrange, message) => {
-  reply('post', CALLBACK, PAID);
-  arrange();
-  await renderPage();
+])(
+  'stays on the page, offering the issue again, when it is %s',
+  async (_case, arrange, message) => {
+    reply('post', CALLBACK, PAID);
+    arrange();
+    await renderPage();
 
-  report(RETURN);
+    report(RETURN);
 
-  await alertsAre({ title: 'ERROR!', message });
-  expect(landedOn().name).toBe('NewInsuranceIpgPaymentProcess');
-});
+    await alertsAre({ title: 'ERROR!', message, buttons: ['OK', 'Send Again'] });
+    expect(landedOn().name).toBe('NewInsuranceIpgPaymentProcess');
+  },
+);
 
 it('issues nothing for a paid renewal and shows the renewal’s status', async () => {
   reply('post', CALLBACK, PAID);

@@ -29,6 +29,8 @@ import {
   PAID_ALREADY,
   PAYMENT_CANCELLED,
   PAYMENT_ERROR,
+  POLICY_NOT_ISSUED,
+  POLICY_NOT_ISSUED_NOTE,
   REPORT_NOT_ANSWERED_NOTE,
   REPORT_UNANSWERED,
   RETURN_NOT_TRUSTED,
@@ -43,6 +45,8 @@ const CALLBACK_REPORT = {
   whenRefused: null,
   whenFailed: CALLBACK_FAILED,
 };
+
+type Issuing<Name extends RouteName> = NonNullable<PageRole<Name>['afterPaid']>;
 
 type Returned = { callback: Outcome<CardCallback>; afterPaid?: Outcome<unknown> };
 
@@ -60,6 +64,7 @@ type Report = { address: string; body: CallbackBody };
  * returns to the API. The web view reports a page more than once (as it starts and as it ends
  * loading), so only the first return is called back, and a new policy is issued at most once.
  * A callback that got no answer may have been taken: the customer sends the same one again.
+ * Once paid, an issue that was not accepted is kept, and only the issue is sent again.
  */
 export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Name> }) {
   const params = useRouteParams<Name>();
@@ -67,12 +72,17 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
   const { busy, run } = useBusyTask();
   const navigateTo = useNavigateTo();
   const back = useBack(role.back);
+  const leaveCancelled = useBack(role.whenCancelled ?? role.back);
   const [step, setStep] = useState<Step>({ step: 'gateway' });
   // Asked for: the first report once returned, and one more for each "Send Again".
   const [resends, setResends] = useState(0);
   const [unanswered, setUnanswered] = useState(false);
   const reportsStarted = useRef(0);
   const report = useRef<Report | null>(null);
+  // The paid report whose issue was not accepted, and the presses of "Send Again" for it.
+  const [notIssued, setNotIssued] = useState<CardCallback | null>(null);
+  const [issueResends, setIssueResends] = useState(0);
+  const issuesStarted = useRef(0);
   const url = role.url(params);
 
   // Only the first of the return or a failure counts; the page is left for good.
@@ -109,6 +119,45 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
   );
 
   const sendAgain = useCallback(() => setResends((count) => count + 1), []);
+  const issueAgain = useCallback(() => setIssueResends((count) => count + 1), []);
+
+  const { afterPaid } = role;
+
+  // The first issue that fails says what it always said, now with the way to send it again.
+  const answerIssue = useCallback(
+    (issuing: Issuing<Name>, paid: CardCallback, issue: Outcome<unknown>, firstTry: boolean) => {
+      if (issue.outcome === 'accepted') {
+        setNotIssued(null);
+        role.next({ params, paid })(navigateTo);
+        return;
+      }
+      setNotIssued(paid);
+      if (issue.outcome === 'failed') logFailure(issuing.what, issue.error);
+      const again = { text: SEND_AGAIN, onPress: issueAgain };
+      const asAlways = issue.outcome === 'refused' ? issuing.whenRefused : issuing.whenFailed;
+      if (firstTry && asAlways) {
+        showAlert(asAlways.title, asAlways.message, [{ text: 'OK' }, again]);
+      } else {
+        showAlert(POLICY_NOT_ISSUED.title, POLICY_NOT_ISSUED.message, [
+          { text: 'Not Now', style: 'cancel' },
+          again,
+        ]);
+      }
+    },
+    [role, params, navigateTo, issueAgain],
+  );
+
+  // The same issue again, for the payment already reported; a press while a request runs is
+  // spent, as the busy task starts nothing beside it.
+  useEffect(() => {
+    if (!afterPaid || notIssued === null || issueResends === issuesStarted.current) return;
+    issuesStarted.current = issueResends;
+    run(
+      afterPaid.what,
+      () => afterPaid.send({ params, paid: notIssued }),
+      (issue) => answerIssue(afterPaid, notIssued, issue, false),
+    );
+  }, [afterPaid, notIssued, issueResends, params, run, answerIssue]);
 
   // A return reported before the session was read is called back once it has been. A press of
   // "Send Again" while a report is out is spent: the busy task sends nothing beside it.
@@ -120,7 +169,6 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
     reportsStarted.current = asked;
     report.current ??= { address: step.address, body: role.callback(params, session) };
     const { address, body } = report.current;
-    const { afterPaid } = role;
     run(
       CALLBACK_REPORT.what,
       async (): Promise<Returned> => {
@@ -148,15 +196,26 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
         else if (refusedAsPaidAlready(callback)) showOkAlert(PAID_ALREADY);
         else if (callback.outcome === 'refused') {
           showAlert(PAYMENT_CANCELLED.title, PAYMENT_CANCELLED.message, [
-            { text: 'OK', onPress: back },
+            { text: 'OK', onPress: leaveCancelled },
           ]);
         } else if (!callback.data.paid) showOkAlert(PAYMENT_ERROR);
-        else if (afterPaid && after && after.outcome !== 'accepted') {
-          reportUnaccepted(afterPaid, after);
-        } else role.next({ params, paid: callback.data })(navigateTo);
+        else if (afterPaid && after) answerIssue(afterPaid, callback.data, after, true);
+        else role.next({ params, paid: callback.data })(navigateTo);
       },
     );
-  }, [step, resends, session, role, params, run, back, navigateTo, sendAgain]);
+  }, [
+    step,
+    resends,
+    session,
+    role,
+    afterPaid,
+    params,
+    run,
+    leaveCancelled,
+    navigateTo,
+    sendAgain,
+    answerIssue,
+  ]);
 
   const overlay = busy || (step.step === 'returned' && session === undefined);
 
@@ -169,6 +228,12 @@ export function PageScreen<Name extends RouteName>({ role }: { role: PageRole<Na
           <Notice
             text={REPORT_NOT_ANSWERED_NOTE}
             action={{ title: SEND_AGAIN, onPress: sendAgain }}
+          />
+        ) : null}
+        {notIssued && !busy ? (
+          <Notice
+            text={POLICY_NOT_ISSUED_NOTE}
+            action={{ title: SEND_AGAIN, onPress: issueAgain }}
           />
         ) : null}
         {step.step === 'failed' ? (

@@ -293,8 +293,10 @@ type PageMember = {
   route: RouteName;
   Screen: ComponentType;
   params: object;
-  /** BACK, and the way out of a cancelled payment. */
+  /** BACK, and the way out of a page that failed. */
   back: RouteName;
+  /** Where the "OK" of a cancelled payment leads. */
+  cancelled: RouteName;
   /** Answers what a paid payment sends after the callback, and the paths it sends. */
   arrangePaid: () => void;
   afterPaid: string[];
@@ -327,6 +329,7 @@ const PAGE_MEMBERS: PageMember[] = [
       insurancePolicies: insurancePolicies(),
     },
     back: 'NewInsurance',
+    cancelled: 'Policy',
     arrangePaid: () => reply('post', '/issue-policy', { success: true }),
     afterPaid: ['/issue-policy'],
     status: 'NewInsuranceIpgPaymentStatus',
@@ -349,6 +352,7 @@ const PAGE_MEMBERS: PageMember[] = [
       insurancePolicy: RENEWAL_FOUND,
     },
     back: 'Policy',
+    cancelled: 'Policy',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'NewInsuranceIpgPaymentStatus',
@@ -373,6 +377,7 @@ const PAGE_MEMBERS: PageMember[] = [
       amtCurrency: '30.00',
     },
     back: 'Loan',
+    cancelled: 'Loan',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'LoanIpgPaymentStatus',
@@ -390,6 +395,7 @@ const PAGE_MEMBERS: PageMember[] = [
     Screen: ProvidentGratuityFundIpgPaymentProcess,
     params: { ...FUND_PAGE, type: 'GF', accountNo: 'GF-2002-0007' },
     back: 'ProvidentGratuityFund',
+    cancelled: 'ProvidentGratuityFund',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'IpgPaymentStatus',
@@ -406,6 +412,7 @@ const PAGE_MEMBERS: PageMember[] = [
       collection_file_name: EMPLOYEE_LIST,
     },
     back: 'ProvidentGratuityFund',
+    cancelled: 'ProvidentGratuityFund',
     arrangePaid: () => {},
     afterPaid: [],
     status: 'IpgPaymentStatus',
@@ -418,7 +425,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     await renderScreen(member.route, member.Screen, {
       params: member.params as never,
       below: [member.back],
-      probes: [member.status],
+      probes: [member.status, member.cancelled],
     });
     // The session record has been read.
     await overlayGone();
@@ -577,7 +584,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     expect(server.requests).toEqual([]);
   });
 
-  it(`leads a cancelled payment out to ${member.back}`, async () => {
+  it(`leads a cancelled payment out to ${member.cancelled}`, async () => {
     reply('post', CALLBACK, { success: false });
     await renderPage();
 
@@ -587,7 +594,7 @@ describe.each(PAGE_MEMBERS)('the web-view screen of $member', (member) => {
     expect(alerts.summary()).toEqual([
       { title: 'CANCELLED', message: 'Payment has been cancelled.', buttons: ['OK'] },
     ]);
-    await findProbe(member.back);
+    await findProbe(member.cancelled);
   });
 
   it(`leads BACK to ${member.back}`, async () => {

@@ -61,6 +61,8 @@ export const newInsurancePage: PageRole<'NewInsuranceIpgPaymentProcess'> = {
   title: 'Payment Process',
   // Where the new policy's payment started, as the amount and status screens lead back to.
   back: 'NewInsurance',
+  // A cancelled payment leaves for the customer's policies, through the drawer.
+  whenCancelled: 'Policy',
   url: ({ url }) => url,
   callback: (params, session) => ({ json: callbackOpening(params, session) }),
   afterPaid: {

@@ -88,8 +88,10 @@ export type PaidContext<Name extends RouteName> = { params: Params<Name>; paid: 
 export type PageRole<Name extends RouteName> = {
   route: Name;
   title: string;
-  /** BACK, and the way out after a cancelled payment or a page that failed. */
+  /** BACK, and the way out of a page that failed. */
   back: BackTarget;
+  /** Where the "OK" of a cancelled payment leads; `back` unless given. */
+  whenCancelled?: BackTarget;
   /** The gateway's page; none shows no page. */
   url: (params: Params<Name>) => string | undefined;
   callback: (params: Params<Name>, session: SessionRecord | null) => CallbackBody;
@@ -127,6 +129,17 @@ export const REPORT_NOT_ANSWERED_NOTE =
   'The insurer has not answered the report of this payment, which may have gone through. ' +
   'Send the report again; do not pay again.';
 export const SEND_AGAIN = 'Send Again';
+// Paid, but the policy that follows was not issued: only the issue is sent again, never the
+// payment or its report.
+export const POLICY_NOT_ISSUED: AlertText = {
+  title: 'Policy Not Issued Yet',
+  message:
+    'Your payment went through, but the policy has not been issued yet. ' +
+    'Send the request to issue it again instead of paying again.',
+};
+export const POLICY_NOT_ISSUED_NOTE =
+  'Your payment went through, but the policy has not been issued yet. ' +
+  'Send the request to issue it again; do not pay again.';
 export const PAID_ALREADY: AlertText = {
   title: 'Paid Already',
   message:
