@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation';
 import { Button, ButtonPair } from '../components/Button';
 import { TitleBar } from '../components/TitleBar';
-import { dialogBox, nameOfModal } from '../platform/focus';
+import { dialogBox } from '../platform/focus';
+import { ModalLayer } from '../platform/modalLayer';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { calculateEmi, type EmiResult } from './emi';
 import { FormFieldColumn, type ColumnField } from './FormFieldColumn';
@@ -50,10 +51,9 @@ function ResultBox({
   onOk: () => void;
 }) {
   return (
-    <Modal
+    <ModalLayer
       visible
-      {...nameOfModal('Loan EMI Calculator')}
-      transparent
+      label="Loan EMI Calculator"
       animationType="fade"
       onRequestClose={doNothing}
     >
@@ -77,7 +77,7 @@ function ResultBox({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
