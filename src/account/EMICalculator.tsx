@@ -51,12 +51,7 @@ function ResultBox({
   onOk: () => void;
 }) {
   return (
-    <ModalLayer
-      visible
-      label="Loan EMI Calculator"
-      animationType="fade"
-      onRequestClose={doNothing}
-    >
+    <ModalLayer visible label="Loan EMI Calculator" animationType="fade" onRequestClose={doNothing}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...dialogBox('Loan EMI Calculator')}>
           <View style={styles.heading}>

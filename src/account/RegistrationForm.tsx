@@ -79,11 +79,7 @@ function TermsPanel({
       // Only "I Agree" closes the panel; the back key leaves it open.
       onRequestClose={() => console.info('Terms panel: back key ignored')}
     >
-      <View
-        style={styles.panel}
-        {...dialogBox('Terms and Conditions')}
-        testID="terms-panel"
-      >
+      <View style={styles.panel} {...dialogBox('Terms and Conditions')} testID="terms-panel">
         <View style={styles.panelBand}>
           <Text style={styles.panelHeading} accessibilityRole="header">
             Terms and Conditions
