@@ -38,7 +38,7 @@ function PassportSlot() {
 
 type Layer = {
   what: string;
-  draw: () => Promise<unknown> | void;
+  draw: () => unknown;
   open: () => void;
   /** What shows only while the layer does. */
   content: () => ReturnType<typeof screen.queryAllByText>;
