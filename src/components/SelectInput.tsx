@@ -141,7 +141,12 @@ export function SelectInput({
   if (open && settings.listMode === 'inline') openList = list;
   if (settings.listMode === 'modal') {
     openList = (
-      <ModalLayer visible={open} animationType="fade" onRequestClose={close}>
+      <ModalLayer
+        visible={open}
+        label={givenName ?? fieldText}
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={styles.backdrop}>
           {/* Beside the list, not around it: a button holds no other controls. */}
           <Pressable
