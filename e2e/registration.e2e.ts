@@ -92,7 +92,8 @@ export const journeys: Journey[] = [
       await tabTo(page, 'Terms and Conditions');
       await page.keyboard.press('Enter');
       const panel = page.getByTestId('terms-panel');
-      await button(panel, 'I Agree').waitFor();
+      // The panel is a dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Terms and Conditions' }).waitFor();
       await expectInColumn(page, panel, 'the terms panel');
       await focusTrail(page);
 
