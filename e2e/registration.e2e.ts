@@ -95,9 +95,11 @@ export const journeys: Journey[] = [
       // The panel is a dialog once it has slid in.
       await page.getByRole('dialog', { name: 'Terms and Conditions' }).waitFor();
       await expectInColumn(page, panel, 'the terms panel');
-      await focusTrail(page);
+      await tabTo(page, 'I Agree');
+      await page.keyboard.press('Enter');
+      await panel.waitFor({ state: 'detached' });
 
-      // Opened and agreed to again, each key straight after the one before.
+      // Opened and agreed to twice more, each key straight after the one before.
       await tabTo(page, 'Terms and Conditions');
       await focusTrail(page);
       await page.keyboard.press('Enter');
