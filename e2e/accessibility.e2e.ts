@@ -11,8 +11,10 @@ import {
   DEMO_CODE,
   expectLoginScreen,
   expectNoSeriousViolations,
+  focusTrail,
   INDIVIDUAL,
   navigateFromScreen,
+  noteFocusStops,
   openFromMenu,
   openLoginScreen,
   payByBankDebit,
@@ -1020,9 +1022,14 @@ const walks: Journey[] = [
         assert.notEqual(next, option, 'the bank is not in the list');
         option = next;
       }
+      // The choice and the Tab after it at once: the list is gone, the field has the focus back.
+      await noteFocusStops(page);
       await page.keyboard.press('Enter');
-      await page.getByRole('listbox').waitFor({ state: 'detached' });
-      assert.match(await focusedName(page), /Bhutan National Bank Limited/);
+      await page.keyboard.press('Tab');
+      assert.equal(await page.getByRole('listbox').count(), 0);
+      const [field, ...next] = await focusTrail(page);
+      assert.match(field, /Bhutan National Bank Limited/);
+      assert.deepEqual(next, ['Bank Account Number']);
 
       await typeInto(page, 'Bank Account Number', '0123456789');
       await pressButton(page, 'Submit');

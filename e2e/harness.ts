@@ -363,3 +363,67 @@ export async function navigateFromScreen(
     { routeName: route, routeParams: params },
   );
 }
+
+// ---- Keyboard stops and the app's column. ----
+
+/** The name a person hears for the focused control: its label, else placeholder, else text. */
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+      ''
+    );
+  });
+}
+
+/**
+ * From now on the page notes the name of every control the focus lands on, without slowing the
+ * keys down; `focusTrail` reads the notes.
+ */
+export async function noteFocusStops(page: Page) {
+  await page.evaluate(() => {
+    const trail: string[] = [];
+    Object.assign(window, { focusTrail: trail });
+    document.addEventListener('focusin', (event) => {
+      const element = event.target as HTMLElement;
+      trail.push(
+        element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+          '',
+      );
+    });
+  });
+}
+
+export const focusTrail = (page: Page) =>
+  page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail.splice(0));
+
+const MOST_TAB_STOPS = 40;
+
+/** Presses Tab (or Shift+Tab) until the focused control is `name`. */
+export async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let stop = 0; stop < MOST_TAB_STOPS; stop++) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press(key);
+  }
+  assert.fail(`${key} never reached "${name}"`);
+}
+
+/** The box on show, asserted to lie within the app's column and to be drawn. */
+export async function expectInColumn(page: Page, box: Locator, what: string) {
+  const column = await page.getByTestId('app-column').boundingBox();
+  const shown = await box.boundingBox();
+  assert.ok(column && shown, `${what} has no box`);
+  assert.ok(shown.width > 0 && shown.height > 0, `${what} is not drawn`);
+  const inside =
+    shown.x >= column.x - 0.5 &&
+    shown.y >= column.y - 0.5 &&
+    shown.x + shown.width <= column.x + column.width + 0.5 &&
+    shown.y + shown.height <= column.y + column.height + 0.5;
+  assert.ok(inside, `${what} ${JSON.stringify(shown)} leaves the column ${JSON.stringify(column)}`);
+}

@@ -3,9 +3,13 @@ import assert from 'node:assert/strict';
 import {
   button,
   DEMO_CODE,
+  expectInColumn,
   expectLoginScreen,
+  focusTrail,
+  noteFocusStops,
   openLoginScreen,
   submitLogin,
+  tabTo,
   waitForHomeTiles,
   type Journey,
 } from './harness';
@@ -72,6 +76,47 @@ export const journeys: Journey[] = [
       assert.equal(sentPin, pin);
       await submitLogin(page, userId, sentPin);
       await waitForHomeTiles(page);
+    },
+  },
+  {
+    name: 'the terms panel by keys alone: once "I Agree" closes it, Tab goes on from its link; at 1440x900 it stands in the column',
+    async run(page) {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openLoginScreen(page);
+      await button(page, 'Register').click();
+      await page.getByText('AS INDIVIDUAL', { exact: true }).waitFor();
+      for (const [placeholder, text] of Object.entries(APPLICANT)) {
+        await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+      }
+      await noteFocusStops(page);
+      await tabTo(page, 'Terms and Conditions');
+      await page.keyboard.press('Enter');
+      const panel = page.getByTestId('terms-panel');
+      // The panel is a dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Terms and Conditions' }).waitFor();
+      await expectInColumn(page, panel, 'the terms panel');
+      await tabTo(page, 'I Agree');
+      await page.keyboard.press('Enter');
+      await panel.waitFor({ state: 'detached' });
+
+      // Opened and agreed to twice more, each key straight after the one before.
+      await tabTo(page, 'Terms and Conditions');
+      await focusTrail(page);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await panel.count(), 0);
+      const trail = await focusTrail(page);
+      assert.deepEqual(
+        trail,
+        ['I Agree', 'Terms and Conditions', 'I Agree', 'Terms and Conditions', 'Submit', 'Back'],
+        `the focus went ${trail.join(' | ')}`,
+      );
+      const box = page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' });
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
     },
   },
 ];

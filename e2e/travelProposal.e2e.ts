@@ -10,8 +10,12 @@ import {
   button,
   choose,
   dateFromToday,
+  expectInColumn,
   expectNoSeriousViolations,
+  focusTrail,
+  noteFocusStops,
   signInAsIndividual,
+  tabTo,
   type Journey,
 } from './harness';
 
@@ -97,54 +101,6 @@ const NOMINEE_FIELDS = [
 ];
 const SHEET_CONTROLS = [...NOMINEE_FIELDS, 'Submit', 'Cancel'];
 
-/** The name a person hears for the focused control: its label, else placeholder, else text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (
-      element.getAttribute('aria-label') ??
-      element.getAttribute('placeholder') ??
-      element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
-      ''
-    );
-  });
-}
-
-/**
- * From now on the page notes the name of every control the focus lands on, without slowing the
- * keys down; `focusTrail` reads the notes.
- */
-async function noteFocusStops(page: Page) {
-  await page.evaluate(() => {
-    const trail: string[] = [];
-    Object.assign(window, { focusTrail: trail });
-    document.addEventListener('focusin', (event) => {
-      const element = event.target as HTMLElement;
-      trail.push(
-        element.getAttribute('aria-label') ??
-          element.getAttribute('placeholder') ??
-          element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
-          '',
-      );
-    });
-  });
-}
-
-const focusTrail = (page: Page) =>
-  page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail.splice(0));
-
-const MOST_TAB_STOPS = 40;
-
-/** Presses Tab (or Shift+Tab) until the focused control is `name`. */
-async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let stop = 0; stop < MOST_TAB_STOPS; stop++) {
-    if ((await focusedName(page)) === name) return;
-    await page.keyboard.press(key);
-  }
-  assert.fail(`${key} never reached "${name}"`);
-}
-
 /**
  * One opening of the nominee sheet by keys alone: Enter on the plus, the texts typed into the
  * fields from the first on (at once, or once the sheet has slid in and holds the focus itself),
@@ -184,20 +140,6 @@ async function nomineeSheetByKeys(
     `Tab went round the closed sheet: ${trail.join(' | ')}`,
   );
   await tabTo(page, 'Add a nominee', 'Shift+Tab');
-}
-
-/** The box on show, asserted to lie within the app's column and to be drawn. */
-async function expectInColumn(page: Page, box: Locator, what: string) {
-  const column = await page.getByTestId('app-column').boundingBox();
-  const shown = await box.boundingBox();
-  assert.ok(column && shown, `${what} has no box`);
-  assert.ok(shown.width > 0 && shown.height > 0, `${what} is not drawn`);
-  const inside =
-    shown.x >= column.x - 0.5 &&
-    shown.y >= column.y - 0.5 &&
-    shown.x + shown.width <= column.x + column.width + 0.5 &&
-    shown.y + shown.height <= column.y + column.height + 0.5;
-  assert.ok(inside, `${what} ${JSON.stringify(shown)} leaves the column ${JSON.stringify(column)}`);
 }
 
 export const journeys: Journey[] = [
@@ -458,6 +400,48 @@ export const journeys: Journey[] = [
       await addMember.click();
       await page.getByRole('dialog', { name: 'Add a member' }).waitFor();
       await expectInColumn(page, page.getByTestId('entry-sheet'), 'the member sheet');
+    },
+  },
+  {
+    name: 'the image preview by keys alone: once closed, Tab goes on from its eye; at 1440x900 it stands in the column',
+    async run(page) {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await signInAsIndividual(page);
+      await button(page, 'Buy Your Insurance').click();
+      await button(page, 'Domestic Travel - Group').click();
+      await page.getByRole('heading', { name: 'Domestic Travel - Group', exact: true }).waitFor();
+      const slot = 'CID/Passport/Work Permit copy of all members';
+      await addPicture(page, slot, 'cids.png');
+
+      await noteFocusStops(page);
+      await tabTo(page, 'View cids.png');
+      await page.keyboard.press('Enter');
+      const preview = page.getByLabel('Image preview', { exact: true });
+      await preview.waitFor();
+      await expectInColumn(page, page.getByTestId('modal-column'), 'the image preview');
+      await expectInColumn(page, preview, 'the previewed image');
+      await expectInColumn(page, button(page, 'Close the preview'), 'its close button');
+      await focusTrail(page);
+
+      // Closed and opened again at once, then closed with Tab pressed straight after.
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await preview.count(), 0);
+      const trail = await focusTrail(page);
+      assert.deepEqual(
+        trail,
+        [
+          'View cids.png',
+          'Close the preview',
+          'View cids.png',
+          'Remove cids.png',
+          `Add to ${slot}`,
+        ],
+        `the focus went ${trail.join(' | ')}`,
+      );
     },
   },
 ];

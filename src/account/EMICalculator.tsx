@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation';
 import { Button, ButtonPair } from '../components/Button';
 import { TitleBar } from '../components/TitleBar';
-import { dialogBox, nameOfModal } from '../platform/focus';
+import { dialogBox } from '../platform/focus';
+import { ModalLayer } from '../platform/modalLayer';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { calculateEmi, type EmiResult } from './emi';
 import { FormFieldColumn, type ColumnField } from './FormFieldColumn';
@@ -50,13 +51,7 @@ function ResultBox({
   onOk: () => void;
 }) {
   return (
-    <Modal
-      visible
-      {...nameOfModal('Loan EMI Calculator')}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-    >
+    <ModalLayer visible label="Loan EMI Calculator" animationType="fade" onRequestClose={doNothing}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...dialogBox('Loan EMI Calculator')}>
           <View style={styles.heading}>
@@ -77,7 +72,7 @@ function ResultBox({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

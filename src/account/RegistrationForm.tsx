@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { okAlert } from '../app/alerts';
 import { passesChecks, type Check } from '../app/checks';
@@ -12,8 +12,9 @@ import { Button, ButtonPair } from '../components/Button';
 import { FormInput } from '../components/FormInput';
 import { Loading } from '../components/Loading';
 import { TickBox } from '../components/TickBox';
-import { dialogBox, nameOfModal, useInert } from '../platform/focus';
-import { COLORS, COMPONENT, SPACING, WEB_COLUMN_WIDTH } from '../theme';
+import { dialogBox, useInert } from '../platform/focus';
+import { ModalLayer } from '../platform/modalLayer';
+import { COLORS, COMPONENT, SPACING } from '../theme';
 import {
   allFieldsRequired,
   emptyForm,
@@ -70,18 +71,15 @@ function TermsPanel({
   onAgree: () => void;
 }) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      {...nameOfModal('Terms and Conditions')}
+      label="Terms and Conditions"
       animationType="slide"
+      transparent={false}
       // Only "I Agree" closes the panel; the back key leaves it open.
       onRequestClose={() => console.info('Terms panel: back key ignored')}
     >
-      <View
-        style={[styles.panel, Platform.OS === 'web' && styles.webColumn]}
-        {...dialogBox('Terms and Conditions')}
-        testID="terms-panel"
-      >
+      <View style={styles.panel} {...dialogBox('Terms and Conditions')} testID="terms-panel">
         <View style={styles.panelBand}>
           <Text style={styles.panelHeading} accessibilityRole="header">
             Terms and Conditions
@@ -94,7 +92,7 @@ function TermsPanel({
           <Button title="I Agree" onPress={onAgree} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -229,8 +227,6 @@ const styles = StyleSheet.create({
   termsLabel: { flex: 1, marginLeft: SPACING.small, color: COLORS.text, fontSize: 14 },
   link: { color: COLORS.brand, fontWeight: '600' },
   panel: { flex: 1, backgroundColor: COLORS.white },
-  // The panel covers the page: in a wide window it stays inside the app's column.
-  webColumn: { width: '100%', maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' },
   panelBand: {
     backgroundColor: COLORS.brand,
     paddingVertical: SPACING.large,

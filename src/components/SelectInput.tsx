@@ -1,18 +1,10 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type Role,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Role } from 'react-native';
 
 import type { OptionRow } from '../data/sharedLists';
 import { moveFocus, useOptionListKeys } from '../platform/focus';
+import { ModalLayer } from '../platform/modalLayer';
 import { COLORS, LIGHT_SHADOW, SPACING } from '../theme';
 
 export type { OptionRow } from '../data/sharedLists';
@@ -149,7 +141,12 @@ export function SelectInput({
   if (open && settings.listMode === 'inline') openList = list;
   if (settings.listMode === 'modal') {
     openList = (
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <ModalLayer
+        visible={open}
+        label={givenName ?? fieldText}
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={styles.backdrop}>
           {/* Beside the list, not around it: a button holds no other controls. */}
           <Pressable
@@ -162,7 +159,7 @@ export function SelectInput({
             <ScrollView keyboardShouldPersistTaps="handled">{list}</ScrollView>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     );
   }
 

@@ -173,13 +173,19 @@ export function focusScreenBeside(panel: View | null): void {
 
 type FocusedControl = { element: HTMLElement; tag: string; name: string | null };
 
+/** What a control is called: its label or placeholder, else the text a button shows. */
+function nameOf(element: HTMLElement): string | null {
+  const given = element.getAttribute('aria-label') ?? element.getAttribute('placeholder');
+  if (given !== null || element.getAttribute('role') !== 'button') return given;
+  return element.textContent?.trim() || null;
+}
+
 let lastFocused: FocusedControl | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     const element = event.target;
     if (!(element instanceof HTMLElement) || element === document.body) return;
-    const name = element.getAttribute('aria-label') ?? element.getAttribute('placeholder');
-    lastFocused = { element, tag: element.tagName, name };
+    lastFocused = { element, tag: element.tagName, name: nameOf(element) };
   });
 }
 
@@ -189,9 +195,7 @@ function stillThere(control: FocusedControl): HTMLElement | undefined {
   if (control.element.isConnected) return usable(control.element) ? control.element : undefined;
   if (control.name === null) return undefined;
   return Array.from(document.querySelectorAll<HTMLElement>(control.tag)).find(
-    (element) =>
-      usable(element) &&
-      (element.getAttribute('aria-label') ?? element.getAttribute('placeholder')) === control.name,
+    (element) => usable(element) && nameOf(element) === control.name,
   );
 }
 
@@ -225,9 +229,12 @@ export function rememberFocus(): () => void {
   };
 }
 
-/** While `inert`, nothing inside the element can be focused, pressed or read. */
+/**
+ * While `inert`, nothing inside the element can be focused, pressed or read. Set as the page
+ * changes, so a layer that closes in the same update finds its opener usable again.
+ */
 export function useInert(container: RefObject<View | null>, inert: boolean): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = elementOf(container.current);
     if (!element) return;
     element.inert = inert;
@@ -273,7 +280,9 @@ export function useFocusWhileShown(layer: RefObject<View | null>): void {
   const [giveFocusBack] = useState(rememberFocus);
   useLayoutEffect(() => {
     const element = elementOf(layer.current);
-    if (element) tabStops(element)[0]?.focus({ preventScroll: true });
+    // Content that placed the focus itself (a list on its chosen option) keeps it there.
+    const placed = element?.contains(document.activeElement) ?? false;
+    if (element && !placed) tabStops(element)[0]?.focus({ preventScroll: true });
     return () => {
       // The layer is still in the page here: its focused control lets go first.
       const focused = document.activeElement;

@@ -8,6 +8,8 @@ export type ModalLayerProps = {
   /** Names the layer for screen readers (a sheet's "Add a nominee", a box's title). */
   label?: string;
   animationType: 'slide' | 'fade';
+  /** False for a panel that covers the screen on a ground of its own; see-through by default. */
+  transparent?: boolean;
   /** The phone's back key, and Escape in a browser. */
   onRequestClose: () => void;
   children: ReactNode;
@@ -16,18 +18,19 @@ export type ModalLayerProps = {
 // The phones' modal takes its content out of reach itself once it has slid away, and their
 // screen readers find the control that opened it again; the box inside carries the name.
 
-/** The see-through layer of a sheet or box that shows over the screen. */
+/** The layer of a sheet, box or panel that shows over the screen. */
 export function ModalLayer({
   visible,
   label,
   animationType,
+  transparent = true,
   onRequestClose,
   children,
 }: ModalLayerProps): ReactElement | null {
   return (
     <Modal
       visible={visible}
-      transparent
+      transparent={transparent}
       animationType={animationType}
       onRequestClose={onRequestClose}
       {...(label === undefined ? null : nameOfModal(label))}

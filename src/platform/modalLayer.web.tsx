@@ -20,6 +20,7 @@ export function ModalLayer({ visible, ...shown }: ModalLayerProps) {
 function ShownLayer({
   label,
   animationType,
+  transparent = true,
   onRequestClose,
   children,
 }: Omit<ModalLayerProps, 'visible'>) {
@@ -30,7 +31,7 @@ function ShownLayer({
     <Modal
       visible
       {...(label === undefined ? null : nameOfModal(label))}
-      transparent
+      transparent={transparent}
       animationType={animationType}
       onRequestClose={onRequestClose}
     >

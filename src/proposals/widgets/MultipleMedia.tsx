@@ -1,9 +1,10 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '../../data/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
+import { ModalLayer } from '../../platform/modalLayer';
 import { COLORS, RAISED_SHADOW, SPACING, STYLES } from '../../theme';
 
 type MultipleMediaProps = {
@@ -84,7 +85,12 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
           </View>
         </Pressable>
       </View>
-      <Modal visible={preview !== ''} animationType="fade" onRequestClose={() => setPreview('')}>
+      <ModalLayer
+        visible={preview !== ''}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={() => setPreview('')}
+      >
         <View style={styles.preview}>
           <Image
             source={{ uri: preview }}
@@ -101,7 +107,7 @@ export function MultipleMedia({ label, images = [], handleSelect }: MultipleMedi
             <SimpleLineIcons name="close" size={28} color={COLORS.white} />
           </Pressable>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }
