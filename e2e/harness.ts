@@ -12,16 +12,7 @@ import { pressAfterWheeling } from './scrolling';
 
 export { DEMO_CODE };
 
-export type JourneyServer = {
-  url: string;
-  /** Calls a development route of the server, e.g. "/dev/expire-sessions". */
-  post: (path: string) => Promise<unknown>;
-};
-
-export type Journey = {
-  name: string;
-  run: (page: Page, server: JourneyServer) => Promise<void>;
-};
+export type { Journey, JourneyServer } from './journey';
 
 /** The demo logins as a person types them. */
 export const INDIVIDUAL = { userId: String(DEMO_INDIVIDUAL.userId), pin: DEMO_INDIVIDUAL.pin };

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from './harness';
+import type { Journey } from './journey';
 
 type Viewport = { width: number; height: number };
 

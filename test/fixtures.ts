@@ -1,7 +1,7 @@
-import type { FundCompanyRecord, InsurancePoliciesParam } from '../src/app/navigationTypes';
-import type { SessionRecord } from '../src/app/session';
+import type { FundCompanyRecord, InsurancePoliciesParam } from '../src/core/navigationTypes';
+import type { SessionRecord } from '../src/core/session';
 import type { OfflineClaimRecord } from '../src/claims/offlineClaimRecord';
-import type { PickedFile } from '../src/data/PickedFile';
+import type { PickedFile } from '../src/values/PickedFile';
 import type { CameraPhoto, CameraReply } from '../src/platform/camera';
 
 /** A signed-in individual's record, as the login writes it. */

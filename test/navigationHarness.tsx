@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigationRef, useNavigateTo } from '../src/app/navigation';
+import { appNavigationRef, useNavigateTo } from '../src/core/navigation';
 
 type AnyState = NavigationState<ParamListBase> | PartialState<NavigationState<ParamListBase>>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../src/app/navigationTypes';
-import type { SessionRecord } from '../src/app/session';
+import type { RouteName } from '../src/core/navigationTypes';
+import type { SessionRecord } from '../src/core/session';
 import { ChooseMediaType } from '../src/components/ChooseMediaType';
 import type { watchAlerts } from './alerts';
 import { pickedFile } from './fixtures';

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as Navigation from '../src/app/navigation';
+import type * as Navigation from '../src/core/navigation';
 import { AlertHost } from '../src/platform/alert';
 
 // Screens under test may stand in for the navigation hooks; the container stays the app's own,
 // so its ref is ready and the navigation rule finds mounted stacks as it does in the app.
-const { AppNavigationContainer } = jest.requireActual<typeof Navigation>('../src/app/navigation');
+const { AppNavigationContainer } = jest.requireActual<typeof Navigation>('../src/core/navigation');
 
 /**
  * The providers the root puts around its navigation tree, in the root's order. The toast host is

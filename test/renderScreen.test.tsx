@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useRouteParams } from '../src/app/hooks';
-import { useNavigateTo, useReturnTo } from '../src/app/navigation';
+import { useRouteParams } from '../src/core/hooks';
+import { useNavigateTo, useReturnTo } from '../src/core/navigation';
 import { findProbe, landedOn, renderScreen } from './renderScreen';
 
 function PolicyScreen() {

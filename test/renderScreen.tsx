@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthContext, type Auth } from '../src/app/AuthContext';
-import { appNavigationRef } from '../src/app/navigation';
-import type { AppRoutes, RouteName } from '../src/app/navigationTypes';
-import { writeSession, type SessionRecord } from '../src/app/session';
+import { AuthContext, type Auth } from '../src/core/AuthContext';
+import { appNavigationRef } from '../src/core/navigation';
+import type { AppRoutes, RouteName } from '../src/core/navigationTypes';
+import { writeSession, type SessionRecord } from '../src/core/session';
 import { session as sessionFixture } from './fixtures';
 import { ProbeScreen } from './navigationHarness';
 import { renderWithProviders } from './render';

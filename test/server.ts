@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { VEYRA_ENDPOINT } from '../src/app/settings';
+import { VEYRA_ENDPOINT } from '../src/config/settings';
 
 export type RecordedPart = {
   name: string;

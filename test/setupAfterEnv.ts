@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import type * as LazyScreen from '../src/app/lazyScreen';
+import type * as LazyScreen from '../src/shell/lazyScreen';
 import { resetDevice } from './fakes/device';
 import { resetNetwork } from './fakes/network';
 import { resetPlatformFakes } from './fakes/platform';
@@ -51,7 +51,7 @@ afterEach(() => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens that load on demand are in before each test, so they draw at once as plain ones do.
 // Required here rather than imported, so the test file's own mocks apply to what it loads.
-beforeEach(() => (require('../src/app/lazyScreen') as typeof LazyScreen).preloadLazyScreens());
+beforeEach(() => (require('../src/shell/lazyScreen') as typeof LazyScreen).preloadLazyScreens());
 afterEach(async () => {
   // Screens leave first, so none of their effects sends a request after the replies are gone.
   cleanup();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { okAlert } from '../app/alerts';
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
+import { okAlert } from '../core/alerts';
+import { useBusyTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../theme';

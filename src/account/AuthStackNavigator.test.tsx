@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { focusedTrail, navigateAs } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../core/navigation';
 import AuthStackNavigator from './AuthStackNavigator';
 
 jest.mock('./Login', () => require('../../test/navigationHarness').ProbeScreen);

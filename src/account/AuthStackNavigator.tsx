@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { lazyScreen } from '../app/lazyScreen';
-import type { AuthStackParamList } from '../app/navigationTypes';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { AuthStackParamList } from '../core/navigationTypes';
 import { stackCardOptions } from '../platform/stackCard';
 import { COLORS } from '../theme';
 import { OfflineClaimScreen } from '../claims/offlineClaimScreen';

@@ -5,7 +5,7 @@ import { quietAlertsInEachTest } from '../../test/alerts';
 import { NOT_ONLINE, setNetworkState, fetchNetworkState } from '../../test/fakes/network';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { SESSION_KEY } from '../app/session';
+import { SESSION_KEY } from '../core/session';
 import ChangePIN from './ChangePIN';
 
 const alerts = quietAlertsInEachTest();

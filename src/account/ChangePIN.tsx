@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { okAlert, plainAlert } from '../app/alerts';
-import { passesChecks, type Check } from '../app/checks';
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
+import { okAlert, plainAlert } from '../core/alerts';
+import { passesChecks, type Check } from '../core/checks';
+import { useBusyTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
 import { Button } from '../components/Button';
 import { CustomModal } from '../components/CustomModal';
 import { Loading } from '../components/Loading';

@@ -4,8 +4,8 @@ import { quietAlertsInEachTest } from '../../test/alerts';
 import { pickedFile, session } from '../../test/fixtures';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { readSession } from '../app/session';
-import { AVATAR_SERVICE, VEYRA_BASE } from '../app/settings';
+import { readSession } from '../core/session';
+import { AVATAR_SERVICE, VEYRA_BASE } from '../config/settings';
 import { pickDocuments } from '../platform/documentPicker';
 import ChangePhoto from './ChangePhoto';
 

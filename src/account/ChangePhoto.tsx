@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { okAlert } from '../app/alerts';
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
-import { readSession, recordText, writeSession } from '../app/session';
+import { okAlert } from '../core/alerts';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import { readSession, recordText, writeSession } from '../core/session';
 import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
-import type { FileChoice } from '../data/PickedFile';
+import type { FileChoice } from '../values/PickedFile';
 import { COLORS, COMPONENT, SPACING } from '../theme';
 import { ProfileBand } from './ProfileBand';
 import { updateProfilePicture } from './profileRequests';

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../app/hooks';
+import { useRouteParams } from '../core/hooks';
 import { AccountForm, allFieldsRequired, type AccountField, type FormValues } from './accountForm';
 import { confirmPinReset } from './registrationRequests';
 

@@ -1,4 +1,4 @@
-import { plainAlert } from '../app/alerts';
+import { plainAlert } from '../core/alerts';
 import { RegistrationForm, type RegistrationDescription } from './RegistrationForm';
 import { registerCorporate, type CorporateDetails } from './registrationRequests';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
+import { useNavigateTo } from '../core/navigation';
 import { Button, ButtonPair } from '../components/Button';
 import { TitleBar } from '../components/TitleBar';
 import { dialogBox } from '../platform/focus';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { okAlert, plainAlert } from '../app/alerts';
-import { passesChecks, type Check } from '../app/checks';
-import { useBusyTask } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
+import { okAlert, plainAlert } from '../core/alerts';
+import { passesChecks, type Check } from '../core/checks';
+import { useBusyTask } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
 import { ButtonPair } from '../components/Button';
 import { CustomAlert } from '../components/CustomAlert';
 import { Loading } from '../components/Loading';

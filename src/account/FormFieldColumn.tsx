@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { FormInput } from '../components/FormInput';
-import type { FieldProps } from '../components/IconTextField';
+import { FormInput } from '../fields/FormInput';
+import type { FieldProps } from '../fields/IconTextField';
 
 export type ColumnField<Form> = { key: keyof Form & string; placeholder: string };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { writeSession } from '../app/session';
-import { SLOGAN_LINE_1, SLOGAN_LINE_2, VEYRA_BASE } from '../app/settings';
+import { writeSession } from '../core/session';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2, VEYRA_BASE } from '../config/settings';
 import { tileIcons } from '../assets';
 import { renderWithProviders } from '../../test/render';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
 import Home from './Home';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigate }));
+jest.mock('../core/navigation', () => ({ useNavigateTo: () => mockNavigate }));
 
 beforeEach(async () => {
   mockNavigate.mockClear();

@@ -10,10 +10,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
-import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
+import { useBusyTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import type { RouteWithoutRequiredParams } from '../core/navigationTypes';
 import { tileIcons } from '../assets';
 import { Loading } from '../components/Loading';
 import { Slogan } from '../components/Slogan';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { VEYRA_BASE } from '../app/settings';
+import { VEYRA_BASE } from '../config/settings';
 import { HomeCarousel } from './HomeCarousel';
 
 const WIDTH = Dimensions.get('window').width;

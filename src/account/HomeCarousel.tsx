@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { serverFileAddress } from '../app/settings';
+import { serverFileAddress } from '../config/settings';
 
 /** One picture the server publishes for the home screen. */
 export type Slide = { src: string };

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusedTrail, stackOf } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
-import { AuthContext } from '../app/AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
-import { appNavigationRef } from '../app/navigation';
-import { writeSession } from '../app/session';
+import { appNavigationRef } from '../core/navigation';
+import { writeSession } from '../core/session';
 
 // The real drawer, home stack and home screen, with the stand-ins of the screens built later.
 

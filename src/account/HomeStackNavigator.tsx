@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { HomeStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
+import type { HomeStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
 import Home from './Home';
-import { lazyScreen } from '../app/lazyScreen';
-import { claim, payment } from '../app/areaScreens';
+import { lazyScreen } from '../shell/lazyScreen';
+import { claim, payment } from '../shell/areaScreens';
 
 const Offer = lazyScreen(() => import('./Offer'));
 const About = lazyScreen(() => import('./About'));

@@ -1,5 +1,5 @@
-import { okAlert } from '../app/alerts';
-import { logFailure } from '../app/logFailure';
+import { okAlert } from '../core/alerts';
+import { logFailure } from '../platform/logFailure';
 import { RegistrationForm, type RegistrationDescription } from './RegistrationForm';
 import { registerIndividual, type IndividualDetails } from './registrationRequests';
 

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
-import { AuthContext, type Auth } from '../app/AuthContext';
-import { writeSession } from '../app/session';
-import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
+import { AuthContext, type Auth } from '../core/AuthContext';
+import { writeSession } from '../core/session';
+import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../config/settings';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { setAppVersion } from '../../test/fakes/device';
@@ -17,7 +17,7 @@ import Login from './Login';
 import { OFFLINE_CLAIM_KEY } from '../claims/offlineClaimStore';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({ useNavigateTo: () => mockNavigate }));
+jest.mock('../core/navigation', () => ({ useNavigateTo: () => mockNavigate }));
 
 function pressBack() {
   act(() => {

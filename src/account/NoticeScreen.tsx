@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStillShown } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
-import type { Outcome } from '../app/request';
+import { useStillShown } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import type { Outcome } from '../core/request';
 import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT } from '../theme';

@@ -4,9 +4,9 @@ import { focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { AuthContext } from '../app/AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
-import { writeSession } from '../app/session';
+import { writeSession } from '../core/session';
 import NotificationList from './NotificationList';
 
 afterEach(() => jest.restoreAllMocks());

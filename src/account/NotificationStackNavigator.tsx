@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { NotificationStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen } from '../app/lazyScreen';
+import type { NotificationStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
+import { lazyScreen } from '../shell/lazyScreen';
 
 const NotificationList = lazyScreen(() => import('./NotificationList'));
 

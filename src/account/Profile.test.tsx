@@ -3,8 +3,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { navigateAs } from '../../test/navigationHarness';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { session } from '../../test/fixtures';
-import { writeSession } from '../app/session';
-import { AVATAR_SERVICE, VEYRA_BASE } from '../app/settings';
+import { writeSession } from '../core/session';
+import { AVATAR_SERVICE, VEYRA_BASE } from '../config/settings';
 import Profile from './Profile';
 
 const picture = () => screen.getByTestId('profile-picture').props.source.uri;

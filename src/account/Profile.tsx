@@ -1,6 +1,6 @@
-import { useSessionRecordOnFocus } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
-import { recordText } from '../app/session';
+import { useSessionRecordOnFocus } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
+import { recordText } from '../core/session';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { ProfileBand } from './ProfileBand';
 

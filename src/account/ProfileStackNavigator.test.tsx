@@ -4,8 +4,8 @@ import { pickedFile, session } from '../../test/fixtures';
 import { focusedTrail } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
-import { writeSession } from '../app/session';
-import { VEYRA_BASE } from '../app/settings';
+import { writeSession } from '../core/session';
+import { VEYRA_BASE } from '../config/settings';
 import { pickDocuments } from '../platform/documentPicker';
 import ProfileStackNavigator from './ProfileStackNavigator';
 

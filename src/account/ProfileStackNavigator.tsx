@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ProfileStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen } from '../app/lazyScreen';
+import type { ProfileStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
+import { lazyScreen } from '../shell/lazyScreen';
 
 const Profile = lazyScreen(() => import('./Profile'));
 const ChangePIN = lazyScreen(() => import('./ChangePIN'));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
+import { useNavigateTo } from '../core/navigation';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT } from '../theme';
 

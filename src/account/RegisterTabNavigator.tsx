@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { RegisterTabParamList } from '../app/navigationTypes';
+import type { RegisterTabParamList } from '../core/navigationTypes';
 import { COLORS } from '../theme';
 import CorporateRegister from './CorporateRegister';
 import IndividualRegister from './IndividualRegister';

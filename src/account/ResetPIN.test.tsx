@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusedTrail, navigateAs } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../core/navigation';
 import AuthStackNavigator from './AuthStackNavigator';
 
 // The PIN reset's two screens as the logged-out stack holds them.

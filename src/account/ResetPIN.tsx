@@ -1,4 +1,4 @@
-import { useNavigateTo } from '../app/navigation';
+import { useNavigateTo } from '../core/navigation';
 import { AccountForm, allFieldsRequired, type AccountField, type FormValues } from './accountForm';
 import { requestPinReset } from './registrationRequests';
 

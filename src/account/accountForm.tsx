@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { okAlert, plainAlert } from '../app/alerts';
-import { passesChecks, type Check } from '../app/checks';
-import { useBusyTask } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
-import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
-import type { Outcome } from '../app/request';
+import { okAlert, plainAlert } from '../core/alerts';
+import { passesChecks, type Check } from '../core/checks';
+import { useBusyTask } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
+import type { RouteWithoutRequiredParams } from '../core/navigationTypes';
+import type { Outcome } from '../core/request';
 import { ButtonPair } from '../components/Button';
 import { CustomModal } from '../components/CustomModal';
 import { Loading } from '../components/Loading';

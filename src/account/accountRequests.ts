@@ -1,6 +1,6 @@
-import { loggedOut, readAccepted, signedIn, type Outcome } from '../app/request';
-import { isPlainObject, listOf } from '../app/serverValues';
-import { VERSION_CHECK_TIMEOUT_MS } from '../app/settings';
+import { loggedOut, readAccepted, signedIn, type Outcome } from '../core/request';
+import { isPlainObject, listOf } from '../core/serverValues';
+import { VERSION_CHECK_TIMEOUT_MS } from '../config/settings';
 import type { Slide } from './HomeCarousel';
 
 /** The newest app version the server publishes, as it gives it. */

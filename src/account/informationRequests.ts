@@ -1,5 +1,5 @@
-import { readAccepted, signedIn, type Outcome } from '../app/request';
-import { isPlainObject, listOf, shown } from '../app/serverValues';
+import { readAccepted, signedIn, type Outcome } from '../core/request';
+import { isPlainObject, listOf, shown } from '../core/serverValues';
 
 /** A titled text the insurer publishes: a notification or an offer. */
 export type Notice = { key: string; title: string; text: string };

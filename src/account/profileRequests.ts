@@ -1,6 +1,6 @@
-import { buildMultipart, part } from '../app/multipart';
-import { readAccepted, signedIn, type Outcome } from '../app/request';
-import { hasFile, type FileChoice } from '../data/PickedFile';
+import { buildMultipart, part } from '../core/multipart';
+import { readAccepted, signedIn, type Outcome } from '../core/request';
+import { hasFile, type FileChoice } from '../values/PickedFile';
 
 /** Changes the PIN; the body goes in this key order. */
 export function updatePin(oldPin: string, newPin: string): Promise<Outcome> {

@@ -1,6 +1,6 @@
-import type { ServerValue } from '../app/navigationTypes';
-import { serverValue } from '../app/serverValues';
-import { loggedOut, readAccepted, type Outcome, type ServerReply } from '../app/request';
+import type { ServerValue } from '../core/navigationTypes';
+import { serverValue } from '../core/serverValues';
+import { loggedOut, readAccepted, type Outcome, type ServerReply } from '../core/request';
 
 // Registration, PIN reset and user-ID recovery: logged-out calls, every typed value sent as
 // typed (no trimming), body keys in the order the server documents them.

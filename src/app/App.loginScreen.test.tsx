@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { reply, requestsTo } from '../../test/server';
 import App from './App';
-import { writeSession } from './session';
+import { writeSession } from '../core/session';
 
 // The root with the real logged-out stack and login screen; only the drawer stands in.
 jest.mock('./MainDrawerNavigator', () => require('../../test/fakes/rootScreens').mainDrawerModule);

@@ -16,7 +16,7 @@ import {
 } from '../../test/server';
 import { hideSplash } from '../platform/splash';
 import App, { WEB_COLUMN_WIDTH } from './App';
-import { SESSION_KEY, writeSession } from './session';
+import { SESSION_KEY, writeSession } from '../core/session';
 
 jest.mock(
   '../account/AuthStackNavigator',

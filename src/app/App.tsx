@@ -9,12 +9,12 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { COLORS, WEB_COLUMN_WIDTH } from '../theme';
-import { AuthContext } from './AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import DeviceReset from './DeviceReset';
-import { AppNavigationContainer } from './navigation';
+import { AppNavigationContainer } from '../core/navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { forgetStoredToken } from './session';
-import { MainDrawerNavigator, preloadSignedInHome, SignedInNavigation } from './signedInApp';
+import { forgetStoredToken } from '../core/session';
+import { MainDrawerNavigator, preloadSignedInHome, SignedInNavigation } from '../shell/signedInApp';
 import { useSessionActions } from './useSessionActions';
 
 const SPLASH_MS = 1000;

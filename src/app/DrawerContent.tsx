@@ -17,11 +17,11 @@ import {
 } from '../platform/focus';
 import { openStorePage } from '../platform/links';
 import { COLORS } from '../theme';
-import { useAuth } from './AuthContext';
-import { useSessionRecord } from './hooks';
-import { navigateFrom } from './navigation';
-import type { RouteWithoutRequiredParams } from './navigationTypes';
-import { recordText } from './session';
+import { useAuth } from '../core/AuthContext';
+import { useSessionRecord } from '../core/hooks';
+import { navigateFrom } from '../core/navigation';
+import type { RouteWithoutRequiredParams } from '../core/navigationTypes';
+import { recordText } from '../core/session';
 
 type Profile = { name: string; mobile: string; avatar: string };
 

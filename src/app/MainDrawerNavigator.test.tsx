@@ -13,11 +13,11 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { reply } from '../../test/server';
 import { moveFocus } from '../platform/focus';
-import { AuthContext } from './AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import MainDrawerNavigator from './MainDrawerNavigator';
-import { appNavigationRef } from './navigation';
-import { writeSession } from './session';
-import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from './settings';
+import { appNavigationRef } from '../core/navigation';
+import { writeSession } from '../core/session';
+import { AVATAR_SERVICE, STORE_PAGE_ANDROID, STORE_PAGE_IOS, VEYRA_BASE } from '../config/settings';
 
 // Every screen becomes a probe that lends its navigation to the test; the navigators, the
 // drawer panel and the headers stay real.

@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { COLORS } from '../theme';
 import DrawerContent from './DrawerContent';
-import type { MainDrawerParamList } from './navigationTypes';
-import { lazyScreen } from './lazyScreen';
-import { claim, payment, proposalForm } from './areaScreens';
+import type { MainDrawerParamList } from '../core/navigationTypes';
+import { lazyScreen } from '../shell/lazyScreen';
+import { claim, payment, proposalForm } from '../shell/areaScreens';
 
 const HomeStackNavigator = lazyScreen(() => import('../account/HomeStackNavigator'));
 const NotificationStackNavigator = lazyScreen(

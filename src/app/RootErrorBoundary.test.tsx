@@ -5,7 +5,7 @@ import { resetNetwork } from '../../test/fakes/network';
 import { resetRootScreens } from '../../test/fakes/rootScreens';
 import { reply, requestsTo } from '../../test/server';
 import App from './App';
-import { readSession } from './session';
+import { readSession } from '../core/session';
 
 jest.mock('../platform/network', () => require('../../test/fakes/network'));
 jest.mock('../platform/device', () => require('../../test/fakes/device'));

@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, COMPONENT, SPACING } from '../theme';
-import { retryFailedScreens } from './lazyScreen';
-import { logFailure } from './logFailure';
+import { retryFailedScreens } from '../shell/lazyScreen';
+import { logFailure } from '../platform/logFailure';
 
 type RootErrorBoundaryProps = {
   children: ReactNode;

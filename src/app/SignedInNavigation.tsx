@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { linking } from './linking';
-import { AppNavigationContainer } from './navigation';
+import { AppNavigationContainer } from '../core/navigation';
 
 /**
  * The signed-in side's navigation container. It loads after sign-in, and in a browser opens the

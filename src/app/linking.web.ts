@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { MainDrawerParamList } from './navigationTypes';
+import type { MainDrawerParamList } from '../core/navigationTypes';
 
 // In a browser one screen has an address of its own: the registration of a travel group's
 // members, a link the insurer sends ("/TravelInsuranceGroupMember?groupId=G-1", or the same

@@ -1,6 +1,12 @@
-import { codeEquals, loggedOut, readAccepted, type Outcome, type ServerReply } from './request';
-import { isPlainObject } from './serverValues';
-import type { SessionRecord } from './session';
+import {
+  codeEquals,
+  loggedOut,
+  readAccepted,
+  type Outcome,
+  type ServerReply,
+} from '../core/request';
+import { isPlainObject } from '../core/serverValues';
+import type { SessionRecord } from '../core/session';
 
 type LoginUser = {
   email?: unknown;

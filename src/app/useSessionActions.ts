@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { getDeviceName } from '../platform/device';
 import { fetchNetworkState, isOnline } from '../platform/network';
-import type { Auth } from './AuthContext';
-import { logFailure } from './logFailure';
-import { readSession, writeSession } from './session';
+import type { Auth } from '../core/AuthContext';
+import { logFailure } from '../platform/logFailure';
+import { readSession, writeSession } from '../core/session';
 import {
   confirmDeviceChange,
   isBoundToAnotherPhone,

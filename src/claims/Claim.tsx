@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
-import type { RouteWithoutRequiredParams } from '../app/navigationTypes';
+import { useNavigateTo } from '../core/navigation';
+import type { RouteWithoutRequiredParams } from '../core/navigationTypes';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { passesChecks } from '../app/checks';
-import { useBusyTask, useRouteParams } from '../app/hooks';
-import { useNavigateTo, useReturnTo } from '../app/navigation';
-import { shown } from '../app/serverValues';
+import { passesChecks } from '../core/checks';
+import { useBusyTask, useRouteParams } from '../core/hooks';
+import { useNavigateTo, useReturnTo } from '../core/navigation';
+import { shown } from '../core/serverValues';
 import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';

@@ -4,7 +4,7 @@ import { watchAlerts } from '../../test/alerts';
 import { pickedFile } from '../../test/fixtures';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { pickDocuments } from '../platform/documentPicker';
 import ClaimIntimationDocument from './ClaimIntimationDocument';
 

@@ -2,13 +2,13 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBusyTask, useRouteParams } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
+import { useBusyTask, useRouteParams } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
 import { Button, ButtonPair } from '../components/Button';
 import { CheckBox } from '../components/CheckBox';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { showAlert } from '../platform/alert';
 import { pickDocuments } from '../platform/documentPicker';
 import { COLORS, COMPONENT, RAISED_SHADOW, SPACING, THEME_FONT } from '../theme';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findProbe, renderScreen } from '../../test/renderScreen';
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
-import type { AppRoutes } from '../app/navigationTypes';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../config/settings';
+import type { AppRoutes } from '../core/navigationTypes';
 import ClaimIntimationStatus from './ClaimIntimationStatus';
 
 const INSPECTION =

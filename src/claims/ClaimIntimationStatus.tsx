@@ -1,9 +1,9 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
+import { useRouteParams } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../config/settings';
 import { Veyralogo } from '../assets';
 import { TitleBar } from '../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useBusyTask } from '../app/hooks';
-import { useNavigateTo, useReturnTo } from '../app/navigation';
+import { useBusyTask } from '../core/hooks';
+import { useNavigateTo, useReturnTo } from '../core/navigation';
 import { Button } from '../components/Button';
 import { showAlert } from '../platform/alert';
 import { fetchClaimPolicies, searchClaimPolicy, type ClaimPolicyRow } from './claimRequests';

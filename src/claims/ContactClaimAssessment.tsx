@@ -2,8 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/hooks';
-import { shown } from '../app/serverValues';
+import { useRouteParams } from '../core/hooks';
+import { shown } from '../core/serverValues';
 import { openLink } from '../platform/links';
 import { COLORS, SPACING } from '../theme';
 import { DirectoryResults, directoryStyles } from './claimDirectory';

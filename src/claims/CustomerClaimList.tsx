@@ -1,6 +1,6 @@
-import { useReturnTo } from '../app/navigation';
-import type { RouteName } from '../app/navigationTypes';
-import { useListOnce } from '../app/useServerList';
+import { useReturnTo } from '../core/navigation';
+import type { RouteName } from '../core/navigationTypes';
+import { useListOnce } from '../core/useServerList';
 import { fetchCustomerClaims, type CustomerClaimRow } from './claimServiceRequests';
 import { ClaimCardScreen } from './ClaimCardScreen';
 import type { CardItem } from '../components/ExpandableCardList';

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { focusedTrail, routeNamesOf, stackOf } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, requestsTo } from '../../test/server';
-import { AuthContext } from '../app/AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
-import { writeSession } from '../app/session';
+import { writeSession } from '../core/session';
 
 // The real drawer and claim stack: one claim from the home tile to the status page and back.
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ClaimStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { lazyScreen } from '../app/lazyScreen';
-import { claim } from '../app/areaScreens';
+import type { ClaimStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
+import { lazyScreen } from '../shell/lazyScreen';
+import { claim } from '../shell/areaScreens';
 
 const Claim = lazyScreen(() => import('./Claim'));
 // Loaded with its offline twin (see claimFormScreens).

@@ -7,7 +7,7 @@ import { watchAlerts } from '../../test/alerts';
 import { pressBack } from '../../test/fakes/platform';
 import { offlineClaim, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
-import { appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../core/navigation';
 import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { discardKeptFiles, keepFiles } from '../platform/keptFiles';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { passesChecks, type Check } from '../app/checks';
-import { useBackKeyCloses, useBusyTask, useStillShown } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useReturnTo } from '../app/navigation';
+import { passesChecks, type Check } from '../core/checks';
+import { useBackKeyCloses, useBusyTask, useStillShown } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useReturnTo } from '../core/navigation';
 import { Button } from '../components/Button';
 import { MessageBox } from '../components/CustomModal';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { showAlert } from '../platform/alert';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
 import { landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import type { ClaimContactRow, TowingServiceRow } from '../app/navigationTypes';
+import type { ClaimContactRow, TowingServiceRow } from '../core/navigationTypes';
 import ContactClaimAssessment from './ContactClaimAssessment';
 import ContactClaimAssessmentDzongkhag from './ContactClaimAssessmentDzongkhag';
 import TowingWorkshop from './TowingWorkshop';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { useNavigateTo, useReturnTo, type NavigateTo } from '../app/navigation';
-import type { RouteName } from '../app/navigationTypes';
-import type { Outcome } from '../app/request';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { useNavigateTo, useReturnTo, type NavigateTo } from '../core/navigation';
+import type { RouteName } from '../core/navigationTypes';
+import type { Outcome } from '../core/request';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';

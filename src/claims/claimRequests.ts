@@ -1,5 +1,5 @@
-import type { ClaimRecord, ServerRecord, ServerValue } from '../app/navigationTypes';
-import { buildMultipart, part } from '../app/multipart';
+import type { ClaimRecord, ServerRecord, ServerValue } from '../core/navigationTypes';
+import { buildMultipart, part } from '../core/multipart';
 import {
   acceptsResponseCode,
   apiPath,
@@ -7,9 +7,9 @@ import {
   signedIn,
   type Outcome,
   type ServerReply,
-} from '../app/request';
-import { isPlainObject, listOf, serverValue } from '../app/serverValues';
-import type { PickedFile } from '../data/PickedFile';
+} from '../core/request';
+import { isPlainObject, listOf, serverValue } from '../core/serverValues';
+import type { PickedFile } from '../values/PickedFile';
 import type { ClaimFields } from './claimForm/claimFields';
 
 /** One active policy that the customer may claim on, as the policy list shows it. */

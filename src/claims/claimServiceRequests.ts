@@ -1,8 +1,14 @@
-import type { ClaimContactRow, ServerRecord, TowingServiceRow } from '../app/navigationTypes';
-import { buildMultipart, part } from '../app/multipart';
-import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
-import type { PickedFile } from '../data/PickedFile';
-import { listOf, objectAt, serverRecords, serverValue } from '../app/serverValues';
+import type { ClaimContactRow, ServerRecord, TowingServiceRow } from '../core/navigationTypes';
+import { buildMultipart, part } from '../core/multipart';
+import {
+  acceptsResponseCode,
+  apiPath,
+  readAccepted,
+  signedIn,
+  type Outcome,
+} from '../core/request';
+import type { PickedFile } from '../values/PickedFile';
+import { listOf, objectAt, serverRecords, serverValue } from '../core/serverValues';
 
 // The calls after a claim is intimated: its documents, the customer's claims and the
 // directories of services by district.

@@ -1,5 +1,5 @@
-import { isPlainObject, serverValue, shown } from '../app/serverValues';
-import type { PickedFile } from '../data/PickedFile';
+import { isPlainObject, serverValue, shown } from '../core/serverValues';
+import type { PickedFile } from '../values/PickedFile';
 import type { Position } from '../platform/location';
 import type { ClaimFields } from './claimForm/claimFields';
 import { dateOfLossText } from './claimRequests';

@@ -1,5 +1,5 @@
-import { isPlainObject, shown } from '../app/serverValues';
-import type { PickedFile } from '../data/PickedFile';
+import { isPlainObject, shown } from '../core/serverValues';
+import type { PickedFile } from '../values/PickedFile';
 
 /** A claim intimation saved on the phone while it was offline, in the order it is stored. */
 export type OfflineClaimRecord = {

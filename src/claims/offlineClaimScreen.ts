@@ -1,5 +1,5 @@
-import { lazyScreen } from '../app/lazyScreen';
-import { logFailure } from '../app/logFailure';
+import { lazyScreen } from '../shell/lazyScreen';
+import { logFailure } from '../platform/logFailure';
 
 /** The offline claim form, loaded on demand like every screen off the login road. */
 export const OfflineClaimScreen = lazyScreen(

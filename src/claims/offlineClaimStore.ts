@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logFailure } from '../app/logFailure';
-import { createSerialQueue } from '../app/serialQueue';
+import { logFailure } from '../platform/logFailure';
+import { createSerialQueue } from '../core/serialQueue';
 import { discardKeptFiles } from '../platform/keptFiles';
 import { photosNamedIn } from './offlineClaimRecord';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import type { NetworkState } from '../platform/network';
 import { showToast } from '../platform/toast';
 import { offlineClaim } from '../../test/fixtures';

@@ -1,6 +1,6 @@
-import { logFailure } from '../app/logFailure';
-import { buildMultipart, part } from '../app/multipart';
-import { loggedOut } from '../app/request';
+import { logFailure } from '../platform/logFailure';
+import { buildMultipart, part } from '../core/multipart';
+import { loggedOut } from '../core/request';
 import { canReadFile } from '../platform/fileCheck';
 import { showToast } from '../platform/toast';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import type { FileChoice, PickedFile } from '../data/PickedFile';
+import type { FileChoice, PickedFile } from '../values/PickedFile';
 import { takePhoto } from '../platform/camera';
 import { pickDocuments } from '../platform/documentPicker';
 import { androidApiLevel, hasPermission, requestPermission } from '../platform/permissions';

@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { hasFile, type FileChoice } from '../data/PickedFile';
+import { hasFile, type FileChoice } from '../values/PickedFile';
 import { pickDocuments } from '../platform/documentPicker';
 import { COLORS, RAISED_SHADOW } from '../theme';
 import {

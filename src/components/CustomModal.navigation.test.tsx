@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { useNavigateTo } from '../app/navigation';
+import { useNavigateTo } from '../core/navigation';
 import { CustomModal } from './CustomModal';
 
 const Stack = createStackNavigator();

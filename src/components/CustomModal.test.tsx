@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { CustomModal } from './CustomModal';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../app/navigation', () => ({ useReturnTo: () => mockNavigateTo }));
+jest.mock('../core/navigation', () => ({ useReturnTo: () => mockNavigateTo }));
 
 beforeEach(() => mockNavigateTo.mockClear());
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReturnTo } from '../app/navigation';
-import type { RouteName } from '../app/navigationTypes';
+import { useReturnTo } from '../core/navigation';
+import type { RouteName } from '../core/navigationTypes';
 import { dialogBox } from '../platform/focus';
 import { ModalLayer } from '../platform/modalLayer';
 import { COLORS, SPACING } from '../theme';

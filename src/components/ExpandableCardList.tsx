@@ -2,8 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServerValue } from '../app/navigationTypes';
-import { shown } from '../app/serverValues';
+import type { ServerValue } from '../core/navigationTypes';
+import { shown } from '../core/serverValues';
 import { COLORS, COMPONENT } from '../theme';
 
 /** One label-over-value item of an open card. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
-import { FormInput } from './FormInput';
+import { FormInput } from '../fields/FormInput';
 import { LoginFormInput, type FieldProps } from './LoginFormInput';
 
 const fields: [string, ComponentType<FieldProps>][] = [

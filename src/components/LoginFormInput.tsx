@@ -1,7 +1,7 @@
 import { COLORS, SPACING } from '../theme';
-import { IconTextField, type FieldLook, type FieldProps } from './IconTextField';
+import { IconTextField, type FieldLook, type FieldProps } from '../fields/IconTextField';
 
-export type { FieldProps } from './IconTextField';
+export type { FieldProps } from '../fields/IconTextField';
 
 const LOGIN_LOOK: FieldLook = {
   minHeight: 50,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { apiPath } from '../app/request';
-import { AVATAR_SERVICE, serverFileAddress } from '../app/settings';
+import { apiPath } from '../core/request';
+import { AVATAR_SERVICE, serverFileAddress } from '../config/settings';
 import { COLORS } from '../theme';
 
 /** The avatar service's colours for the initials, as hex without "#". */

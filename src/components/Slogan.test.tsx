@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { SLOGAN_LINE_1 } from '../app/settings';
+import { SLOGAN_LINE_1 } from '../config/settings';
 import { SLOGAN_FONT, THEME_FONT } from '../theme';
 import { Slogan } from './Slogan';
 

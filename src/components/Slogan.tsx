@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../config/settings';
 import { COMPONENT, THEME_FONT, useThemeFonts } from '../theme';
 
 /**

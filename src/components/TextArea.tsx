@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, LIGHT_SHADOW } from '../theme';
-import type { LineIconName } from './IconTextField';
+import type { LineIconName } from '../fields/IconTextField';
 
 type TextAreaProps = Omit<TextInputProps, 'ref'> & {
   /** Accepted so callers can treat all fields alike; a text area shows no icon. */

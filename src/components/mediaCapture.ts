@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { showAlert } from '../platform/alert';
 import {
   takePhoto,

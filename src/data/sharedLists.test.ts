@@ -1,4 +1,4 @@
-import { TRAVEL_PLAN_NAMES } from '../app/settings';
+import { TRAVEL_PLAN_NAMES } from '../config/settings';
 import {
   bankList,
   consentmentGeneralInsurance,

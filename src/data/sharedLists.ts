@@ -1,5 +1,5 @@
-import { shown } from '../app/serverValues';
-import { TRAVEL_PLAN_NAMES } from '../app/settings';
+import { shown } from '../core/serverValues';
+import { TRAVEL_PLAN_NAMES } from '../config/settings';
 
 /** One row of a drop-down: the text shown and what the screen keeps and sends. */
 export type OptionRow = { label: string; value: string };

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo, useReturnTo } from '../app/navigation';
-import type { FundCompanyParams, FundCompanyRecord } from '../app/navigationTypes';
-import { shown } from '../app/serverValues';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo, useReturnTo } from '../core/navigation';
+import type { FundCompanyParams, FundCompanyRecord } from '../core/navigationTypes';
+import { shown } from '../core/serverValues';
 import { Button } from '../components/Button';
 import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 import { Loading } from '../components/Loading';

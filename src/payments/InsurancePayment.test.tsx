@@ -5,9 +5,9 @@ import { watchAlerts } from '../../test/alerts';
 import { session } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
-import { FetchInterceptor } from '../app/request';
-import { readSession } from '../app/session';
+import { appNavigationRef } from '../core/navigation';
+import { FetchInterceptor } from '../core/request';
+import { readSession } from '../core/session';
 import InsurancePayment from './InsurancePayment';
 
 const ROWS = [

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { checkParty, storePartyRecord } from '../app/partyCheck';
-import { useNavigateTo } from '../app/navigation';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { checkParty, storePartyRecord } from '../core/partyCheck';
+import { useNavigateTo } from '../core/navigation';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useRouteParams } from '../app/hooks';
-import { useNavigateTo, useReturnTo } from '../app/navigation';
-import { useListOnce } from '../app/useServerList';
+import { useRouteParams } from '../core/hooks';
+import { useNavigateTo, useReturnTo } from '../core/navigation';
+import { useListOnce } from '../core/useServerList';
 import { Button } from '../components/Button';
 import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 import { Loading } from '../components/Loading';

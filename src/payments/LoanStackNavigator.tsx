@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { LoanStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { payment } from '../app/areaScreens';
+import type { LoanStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
+import { payment } from '../shell/areaScreens';
 
 const Stack = createStackNavigator<LoanStackParamList>();
 

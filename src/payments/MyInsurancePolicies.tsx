@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
+import { useBusyTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';
 import { fetchCustomerPolicies, type CustomerPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { shown } from '../app/serverValues';
+import { shown } from '../core/serverValues';
 
 const LOADING = 'Loading the customer policies';
 

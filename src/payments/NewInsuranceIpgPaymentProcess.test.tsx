@@ -12,9 +12,9 @@ import {
   requestsTo,
   server,
 } from '../../test/server';
-import { FetchInterceptor } from '../app/request';
-import * as session from '../app/session';
-import { VEYRA_ENDPOINT } from '../app/settings';
+import { FetchInterceptor } from '../core/request';
+import * as session from '../core/session';
+import { VEYRA_ENDPOINT } from '../config/settings';
 import { paymentScreens } from './paymentScreens';
 
 const { NewInsuranceIpgPaymentProcess } = paymentScreens;

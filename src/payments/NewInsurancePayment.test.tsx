@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { approvedPolicy } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../core/navigation';
 import NewInsurancePayment from './NewInsurancePayment';
 
 const PARTY = { party_id: 'PTY/55 A', party_code: 'C-0055' };

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useRouteParams } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
-import type { InsurancePoliciesParam, PartyParams } from '../app/navigationTypes';
-import { codeEquals } from '../app/request';
+import { useRouteParams } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
+import type { InsurancePoliciesParam, PartyParams } from '../core/navigationTypes';
+import { codeEquals } from '../core/request';
 import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
@@ -14,7 +14,7 @@ import { COLORS, COMPONENT } from '../theme';
 import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { fetchApprovedPolicies, type ApprovedPolicy } from './paymentRequests';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from '../app/serverValues';
+import { amountOf, shown } from '../core/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the approved policies';

@@ -4,8 +4,8 @@ import { watchAlerts } from '../../test/alerts';
 import { fundCompany } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
-import { FetchInterceptor } from '../app/request';
+import { appNavigationRef } from '../core/navigation';
+import { FetchInterceptor } from '../core/request';
 import OtherOption from './OtherOption';
 
 const LOAN_SEARCH = '/loan-emi-search';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBusyTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
+import { useBusyTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
 import { Button } from '../components/Button';
 import { CardHeading } from '../components/ExpandableCardList';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';

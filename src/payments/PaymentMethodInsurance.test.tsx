@@ -4,9 +4,9 @@ import { RefreshControl } from 'react-native';
 import { insurancePolicies } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { server } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
-import { readSession } from '../app/session';
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../app/settings';
+import { appNavigationRef } from '../core/navigation';
+import { readSession } from '../core/session';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../config/settings';
 import { paymentScreens } from './paymentScreens';
 
 const { PaymentMethodInsurance } = paymentScreens;

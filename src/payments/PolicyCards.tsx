@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ServerValue } from '../app/navigationTypes';
+import type { ServerValue } from '../core/navigationTypes';
 import { ExpandableCardList, type CardItem } from '../components/ExpandableCardList';
 
 /** How a card lays out its policy, by the line of business compared exactly. */

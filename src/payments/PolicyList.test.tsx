@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
+import { appNavigationRef } from '../core/navigation';
 import PolicyList from './PolicyList';
 
 const LIST = '/self-insurance-policies-due-payment';

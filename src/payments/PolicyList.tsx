@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useStillShown } from '../app/hooks';
-import { useNavigateTo } from '../app/navigation';
+import { useStillShown } from '../core/hooks';
+import { useNavigateTo } from '../core/navigation';
 import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { NoData } from '../components/NoData';
@@ -13,7 +13,7 @@ import { dropNotesNotListed } from './bankDebit/paymentNotes';
 import { fetchDuePolicies, type DuePolicy } from './paymentRequests';
 import { usePremiumConfirmation } from './PremiumConfirmation';
 import { cardLayout, PolicyCardList, type PolicyCard } from './PolicyCards';
-import { amountOf, shown } from '../app/serverValues';
+import { amountOf, shown } from '../core/serverValues';
 import { useFocusedList } from './useFocusedList';
 
 const LOADING = 'Loading the policies due';

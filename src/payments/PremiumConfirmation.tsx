@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RunTask } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
+import type { RunTask } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
 import { CustomAlert } from '../components/CustomAlert';
 import { showAlert } from '../platform/alert';
 import { COLORS, SPACING } from '../theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation';
+import { useNavigateTo } from '../core/navigation';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { TitleBar } from '../components/TitleBar';
 import { COMPONENT } from '../theme';

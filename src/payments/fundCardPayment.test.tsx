@@ -6,8 +6,8 @@ import { reportAddress } from '../../test/fakes/webView';
 import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
-import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../app/navigationTypes';
-import { VEYRA_ENDPOINT } from '../app/settings';
+import type { FundCompanyParams, FundCompanyRecord, RouteName } from '../core/navigationTypes';
+import { VEYRA_ENDPOINT } from '../config/settings';
 import { pickDocuments } from '../platform/documentPicker';
 import { paymentScreens } from './paymentScreens';
 

@@ -4,7 +4,7 @@ import { watchAlerts } from '../../test/alerts';
 import { fundCompany, pickedFile } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, requestsTo } from '../../test/server';
-import type { FundCompanyParams, FundCompanyRecord } from '../app/navigationTypes';
+import type { FundCompanyParams, FundCompanyRecord } from '../core/navigationTypes';
 import { pickDocuments } from '../platform/documentPicker';
 import { paymentScreens } from './paymentScreens';
 

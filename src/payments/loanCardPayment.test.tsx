@@ -5,8 +5,8 @@ import { chooseCurrency, convertedField } from '../../test/cardPayment';
 import { reportAddress } from '../../test/fakes/webView';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
-import type { LoanRecord } from '../app/navigationTypes';
-import { VEYRA_ENDPOINT } from '../app/settings';
+import type { LoanRecord } from '../core/navigationTypes';
+import { VEYRA_ENDPOINT } from '../config/settings';
 import { paymentScreens } from './paymentScreens';
 
 const { LoanIpgPayment, LoanIpgPaymentProcess } = paymentScreens;

@@ -1,4 +1,4 @@
-import type { FundCompanyRecord, LoanRecord, SearchedPolicy } from '../app/navigationTypes';
+import type { FundCompanyRecord, LoanRecord, SearchedPolicy } from '../core/navigationTypes';
 import {
   acceptsResponseCode,
   apiPath,
@@ -7,8 +7,8 @@ import {
   type Accepts,
   type Outcome,
   type RequestError,
-} from '../app/request';
-import { serverRecords } from '../app/serverValues';
+} from '../core/request';
+import { serverRecords } from '../core/serverValues';
 import { SEARCHED_POLICY_FIELDS } from './bankDebit/requests';
 import { FUND_COMPANY_FIELDS, searchLoan } from './paymentRequests';
 

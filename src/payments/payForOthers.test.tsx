@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { watchAlerts } from '../../test/alerts';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, requestsTo } from '../../test/server';
-import type { LoanRecord, SearchedPolicy } from '../app/navigationTypes';
+import type { LoanRecord, SearchedPolicy } from '../core/navigationTypes';
 import { paymentScreens } from './paymentScreens';
 
 const { OtherPayment, OtherPaymentLoan, OtherPaymentProcess, OtherPaymentProcessLoan } =

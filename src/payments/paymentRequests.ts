@@ -4,9 +4,15 @@ import type {
   PartyParams,
   ServerRecord,
   ServerValue,
-} from '../app/navigationTypes';
-import { acceptsResponseCode, apiPath, readAccepted, signedIn, type Outcome } from '../app/request';
-import { isPlainObject, objectAt, serverRecords } from '../app/serverValues';
+} from '../core/navigationTypes';
+import {
+  acceptsResponseCode,
+  apiPath,
+  readAccepted,
+  signedIn,
+  type Outcome,
+} from '../core/request';
+import { isPlainObject, objectAt, serverRecords } from '../core/serverValues';
 
 const APPROVED_POLICY_FIELDS = [
   'pol_policy_id',

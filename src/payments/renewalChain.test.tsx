@@ -5,9 +5,9 @@ import { findProbe } from '../../test/renderScreen';
 import { focusedTrail, navigateAs, stackOf } from '../../test/navigationHarness';
 import { renderWithProviders } from '../../test/render';
 import { reply, replyNetworkError, requestsTo } from '../../test/server';
-import { AuthContext } from '../app/AuthContext';
+import { AuthContext } from '../core/AuthContext';
 import MainDrawerNavigator from '../app/MainDrawerNavigator';
-import { writeSession } from '../app/session';
+import { writeSession } from '../core/session';
 
 // The real drawer, its stacks and the renewal screens; everything else stands in as a probe.
 jest.mock('../account/Home', () => require('../../test/navigationHarness').ProbeScreen);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { Outcome } from '../app/request';
-import { useServerList } from '../app/useServerList';
+import type { Outcome } from '../core/request';
+import { useServerList } from '../core/useServerList';
 
 /**
  * A policy list loaded afresh, behind the overlay, each time its screen comes into view. `reload`

@@ -3,7 +3,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { COLORS, STYLES } from '../theme';
 
 export type DateTimeFieldProps = {

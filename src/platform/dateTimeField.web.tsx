@@ -1,7 +1,7 @@
 import { useId, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateFromText, localDateText, twoDigits } from '../data/dates';
+import { dateFromText, localDateText, twoDigits } from '../values/dates';
 import { COLORS, COMPONENT } from '../theme';
 import type { DateTimeFieldProps } from './dateTimeField';
 

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { rememberWebFile } from './webFiles';
 
 export type DocumentPickerReply = { canceled: true } | { files: PickedFile[] };

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { isPdfFile } from './fileCheck';
 
 // The real module, not the shared fake (jest hoists this above the imports).

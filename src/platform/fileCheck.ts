@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { isNamedPdf, type PickedFile } from '../data/PickedFile';
+import { isNamedPdf, type PickedFile } from '../values/PickedFile';
 import { fileAddress } from './fileAddress';
 
 /** Whether the file at the record's address is still there to be read. */

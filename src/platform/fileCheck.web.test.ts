@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { canReadFile, isPdfFile } from './fileCheck.web';
 import { rememberWebFile } from './webFiles';
 

@@ -1,4 +1,4 @@
-import { isNamedPdf, type PickedFile } from '../data/PickedFile';
+import { isNamedPdf, type PickedFile } from '../values/PickedFile';
 import { readWebFile } from './webFiles';
 
 /** Whether the record's content can still be read: a data URL always, an object URL until the page reloads. */

@@ -1,7 +1,7 @@
 // Runs a body built for the phones through Expo's own multipart conversion, the code its fetch
 // uses on Android and iOS, so an Expo upgrade that no longer takes our file parts fails here.
 
-import { buildMultipart, part } from '../app/multipart';
+import { buildMultipart, part } from '../core/multipart';
 import { pickedFile } from '../../test/fixtures';
 
 // The real module, not the shared fake (jest hoists this above the imports).

@@ -1,6 +1,6 @@
-import { buildMultipart, part } from '../app/multipart';
-import { signedIn } from '../app/request';
-import { writeSession } from '../app/session';
+import { buildMultipart, part } from '../core/multipart';
+import { signedIn } from '../core/request';
+import { writeSession } from '../core/session';
 import { pickedFile, session } from '../../test/fixtures';
 import { reply, server } from '../../test/server';
 import { appendFilePart } from './fileParts';

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { appendFilePart } from './fileParts';
 
 // The real module, not the shared fake (jest hoists this above the imports).

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { appendFilePart } from './fileParts.web';
 import { rememberWebFile } from './webFiles';
 

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { readWebFile } from './webFiles';
 
 /** Appends a picked file to a multipart body: the browser's File, or the Blob at its address. */

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { fileAddress } from './fileAddress';
 
 // The documents folder lasts as long as the app; the camera's and the picker's copies may be

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 import { readWebFile } from './webFiles';
 
 function dataUrlOf(blob: Blob): Promise<string> {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../app/settings';
+import { STORE_PAGE_ANDROID, STORE_PAGE_IOS } from '../config/settings';
 
 /** Opens an address outside the app: browser, dialler, mail or store. */
 export function openLink(url: string): void {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { logFailure } from '../app/logFailure';
+import { logFailure } from './logFailure';
 
 export type Position = { lat: number; long: number };
 

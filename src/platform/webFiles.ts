@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 
 // Browsers read a picked file through its File object; the object URL alone does not survive
 // everywhere (and cannot be re-read once revoked), so the pickers keep the File by its address.

@@ -7,7 +7,7 @@ import { ageToday, choose, openProposalForm, type } from '../../test/proposalFor
 import { findProbe } from '../../test/renderScreen';
 import { reply, replyNetworkError, requestsTo, type RecordedPart } from '../../test/server';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { localDateText } from '../data/dates';
+import { localDateText } from '../values/dates';
 import { DateTimeField } from '../platform/dateTimeField';
 import GlobalTravelInsurance from './GlobalTravelInsurance';
 import { MultipleMedia } from './widgets/MultipleMedia';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
+import { passesChecks } from '../core/checks';
+import { useFormFields } from '../core/useFormFields';
 import { Button } from '../components/Button';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TitleBar } from '../components/TitleBar';
-import { dateFromText, dayAfter, localDateText, today } from '../data/dates';
+import { dateFromText, dayAfter, localDateText, today } from '../values/dates';
 import {
   coverTypeList,
   genderList,

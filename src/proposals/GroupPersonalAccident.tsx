@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { passesChecks } from '../app/checks';
-import { localDateText, today } from '../data/dates';
+import { passesChecks } from '../core/checks';
+import { localDateText, today } from '../values/dates';
 import {
   GROUP_PERSONAL_ACCIDENT,
   GROUP_PERSONAL_ACCIDENT_CHECKS,

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../app/lazyScreen';
-import type { InsuranceStackParamList } from '../app/navigationTypes';
-import { HEADER_HEIGHT, stackHeaderOptions } from '../app/StackHeader';
-import { proposalForm } from '../app/areaScreens';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { InsuranceStackParamList } from '../core/navigationTypes';
+import { HEADER_HEIGHT, stackHeaderOptions } from '../shell/StackHeader';
+import { proposalForm } from '../shell/areaScreens';
 
 const TravelInsurance = lazyScreen(() => import('./TravelInsurance'));
 

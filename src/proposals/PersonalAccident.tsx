@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { passesChecks } from '../app/checks';
+import { passesChecks } from '../core/checks';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { SelectInput } from '../components/SelectInput';
 import { TextArea } from '../components/TextArea';
-import { localDateText, today } from '../data/dates';
+import { localDateText, today } from '../values/dates';
 import { COLORS, SPACING } from '../theme';
 import { accidentPremium } from './accident/accidentPremium';
 import {

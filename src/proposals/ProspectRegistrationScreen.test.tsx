@@ -5,8 +5,8 @@ import { watchAlerts } from '../../test/alerts';
 import { session } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../test/server';
-import { appNavigationRef } from '../app/navigation';
-import type { SessionRecord } from '../app/session';
+import { appNavigationRef } from '../core/navigation';
+import type { SessionRecord } from '../core/session';
 import ProspectRegistrationScreen from './ProspectRegistrationScreen';
 
 const INDIVIDUAL = session({ mobile: 17123456, username: 1001 });

@@ -2,21 +2,21 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { passesChecks, type Check } from '../app/checks';
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
-import { recordText, type SessionRecord } from '../app/session';
-import { useFormFields } from '../app/useFormFields';
+import { passesChecks, type Check } from '../core/checks';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import { recordText, type SessionRecord } from '../core/session';
+import { useFormFields } from '../core/useFormFields';
 import { Button } from '../components/Button';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { Loading } from '../components/Loading';
 import { SelectInput } from '../components/SelectInput';
 import { TitleBar } from '../components/TitleBar';
 import { countries, genderList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';
 import { COMPONENT } from '../theme';
-import { storePartyRecord } from '../app/partyCheck';
+import { storePartyRecord } from '../core/partyCheck';
 import { fetchUser, registerParty } from './proposalRequests';
 
 type Registration = {

@@ -21,7 +21,7 @@ import {
   requestsTo,
   type RecordedPart,
 } from '../../test/server';
-import { localDateText } from '../data/dates';
+import { localDateText } from '../values/dates';
 import ThirdPartyInsuranceScreen from './ThirdPartyInsuranceScreen';
 
 const details = (values: string[]) => ({

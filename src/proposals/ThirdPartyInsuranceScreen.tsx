@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { passesChecks } from '../app/checks';
-import { useFormFields } from '../app/useFormFields';
+import { passesChecks } from '../core/checks';
+import { useFormFields } from '../core/useFormFields';
 import { ChooseMediaType } from '../components/ChooseMediaType';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { SelectInput } from '../components/SelectInput';
 import { TickBox } from '../components/TickBox';
-import { localDateText, today } from '../data/dates';
+import { localDateText, today } from '../values/dates';
 import { motorTypeList } from '../data/sharedLists';
 import { COLORS, STYLES, SPACING } from '../theme';
 import { askDeclaration } from './form/declaration';

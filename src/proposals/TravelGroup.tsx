@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { passesChecks } from '../app/checks';
+import { passesChecks } from '../core/checks';
 import { SelectInput } from '../components/SelectInput';
 import { packageTypeList, planList } from '../data/sharedLists';
 import { showAlert } from '../platform/alert';

@@ -23,8 +23,8 @@ import {
   requestsTo,
   type RecordedPart,
 } from '../../test/server';
-import { firstFailedCheck } from '../app/checks';
-import { localDateText } from '../data/dates';
+import { firstFailedCheck } from '../core/checks';
+import { localDateText } from '../values/dates';
 import TravelIndividual from './TravelIndividual';
 import { EMPTY_TRAVEL_INDIVIDUAL, TRAVEL_INDIVIDUAL_CHECKS } from './travel/travelIndividual';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useBusyTask, useSessionRecord } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useNavigateTo } from '../app/navigation';
-import type { InsuranceStackParamList } from '../app/navigationTypes';
-import { checkParty, storePartyRecord } from '../app/partyCheck';
-import { recordText } from '../app/session';
+import { useBusyTask, useSessionRecord } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import type { InsuranceStackParamList } from '../core/navigationTypes';
+import { checkParty, storePartyRecord } from '../core/partyCheck';
+import { recordText } from '../core/session';
 import { ChevronMenu } from '../components/ChevronMenu';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';

@@ -2,12 +2,12 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBusyTask, useRouteParams } from '../app/hooks';
-import { logFailure } from '../app/logFailure';
-import { useFormFields } from '../app/useFormFields';
+import { useBusyTask, useRouteParams } from '../core/hooks';
+import { logFailure } from '../platform/logFailure';
+import { useFormFields } from '../core/useFormFields';
 import { Button, ButtonPair } from '../components/Button';
 import { CustomModal } from '../components/CustomModal';
-import { FormInput } from '../components/FormInput';
+import { FormInput } from '../fields/FormInput';
 import { Loading } from '../components/Loading';
 import { TitleBar } from '../components/TitleBar';
 import { showAlert } from '../platform/alert';

@@ -1,7 +1,7 @@
-import { partyOf } from '../app/partyCheck';
-import type { PartyParams, ServerValue } from '../app/navigationTypes';
-import { listOf, serverObject, shown } from '../app/serverValues';
-import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../app/request';
+import { partyOf } from '../core/partyCheck';
+import type { PartyParams, ServerValue } from '../core/navigationTypes';
+import { listOf, serverObject, shown } from '../core/serverValues';
+import { apiPath, readAccepted, signedIn, type Outcome, type ServerReply } from '../core/request';
 
 /** GET "/user": asked when the party registration opens; any JSON answer will do. */
 export function fetchUser(): Promise<Outcome> {

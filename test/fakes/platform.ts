@@ -1,5 +1,5 @@
 import type { CameraOptions, CameraReply } from '../../src/platform/camera';
-import { isNamedPdf, type PickedFile } from '../../src/data/PickedFile';
+import { isNamedPdf, type PickedFile } from '../../src/values/PickedFile';
 import type { DocumentPickerReply } from '../../src/platform/documentPicker';
 import type { Position } from '../../src/platform/location';
 

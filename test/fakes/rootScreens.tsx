@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAuth } from '../../src/app/AuthContext';
-import { FetchInterceptor } from '../../src/app/request';
-import { readSession } from '../../src/app/session';
+import { useAuth } from '../../src/core/AuthContext';
+import { FetchInterceptor } from '../../src/core/request';
+import { readSession } from '../../src/core/session';
 
 // Stand-ins for the logged-out stack and the drawer, so the root's own states are tested without
 // the real screens: jest.mock('<path>/account/AuthStackNavigator', () =>

@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { TextArea } from '../../components/TextArea';
 import { DateTimeField } from '../../platform/dateTimeField';
 import type { ClaimFieldsState, TextField } from './claimFields';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { Check } from '../../app/checks';
-import { clockText, localDateText } from '../../data/dates';
+import type { Check } from '../../core/checks';
+import { clockText, localDateText } from '../../values/dates';
 
 /** What both claim forms hold from "Date of loss" to "Remarks (optional)", photos aside. */
 export type ClaimFields = {

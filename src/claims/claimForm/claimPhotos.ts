@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logFailure } from '../../app/logFailure';
+import { logFailure } from '../../platform/logFailure';
 import {
   capturePhoto,
   photoSize,
@@ -8,7 +8,7 @@ import {
   requestExternalWritePermission as askWritePermission,
   sizeLimitText,
 } from '../../components/mediaCapture';
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { showAlert } from '../../platform/alert';
 import { pickDocuments } from '../../platform/documentPicker';
 

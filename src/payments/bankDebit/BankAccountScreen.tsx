@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { passesChecks } from '../../app/checks';
-import { useBusyTask, useRouteParams } from '../../app/hooks';
-import { useNavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import type { Outcome } from '../../app/request';
+import { passesChecks } from '../../core/checks';
+import { useBusyTask, useRouteParams } from '../../core/hooks';
+import { useNavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import type { Outcome } from '../../core/request';
 import { Button } from '../../components/Button';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { SelectInput } from '../../components/SelectInput';
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { bankList } from '../../data/sharedLists';
 import { COMPONENT } from '../../theme';
 import { usePremiumConfirmation } from '../PremiumConfirmation';

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { passesChecks } from '../../app/checks';
-import { useBusyTask, useRouteParams } from '../../app/hooks';
-import { useNavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import type { Outcome } from '../../app/request';
+import { passesChecks } from '../../core/checks';
+import { useBusyTask, useRouteParams } from '../../core/hooks';
+import { useNavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import type { Outcome } from '../../core/request';
 import { Button } from '../../components/Button';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COMPONENT } from '../../theme';
-import { shown } from '../../app/serverValues';
+import { shown } from '../../core/serverValues';
 import { dropNote, findNote, keepNote, type PaymentNote } from './paymentNotes';
 import { roleScreen } from './roleScreen';
 import {

@@ -1,8 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '../../app/logFailure';
-import type { PickedFile } from '../../data/PickedFile';
+import { logFailure } from '../../platform/logFailure';
+import type { PickedFile } from '../../values/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
 import { isPdfFile } from '../../platform/fileCheck';
 import { COLORS, RAISED_SHADOW, SPACING } from '../../theme';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { passesChecks } from '../../app/checks';
-import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
-import { useNavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import type { Outcome } from '../../app/request';
+import { passesChecks } from '../../core/checks';
+import { useBusyTask, useRouteParams, useSessionRecord } from '../../core/hooks';
+import { useNavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import type { Outcome } from '../../core/request';
 import { BankBuildingIcon } from '../../components/BankBuildingIcon';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';
 import { COLORS, COMPONENT, SPACING } from '../../theme';

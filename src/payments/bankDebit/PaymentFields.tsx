@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { COLORS, SPACING } from '../../theme';
 import type { AmountField, ReadOnlyField } from './roles';
 

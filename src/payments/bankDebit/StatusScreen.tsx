@@ -2,17 +2,17 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/hooks';
-import type { RouteName } from '../../app/navigationTypes';
-import { SLOGAN_LINE_1 } from '../../app/settings';
+import { useRouteParams } from '../../core/hooks';
+import type { RouteName } from '../../core/navigationTypes';
+import { SLOGAN_LINE_1 } from '../../config/settings';
 import { Veyralogo } from '../../assets';
 import { Button } from '../../components/Button';
 import { TitleBar } from '../../components/TitleBar';
-import { dayMonthYear } from '../../data/dates';
+import { dayMonthYear } from '../../values/dates';
 import { replaceCharacters } from '../../data/sharedLists';
 import { openLink } from '../../platform/links';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
-import { shown } from '../../app/serverValues';
+import { shown } from '../../core/serverValues';
 import { roleScreen, type RoleChoice } from './roleScreen';
 import {
   STATUS_TITLE,

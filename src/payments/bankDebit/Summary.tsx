@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../../app/settings';
+import { SLOGAN_LINE_1, SLOGAN_LINE_2 } from '../../config/settings';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 import type { SummaryBlock } from './roles';
 

@@ -8,10 +8,10 @@ import { fundCompany, insurancePolicies } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
 import { markedText } from '../../../test/statusScreen';
 import { reply, replyLater, replyNetworkError, replyText, requestsTo } from '../../../test/server';
-import { appNavigationRef } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import { FetchInterceptor } from '../../app/request';
-import { VEYRA_ENDPOINT } from '../../app/settings';
+import { appNavigationRef } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import { FetchInterceptor } from '../../core/request';
+import { VEYRA_ENDPOINT } from '../../config/settings';
 import { paymentScreens } from '../paymentScreens';
 
 const {

@@ -1,12 +1,12 @@
-import type { Check } from '../../app/checks';
+import type { Check } from '../../core/checks';
 import type {
   AppRoutes,
   FundCompanyParams,
   FundCompanyRecord,
   ServerValue,
-} from '../../app/navigationTypes';
-import { amountOf, shown } from '../../app/serverValues';
-import { monthName } from '../../data/dates';
+} from '../../core/navigationTypes';
+import { amountOf, shown } from '../../core/serverValues';
+import { monthName } from '../../values/dates';
 import { bankAccountScreen } from './BankAccountScreen';
 import { codeScreen } from './CodeScreen';
 import { methodScreen } from './MethodScreen';

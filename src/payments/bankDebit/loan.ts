@@ -1,5 +1,5 @@
-import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
-import { amountOf, shown } from '../../app/serverValues';
+import type { LoanRecord, ServerValue } from '../../core/navigationTypes';
+import { amountOf, shown } from '../../core/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { searchLoan } from '../paymentRequests';
 import { bankAccountScreen } from './BankAccountScreen';

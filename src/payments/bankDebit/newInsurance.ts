@@ -1,6 +1,6 @@
-import type { ServerValue } from '../../app/navigationTypes';
+import type { ServerValue } from '../../core/navigationTypes';
 import { replaceCharacters } from '../../data/sharedLists';
-import { shown } from '../../app/serverValues';
+import { shown } from '../../core/serverValues';
 import { bankAccountScreen } from './BankAccountScreen';
 import { codeScreen } from './CodeScreen';
 import { methodScreen } from './MethodScreen';

@@ -1,5 +1,5 @@
-import type { LoanRecord, ServerValue } from '../../app/navigationTypes';
-import { shown } from '../../app/serverValues';
+import type { LoanRecord, ServerValue } from '../../core/navigationTypes';
+import { shown } from '../../core/serverValues';
 import { bankAccountScreen } from './BankAccountScreen';
 import { codeScreen } from './CodeScreen';
 import { maskedLoanAccount, repaymentPrefill } from './loan';

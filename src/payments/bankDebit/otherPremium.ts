@@ -1,5 +1,5 @@
-import type { ServerValue } from '../../app/navigationTypes';
-import { amountOf, shown } from '../../app/serverValues';
+import type { ServerValue } from '../../core/navigationTypes';
+import { amountOf, shown } from '../../core/serverValues';
 import { bankAccountScreen } from './BankAccountScreen';
 import { codeScreen } from './CodeScreen';
 import { openTransaction, receiptAddress, type Debited } from './requests';

@@ -1,7 +1,7 @@
-import type { NavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
+import type { NavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
 import { showAlert } from '../../platform/alert';
-import { shown } from '../../app/serverValues';
+import { shown } from '../../core/serverValues';
 import { dropNote, findNote, type PaymentNote } from './paymentNotes';
 import { mayHaveGoneThrough, type Paying } from './roles';
 

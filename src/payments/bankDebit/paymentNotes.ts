@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logFailure } from '../../app/logFailure';
-import type { ServerValue } from '../../app/navigationTypes';
-import { createSerialQueue } from '../../app/serialQueue';
+import { logFailure } from '../../platform/logFailure';
+import type { ServerValue } from '../../core/navigationTypes';
+import { createSerialQueue } from '../../core/serialQueue';
 
 // A debit whose answer never came or was a refusal (perhaps of a copy that went through), or
 // that went through before what follows it failed, is noted on the phone, so that paying the

@@ -1,6 +1,6 @@
 import { replaceCharacters } from '../../data/sharedLists';
-import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
-import { shown } from '../../app/serverValues';
+import type { SearchedPolicy, ServerValue } from '../../core/navigationTypes';
+import { shown } from '../../core/serverValues';
 import { bankAccountScreen } from './BankAccountScreen';
 import { codeScreen } from './CodeScreen';
 import { methodScreen } from './MethodScreen';

@@ -1,15 +1,15 @@
-import type { SearchedPolicy, ServerValue } from '../../app/navigationTypes';
+import type { SearchedPolicy, ServerValue } from '../../core/navigationTypes';
 import {
   acceptsResponseCode,
   apiPath,
   readAccepted,
   signedIn,
   type Outcome,
-} from '../../app/request';
-import { buildMultipart, part } from '../../app/multipart';
-import { VEYRA_ENDPOINT } from '../../app/settings';
-import type { PickedFile } from '../../data/PickedFile';
-import { objectAt, serverRecords, serverValue } from '../../app/serverValues';
+} from '../../core/request';
+import { buildMultipart, part } from '../../core/multipart';
+import { VEYRA_ENDPOINT } from '../../config/settings';
+import type { PickedFile } from '../../values/PickedFile';
+import { objectAt, serverRecords, serverValue } from '../../core/serverValues';
 
 // The bank-debit gateway as the insurer's server runs it. Bodies list their fields in the order
 // the server expects them.

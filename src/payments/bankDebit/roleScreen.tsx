@@ -1,7 +1,7 @@
 import type { ComponentType, JSX } from 'react';
 
-import { useRouteParams } from '../../app/hooks';
-import type { AppRoutes, RouteName } from '../../app/navigationTypes';
+import { useRouteParams } from '../../core/hooks';
+import type { AppRoutes, RouteName } from '../../core/navigationTypes';
 
 /** A route that two members share: its parameters say whose role draws it. */
 export type RoleChoice<Name extends RouteName, Role> = {

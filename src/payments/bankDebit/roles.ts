@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Check } from '../../app/checks';
-import { logFailure } from '../../app/logFailure';
-import { useReturnTo, type NavigateTo } from '../../app/navigation';
+import type { Check } from '../../core/checks';
+import { logFailure } from '../../platform/logFailure';
+import { useReturnTo, type NavigateTo } from '../../core/navigation';
 import type {
   AppRoutes,
   RouteName,
   RouteParamsArgument,
   ServerValue,
-} from '../../app/navigationTypes';
-import type { Outcome } from '../../app/request';
-import type { PickedFile } from '../../data/PickedFile';
+} from '../../core/navigationTypes';
+import type { Outcome } from '../../core/request';
+import type { PickedFile } from '../../values/PickedFile';
 import { showAlert } from '../../platform/alert';
-import { amountOf, shown } from '../../app/serverValues';
+import { amountOf, shown } from '../../core/serverValues';
 import type { ConfirmedPolicy } from '../PremiumConfirmation';
 import type { NoteKind } from './paymentNotes';
 import { debitAccount, type Debited } from './requests';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { passesChecks } from '../../app/checks';
-import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
-import { useNavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import { recordText } from '../../app/session';
-import { shown } from '../../app/serverValues';
+import { passesChecks } from '../../core/checks';
+import { useBusyTask, useRouteParams, useSessionRecord } from '../../core/hooks';
+import { useNavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import { recordText } from '../../core/session';
+import { shown } from '../../core/serverValues';
 import { Button } from '../../components/Button';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { SelectInput } from '../../components/SelectInput';
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { COMPONENT } from '../../theme';
 import { FilePicker } from '../bankDebit/FilePicker';
 import { PaymentFields } from '../bankDebit/PaymentFields';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readReturnAddress } from '../../app/endpointAddress';
-import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
-import { logFailure } from '../../app/logFailure';
-import { useNavigateTo } from '../../app/navigation';
-import type { RouteName } from '../../app/navigationTypes';
-import type { Outcome } from '../../app/request';
+import { readReturnAddress } from '../../core/endpointAddress';
+import { useBusyTask, useRouteParams, useSessionRecord } from '../../core/hooks';
+import { logFailure } from '../../platform/logFailure';
+import { useNavigateTo } from '../../core/navigation';
+import type { RouteName } from '../../core/navigationTypes';
+import type { Outcome } from '../../core/request';
 import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';

@@ -14,8 +14,8 @@ import {
   requestsTo,
   server,
 } from '../../../test/server';
-import type { RouteName } from '../../app/navigationTypes';
-import { VEYRA_ENDPOINT } from '../../app/settings';
+import type { RouteName } from '../../core/navigationTypes';
+import { VEYRA_ENDPOINT } from '../../config/settings';
 import { AmountScreen } from './AmountScreen';
 import { needsConversion, type AmountRole } from './roles';
 import { paymentScreens } from '../paymentScreens';

@@ -1,7 +1,7 @@
-import { part } from '../../app/multipart';
-import type { AppRoutes } from '../../app/navigationTypes';
-import type { SessionRecord } from '../../app/session';
-import { serverValue, shown } from '../../app/serverValues';
+import { part } from '../../core/multipart';
+import type { AppRoutes } from '../../core/navigationTypes';
+import type { SessionRecord } from '../../core/session';
+import { serverValue, shown } from '../../core/serverValues';
 import { contributionMonth, EMPLOYEE_LIST, fundBank, isProvidentFund } from '../bankDebit/fund';
 import { receiptAddress } from '../bankDebit/requests';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';

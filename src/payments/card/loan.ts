@@ -1,6 +1,6 @@
-import type { LoanRecord } from '../../app/navigationTypes';
-import { recordText } from '../../app/session';
-import { shown } from '../../app/serverValues';
+import type { LoanRecord } from '../../core/navigationTypes';
+import { recordText } from '../../core/session';
+import { shown } from '../../core/serverValues';
 import { receiptAddress } from '../bankDebit/requests';
 import { loanLookup, loanSummary, repaymentPrefill } from '../bankDebit/loan';
 import { hop, plain, type StatusRole } from '../bankDebit/roles';

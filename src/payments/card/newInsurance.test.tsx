@@ -13,9 +13,9 @@ import {
   requestsTo,
   server,
 } from '../../../test/server';
-import type { RouteName } from '../../app/navigationTypes';
-import { FetchInterceptor } from '../../app/request';
-import { VEYRA_ENDPOINT } from '../../app/settings';
+import type { RouteName } from '../../core/navigationTypes';
+import { FetchInterceptor } from '../../core/request';
+import { VEYRA_ENDPOINT } from '../../config/settings';
 import { paymentScreens } from '../paymentScreens';
 
 const { NewInsuranceIpgPayment, NewInsuranceIpgPaymentProcess, NewInsuranceIpgPaymentStatus } =

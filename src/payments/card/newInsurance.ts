@@ -1,5 +1,5 @@
-import type { InsurancePoliciesParam } from '../../app/navigationTypes';
-import { shown } from '../../app/serverValues';
+import type { InsurancePoliciesParam } from '../../core/navigationTypes';
+import { shown } from '../../core/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { issuePolicy, receiptAddress } from '../bankDebit/requests';
 import { DEBIT_FAILED, hop, plain, type StatusRole } from '../bankDebit/roles';

@@ -1,5 +1,5 @@
-import type { SearchedPolicy } from '../../app/navigationTypes';
-import { shown } from '../../app/serverValues';
+import type { SearchedPolicy } from '../../core/navigationTypes';
+import { shown } from '../../core/serverValues';
 import { replaceCharacters } from '../../data/sharedLists';
 import { receiptAddress } from '../bankDebit/requests';
 import { renewalPolicyLookup } from '../bankDebit/renewal';

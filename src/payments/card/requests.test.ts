@@ -1,8 +1,8 @@
 import { pickedFile, session } from '../../../test/fixtures';
 import { reply, requestsTo } from '../../../test/server';
-import { part } from '../../app/multipart';
-import { writeSession } from '../../app/session';
-import { VEYRA_ENDPOINT } from '../../app/settings';
+import { part } from '../../core/multipart';
+import { writeSession } from '../../core/session';
+import { VEYRA_ENDPOINT } from '../../config/settings';
 import { currencyRate, sendCallback } from './requests';
 
 beforeEach(async () => {

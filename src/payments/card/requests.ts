@@ -1,6 +1,6 @@
-import { pathUnderEndpoint } from '../../app/endpointAddress';
-import { buildMultipart, type Part } from '../../app/multipart';
-import type { ServerValue } from '../../app/navigationTypes';
+import { pathUnderEndpoint } from '../../core/endpointAddress';
+import { buildMultipart, type Part } from '../../core/multipart';
+import type { ServerValue } from '../../core/navigationTypes';
 import {
   apiPath,
   isSuccess,
@@ -8,8 +8,8 @@ import {
   RequestError,
   signedIn,
   type Outcome,
-} from '../../app/request';
-import { amountOf, objectAt, serverValue } from '../../app/serverValues';
+} from '../../core/request';
+import { amountOf, objectAt, serverValue } from '../../core/serverValues';
 
 // The card gateway as the insurer's server runs it: the currency rate, the checkout that opens
 // the gateway's page, and the callback to the address the gateway returns to. Bodies list their

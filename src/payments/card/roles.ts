@@ -1,8 +1,8 @@
-import type { Check } from '../../app/checks';
-import type { AppRoutes, RouteName, ServerValue } from '../../app/navigationTypes';
-import { recordText, type SessionRecord } from '../../app/session';
-import { amountOf, shown } from '../../app/serverValues';
-import type { PickedFile } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import type { AppRoutes, RouteName, ServerValue } from '../../core/navigationTypes';
+import { recordText, type SessionRecord } from '../../core/session';
+import { amountOf, shown } from '../../core/serverValues';
+import type { PickedFile } from '../../values/PickedFile';
 import {
   bold,
   plain,

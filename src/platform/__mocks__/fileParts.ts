@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 
 /**
  * Under Jest FormData is Node's and has no file system behind it: each file part is a small

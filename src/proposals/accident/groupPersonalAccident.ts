@@ -1,8 +1,8 @@
 // The group personal accident proposal: its members, questions, checks, totals, summary and
 // request parts. The screen `GroupPersonalAccident` draws and drives them.
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { PickedFile } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { PickedFile } from '../../values/PickedFile';
 import { money, positiveAmount } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,

@@ -1,8 +1,8 @@
 // The personal accident proposal for one person and one year: its fields, questions, checks,
 // summary and request parts. The screen `PersonalAccident` draws and drives them.
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { FileChoice } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { FileChoice } from '../../values/PickedFile';
 import { btnAmount, positiveAmount } from '../form/amounts';
 import {
   closingParts,

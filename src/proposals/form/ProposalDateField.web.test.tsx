@@ -15,8 +15,8 @@ import {
   type,
 } from '../../../test/proposalForm';
 import { reply } from '../../../test/server';
-import type { RouteName } from '../../app/navigationTypes';
-import { localDateText } from '../../data/dates';
+import type { RouteName } from '../../core/navigationTypes';
+import { localDateText } from '../../values/dates';
 import GlobalTravelInsurance from '../GlobalTravelInsurance';
 import GroupPersonalAccident from '../GroupPersonalAccident';
 import PersonalAccident from '../PersonalAccident';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type DimensionValue } from 'react-native';
 
-import type { Part } from '../../app/multipart';
+import type { Part } from '../../core/multipart';
 import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ServerValue } from '../../app/navigationTypes';
-import { shown } from '../../app/serverValues';
+import type { ServerValue } from '../../core/navigationTypes';
+import { shown } from '../../core/serverValues';
 import { COLORS, COMPONENT, SPACING } from '../../theme';
 
 type ProposerCardProps = { name: string; partyCode: ServerValue };

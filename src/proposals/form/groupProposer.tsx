@@ -5,10 +5,10 @@
 // a member's contact fields from here too.
 import type { ReactNode } from 'react';
 
-import type { PartyParams } from '../../app/navigationTypes';
-import { part, type Part } from '../../app/multipart';
-import { typedIn, useFormFields } from '../../app/useFormFields';
-import { FormInput } from '../../components/FormInput';
+import type { PartyParams } from '../../core/navigationTypes';
+import { part, type Part } from '../../core/multipart';
+import { typedIn, useFormFields } from '../../core/useFormFields';
+import { FormInput } from '../../fields/FormInput';
 import type { EntryListProps } from '../widgets/EntryList';
 import { GroupMemberList } from '../widgets/GroupMemberList';
 import { useEntryList } from '../widgets/useEntryList';

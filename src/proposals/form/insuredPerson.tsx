@@ -4,14 +4,14 @@
 // `PersonalAccident` and `TravelIndividual` describe the rest.
 import type { ReactNode } from 'react';
 
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
-import { typedIn, useFormFields } from '../../app/useFormFields';
-import { FormInput } from '../../components/FormInput';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { PartyParams } from '../../core/navigationTypes';
+import { typedIn, useFormFields } from '../../core/useFormFields';
+import { FormInput } from '../../fields/FormInput';
 import { SelectInput } from '../../components/SelectInput';
-import type { FileChoice } from '../../data/PickedFile';
-import { localDateText, today } from '../../data/dates';
+import type { FileChoice } from '../../values/PickedFile';
+import { localDateText, today } from '../../values/dates';
 import { genderList } from '../../data/sharedLists';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { NomineeList } from '../widgets/NomineeList';

@@ -1,4 +1,4 @@
-import { localDateText } from '../../data/dates';
+import { localDateText } from '../../values/dates';
 import { ageInYears, dayCount, oneYearEndDate } from './proposalDates';
 
 const day = (text: string) => {

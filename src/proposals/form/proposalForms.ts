@@ -1,7 +1,7 @@
 // Where each proposal form departs from the others within the shared steps, one description
 // per form: a form passes its description to `useProposalForm` and reads its title, main
 // button and path from it.
-import type { InsuranceStackParamList } from '../../app/navigationTypes';
+import type { InsuranceStackParamList } from '../../core/navigationTypes';
 
 /** The routes of the six proposal forms. */
 export type ProposalRoute = Exclude<

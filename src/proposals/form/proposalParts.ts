@@ -1,6 +1,6 @@
 // Parts that more than one proposal request sends alike, in the order they send them.
-import type { PartyParams } from '../../app/navigationTypes';
-import { part, type Part } from '../../app/multipart';
+import type { PartyParams } from '../../core/navigationTypes';
+import { part, type Part } from '../../core/multipart';
 
 /** The policy's dates, the line (general insurance) and product, and the customer's party. */
 export function periodAndProductParts(

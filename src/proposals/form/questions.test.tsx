@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { pickedFile } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
-import { passesChecks } from '../../app/checks';
+import { passesChecks } from '../../core/checks';
 import { ChooseMediaType } from '../../components/ChooseMediaType';
 import {
   QuestionFields,

@@ -13,12 +13,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
 import { ChooseMediaType } from '../../components/ChooseMediaType';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { TextArea } from '../../components/TextArea';
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { MultipleMedia } from '../widgets/MultipleMedia';
 

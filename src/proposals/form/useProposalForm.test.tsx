@@ -7,7 +7,7 @@ import { dismissPicker, pickDate } from '../../../test/dateFields';
 import { pickedFile, session } from '../../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../../test/server';
-import { part } from '../../app/multipart';
+import { part } from '../../core/multipart';
 import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import { TitleBar } from '../../components/TitleBar';

@@ -6,13 +6,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useBusyTask, useRouteParams, useSessionRecord } from '../../app/hooks';
-import { logFailure } from '../../app/logFailure';
-import { buildMultipart, type Part } from '../../app/multipart';
-import { useNavigateTo } from '../../app/navigation';
-import type { PartyParams } from '../../app/navigationTypes';
-import { RequestError, type Outcome } from '../../app/request';
-import { recordText, type SessionRecord } from '../../app/session';
+import { useBusyTask, useRouteParams, useSessionRecord } from '../../core/hooks';
+import { logFailure } from '../../platform/logFailure';
+import { buildMultipart, type Part } from '../../core/multipart';
+import { useNavigateTo } from '../../core/navigation';
+import type { PartyParams } from '../../core/navigationTypes';
+import { RequestError, type Outcome } from '../../core/request';
+import { recordText, type SessionRecord } from '../../core/session';
 import { showAlert } from '../../platform/alert';
 import { submitProposal } from '../proposalRequests';
 import type { ProposalFormDescription, ProposalRoute } from './proposalForms';

@@ -1,4 +1,4 @@
-import { shown } from '../../app/serverValues';
+import { shown } from '../../core/serverValues';
 import { EntryList } from '../widgets/EntryList';
 import type { GlobalPerson } from '../proposalRequests';
 

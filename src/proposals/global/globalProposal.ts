@@ -1,8 +1,8 @@
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
-import { dateFromText } from '../../data/dates';
-import { hasFile, type FileChoice, type PickedFile } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { PartyParams } from '../../core/navigationTypes';
+import { dateFromText } from '../../values/dates';
+import { hasFile, type FileChoice, type PickedFile } from '../../values/PickedFile';
 import { money } from '../form/amounts';
 import { dayCount } from '../form/proposalDates';
 import { periodAndProductParts } from '../form/proposalParts';

@@ -1,7 +1,7 @@
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { PartyParams } from '../../app/navigationTypes';
-import { hasFile, type FileChoice } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { PartyParams } from '../../core/navigationTypes';
+import { hasFile, type FileChoice } from '../../values/PickedFile';
 import { motorTypeList } from '../../data/sharedLists';
 import { btnAmount } from '../form/amounts';
 import type { SummaryRow } from '../form/PolicyDetailsModal';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logFailure } from '../../app/logFailure';
+import { logFailure } from '../../platform/logFailure';
 import type { OptionRow } from '../../data/sharedLists';
 import { showAlert } from '../../platform/alert';
 import {

@@ -2,12 +2,12 @@
 // identity copy, and the add-on covers with the proof each asks for while it is taken).
 import { Fragment } from 'react';
 
-import { typedIn } from '../../app/useFormFields';
+import { typedIn } from '../../core/useFormFields';
 import { CheckBox } from '../../components/CheckBox';
 import { ChooseMediaType } from '../../components/ChooseMediaType';
-import { FormInput } from '../../components/FormInput';
-import type { FileChoice, PickedFile } from '../../data/PickedFile';
-import { localDateText, today } from '../../data/dates';
+import { FormInput } from '../../fields/FormInput';
+import type { FileChoice, PickedFile } from '../../values/PickedFile';
+import { localDateText, today } from '../../values/dates';
 import { ProposalDateField } from '../form/ProposalDateField';
 import { MultipleMedia } from '../widgets/MultipleMedia';
 import type { Journey, TravelAttachmentTexts } from './travelChecks';

@@ -1,8 +1,8 @@
 // What the two domestic travel forms check alike: the four questions (the same answers,
 // details, checks and parts, asked of one person or of a group in words of their own), the
 // required fields and the journey's dates; and the journey itself, as both take, show and send it.
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
 import type { SummaryRow } from '../form/PolicyDetailsModal';
 import { questionTable, type Question } from '../form/questions';
 import { returnsAfterJourney, type TravelDates } from './travelDates';

@@ -1,5 +1,5 @@
 // The journey and return dates of the travel forms, held as "YYYY-MM-DD" texts.
-import { dateFromText, dayAfter, localDateText, today } from '../../data/dates';
+import { dateFromText, dayAfter, localDateText, today } from '../../values/dates';
 import { dayCount } from '../form/proposalDates';
 
 export type TravelDates = { journeyDate: string; returnDate: string };

@@ -1,8 +1,8 @@
 // The domestic travel proposal for a group: its fields, members, questions, checks, summary
 // and request parts. The screen `TravelGroup` draws and drives them.
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import type { PickedFile } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import type { PickedFile } from '../../values/PickedFile';
 import { money } from '../form/amounts';
 import {
   EMPTY_GROUP_PROPOSER,

@@ -1,8 +1,8 @@
 // The domestic travel proposal for one person: its fields, questions, checks, summary and
 // request parts. The screen `TravelIndividual` draws and drives them.
-import type { Check } from '../../app/checks';
-import { part, type Part } from '../../app/multipart';
-import { hasFile, type FileChoice } from '../../data/PickedFile';
+import type { Check } from '../../core/checks';
+import { part, type Part } from '../../core/multipart';
+import { hasFile, type FileChoice } from '../../values/PickedFile';
 import { btnAmount, groupedAmount } from '../form/amounts';
 import {
   closingParts,

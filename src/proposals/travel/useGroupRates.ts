@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useStillShown } from '../../app/hooks';
-import { logFailure } from '../../app/logFailure';
+import { useStillShown } from '../../core/hooks';
+import { logFailure } from '../../platform/logFailure';
 import { showAlert } from '../../platform/alert';
 import { fetchGroupTravelRates, type GroupTravelRates } from '../proposalRequests';
 import { GROUP_RATES_FAILURE } from './travelGroup';

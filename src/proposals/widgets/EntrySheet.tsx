@@ -12,9 +12,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ButtonPair } from '../../components/Button';
-import { FormInput } from '../../components/FormInput';
+import { FormInput } from '../../fields/FormInput';
 import { SelectInput, type OptionRow } from '../../components/SelectInput';
-import { localDateText, today } from '../../data/dates';
+import { localDateText, today } from '../../values/dates';
 import { showAlert } from '../../platform/alert';
 import { ModalLayer } from '../../platform/modalLayer';
 import { COLORS, SPACING } from '../../theme';

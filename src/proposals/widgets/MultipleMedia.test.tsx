@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { pickedFile } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
 import { MultipleMedia } from './MultipleMedia';
 

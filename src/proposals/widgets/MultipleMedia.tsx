@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedFile } from '../../data/PickedFile';
+import type { PickedFile } from '../../values/PickedFile';
 import { pickDocuments } from '../../platform/documentPicker';
 import { ModalLayer } from '../../platform/modalLayer';
 import { COLORS, RAISED_SHADOW, SPACING, STYLES } from '../../theme';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readSecret, removeSecret, writeSecret } from '../platform/secureStore';
-import { logFailure } from './logFailure';
+import { logFailure } from '../platform/logFailure';
 import { isPlainObject, shown } from './serverValues';
 import { createSerialQueue } from './serialQueue';
 

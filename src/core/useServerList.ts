@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBusyTask, useStillShown } from './hooks';
-import { logFailure } from './logFailure';
+import { logFailure } from '../platform/logFailure';
 import type { Outcome } from './request';
 
 /**

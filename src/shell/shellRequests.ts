@@ -1,4 +1,4 @@
-import { readAccepted, signedIn, type Outcome } from './request';
+import { readAccepted, signedIn, type Outcome } from '../core/request';
 
 /** The header's unread count; null when the reply gives no number. */
 export async function fetchUnreadCount(signal: AbortSignal): Promise<Outcome<number | null>> {

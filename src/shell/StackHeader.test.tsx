@@ -12,7 +12,7 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { reply, replyNetworkError, requestsTo } from '../../test/server';
 import { openLink } from '../platform/links';
-import { writeSession } from './session';
+import { writeSession } from '../core/session';
 import { HEADER_HEIGHT, stackHeaderOptions } from './StackHeader';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));

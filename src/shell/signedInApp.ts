@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
 // The signed-in app loads once someone signs in; the login road is all the first load holds.
-export const MainDrawerNavigator = lazyScreen(() => import('./MainDrawerNavigator'));
+export const MainDrawerNavigator = lazyScreen(() => import('../app/MainDrawerNavigator'));
 // Its container, which in a browser opens the screen that the page's address names.
-export const SignedInNavigation = lazyScreen(() => import('./SignedInNavigation'));
+export const SignedInNavigation = lazyScreen(() => import('../app/SignedInNavigation'));
 
 /**
  * Starts fetching the drawer and the home stack inside it, side by side, once the customer sets

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onBackPress } from '../platform/backButton';
-import { logFailure } from './logFailure';
+import { logFailure } from '../platform/logFailure';
 import type { AppRoutes, RouteName } from './navigationTypes';
 import { readSession, type SessionRecord } from './session';
 

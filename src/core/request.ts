@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { isPlainObject } from './serverValues';
 import { readSessionToken } from './session';
-import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, VEYRA_ENDPOINT } from './settings';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, VEYRA_ENDPOINT } from '../config/settings';
 
 /** The JSON object that answers every server call; any key may hold anything. */
 export type ServerReply = { success?: unknown; message?: unknown; [key: string]: unknown };

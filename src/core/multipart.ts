@@ -1,4 +1,4 @@
-import type { FileChoice, PickedFile } from '../data/PickedFile';
+import type { FileChoice, PickedFile } from '../values/PickedFile';
 import { appendFilePart } from '../platform/fileParts';
 import { isPlainObject } from './serverValues';
 

@@ -1,4 +1,4 @@
-import { VEYRA_ENDPOINT } from './settings';
+import { VEYRA_ENDPOINT } from '../config/settings';
 
 // An address from outside (a page that a web view reports) is trusted with the bearer token only
 // when it lies under the API: the same scheme, host and port, and a path below the API's path.

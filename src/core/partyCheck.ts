@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logFailure } from './logFailure';
+import { logFailure } from '../platform/logFailure';
 import type { PartyParams } from './navigationTypes';
 import { readAccepted, signedIn, type Outcome } from './request';
 import { serverObject, serverValue } from './serverValues';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PickedFile } from '../data/PickedFile';
+import type { PickedFile } from '../values/PickedFile';
 
 // Route parameters of every navigator, in one place: a screen that reads or hands on a wrong
 // parameter is a type error. Server records travel as the server sent them.

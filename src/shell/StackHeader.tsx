@@ -8,9 +8,9 @@ import { logoheader } from '../assets';
 import { openLink } from '../platform/links';
 import { stackCardOptions } from '../platform/stackCard';
 import { COLORS } from '../theme';
-import { logFailure } from './logFailure';
-import { useNavigateTo } from './navigation';
-import type { RequestError } from './request';
+import { logFailure } from '../platform/logFailure';
+import { useNavigateTo } from '../core/navigation';
+import type { RequestError } from '../core/request';
 import { fetchUnreadCount } from './shellRequests';
 
 const INSURER_PHONE = 'tel://3377';
