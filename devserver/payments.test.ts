@@ -43,6 +43,10 @@ async function tokenOf(user_id: number, pin: string) {
   return json.token as string;
 }
 
+/** Debits the transaction `txnId` with the one-time code, the demo's right one unless given. */
+const debitWithCode = (token: string, txnId: unknown, otp = DEMO_CODE) =>
+  call('POST', '/rma-pg-debit-request', token, { otp, txn_id: txnId });
+
 describe('party check and policy lists', () => {
   it('lists two approved policies of the party, one payable', async () => {
     const token = await tokenOf(1001, '1234');
@@ -80,20 +84,14 @@ describe('bank debit of a new policy', () => {
     const txnId = opened.json.txnId as string;
     assert.match(txnId, /^TXN/);
 
-    const wrong = await call('POST', '/rma-pg-debit-request', token, { otp: '1', txn_id: txnId });
+    const wrong = await debitWithCode(token, txnId, '1');
     assert.equal(wrong.json.success, false);
-    const debited = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const debited = await debitWithCode(token, txnId);
     assert.deepEqual(debited.json.pgMessages, {
       bfs_txnAmount: '2450.50',
       bfs_remitterBankId: 'BNBL',
     });
-    const again = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const again = await debitWithCode(token, txnId);
     assert.equal(again.json.success, false);
 
     const issued = await call('POST', '/issue-policy', token, {
@@ -159,10 +157,7 @@ describe('renewal premiums', () => {
     assert.equal((search.json.data as { lob_lob_name: string }[])[0].lob_lob_name, 'Motor');
 
     // No bank named yet: nothing to debit.
-    const early = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const early = await debitWithCode(token, txnId);
     assert.equal(early.json.success, false);
     const enquired = await call('POST', '/rma-pg-account-enquiry-request', token, {
       bank_code: '1010',
@@ -171,10 +166,7 @@ describe('renewal premiums', () => {
       policy_number: 'P-MTR-2023-004411',
     });
     assert.equal(enquired.json.success, true);
-    const debited = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const debited = await debitWithCode(token, txnId);
     assert.deepEqual(debited.json.pgMessages, {
       bfs_txnAmount: '1800.00',
       bfs_remitterBankId: 'BOBL',
@@ -227,28 +219,21 @@ describe('what the gateway refuses', () => {
     const token = await tokenOf(1001, '1234');
     const txnId = (await open(token, {})).json.txnId as string;
     const stranger = await tokenOf(2002, '4321');
-    const theirs = await call('POST', '/rma-pg-debit-request', stranger, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const theirs = await debitWithCode(stranger, txnId);
     assert.equal(theirs.json.success, false);
 
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const wrong = await call('POST', '/rma-pg-debit-request', token, { otp: '1', txn_id: txnId });
+      const wrong = await debitWithCode(token, txnId, '1');
       assert.equal(wrong.json.success, false);
     }
-    const late = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const late = await debitWithCode(token, txnId);
     assert.equal(late.json.success, false);
     assert.match(String(late.json.message), /Too many wrong codes/);
   });
 
   it('counts a customer’s wrong codes over all their transactions, until the server is reset', async () => {
     const token = await tokenOf(1001, '1234');
-    const debit = (txnId: unknown, otp: string) =>
-      call('POST', '/rma-pg-debit-request', token, { otp, txn_id: txnId });
+    const debit = (txnId: unknown, otp: string) => debitWithCode(token, txnId, otp);
     const first = (await open(token, {})).json.txnId;
     for (let attempt = 0; attempt < 3; attempt += 1) {
       assert.equal((await debit(first, '1')).json.message, 'The code is wrong or has expired.');
@@ -273,19 +258,13 @@ describe('what the gateway refuses', () => {
       bank_account_no: '55501234',
       loan_account_number: 'GF-2002-0007',
     });
-    const theirs = await call('POST', '/rma-pg-debit-request', corporate, {
-      otp: DEMO_CODE,
-      txn_id: gratuity.json.txnId,
-    });
+    const theirs = await debitWithCode(corporate, gratuity.json.txnId);
     assert.equal(theirs.json.success, true);
 
     assert.equal((await call('POST', '/dev/reset')).json.success, true);
     const again = await tokenOf(1001, '1234');
     const afresh = (await open(again, {})).json.txnId;
-    const paid = await call('POST', '/rma-pg-debit-request', again, {
-      otp: DEMO_CODE,
-      txn_id: afresh,
-    });
+    const paid = await debitWithCode(again, afresh);
     assert.equal(paid.json.success, true);
   });
 
@@ -293,8 +272,7 @@ describe('what the gateway refuses', () => {
     const token = await tokenOf(1001, '1234');
     const first = (await open(token, {})).json.txnId as string;
     const second = (await open(token, {})).json.txnId as string;
-    const debit = (txnId: string) =>
-      call('POST', '/rma-pg-debit-request', token, { otp: DEMO_CODE, txn_id: txnId });
+    const debit = (txnId: string) => debitWithCode(token, txnId);
     assert.equal((await debit(first)).json.success, true);
     assert.equal((await debit(second)).json.success, false);
     assert.equal((await open(token, {})).json.success, false);
@@ -325,7 +303,7 @@ describe('what the gateway refuses', () => {
       txn_id: txnId,
       policy_number: 'P-MTR-2023-004411',
     });
-    await call('POST', '/rma-pg-debit-request', token, { otp: DEMO_CODE, txn_id: txnId });
+    await debitWithCode(token, txnId);
     assert.equal((await authorize()).json.success, false);
   });
 });
@@ -370,19 +348,13 @@ describe('loans', () => {
       bank_account_no: '55501234',
       loan_account_number: '200145100012345678',
     });
-    const debited = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: opened.json.txnId,
-    });
+    const debited = await debitWithCode(token, opened.json.txnId);
     assert.deepEqual(debited.json.pgMessages, {
       bfs_txnAmount: '10450.00',
       bfs_remitterBankId: 'BOBL',
     });
     // A copy of the debit, as a reset connection sends it again, is refused.
-    const copy = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: opened.json.txnId,
-    });
+    const copy = await debitWithCode(token, opened.json.txnId);
     assert.deepEqual(copy.json, {
       success: false,
       message: 'This transaction has been debited already.',
@@ -463,10 +435,7 @@ describe('provident and gratuity funds', () => {
       ['txn_id', txnId],
     ]);
     assert.equal(withoutFile.success, false);
-    const asJson = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: txnId,
-    });
+    const asJson = await debitWithCode(token, txnId);
     assert.equal(asJson.json.success, false);
 
     const parts: [string, string | Blob, string?][] = [
@@ -489,10 +458,7 @@ describe('provident and gratuity funds', () => {
       amount: '3150.00',
       loan_account_number: 'GF-2002-0007',
     });
-    const debited = await call('POST', '/rma-pg-debit-request', token, {
-      otp: DEMO_CODE,
-      txn_id: opened.json.txnId,
-    });
+    const debited = await debitWithCode(token, opened.json.txnId);
     assert.equal(debited.json.success, true);
   });
 
@@ -553,8 +519,6 @@ describe('provident and gratuity funds', () => {
 });
 
 describe('payments for others', () => {
-  const debit = (token: string, txnId: unknown, otp = DEMO_CODE) =>
-    call('POST', '/rma-pg-debit-request', token, { otp, txn_id: txnId });
   const openPremium = (token: string, fields: object = {}) =>
     call('POST', '/rma-pg-ar-ae-request', token, {
       payment_type: 'PR',
@@ -605,12 +569,12 @@ describe('payments for others', () => {
       );
     }
     const txnId = (await openPremium(token)).json.txnId as string;
-    const debited = await debit(token, txnId);
+    const debited = await debitWithCode(token, txnId);
     assert.deepEqual(debited.json.pgMessages, {
       bfs_txnAmount: '3200.00',
       bfs_remitterBankId: 'BOBL',
     });
-    assert.equal((await debit(token, txnId)).json.success, false);
+    assert.equal((await debitWithCode(token, txnId)).json.success, false);
     assert.equal((await openPremium(token)).json.success, false);
     const receipt = await call('GET', `/premium-receipt-download/${txnId}`);
     assert.equal(receipt.status, 200);
@@ -621,9 +585,9 @@ describe('payments for others', () => {
     const token = await tokenOf(1001, '1234');
     const txnId = (await openPremium(token)).json.txnId as string;
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      assert.equal((await debit(token, txnId, '000000')).json.success, false);
+      assert.equal((await debitWithCode(token, txnId, '000000')).json.success, false);
     }
-    assert.equal((await debit(token, txnId)).json.success, false);
+    assert.equal((await debitWithCode(token, txnId)).json.success, false);
   });
 
   it('finds another person’s loan and repays any positive amount of it', async () => {
@@ -652,8 +616,8 @@ describe('payments for others', () => {
     assert.equal((await openLoan({ paid_for_others: undefined })).json.success, false);
     assert.equal((await openLoan({ loan_account_number: '1' })).json.success, false);
     const txnId = (await openLoan()).json.txnId as string;
-    assert.equal((await debit(token, txnId)).json.success, true);
-    assert.equal((await debit(token, txnId)).json.success, false);
+    assert.equal((await debitWithCode(token, txnId)).json.success, true);
+    assert.equal((await debitWithCode(token, txnId)).json.success, false);
     assert.equal((await call('GET', `/loan-receipt-download/${txnId}`)).status, 200);
   });
 
@@ -699,6 +663,6 @@ describe('payments for others', () => {
       bank_account_no: '55501234',
       loan_account_number: 'GF-3003-0002',
     });
-    assert.equal((await debit(token, opened.json.txnId)).json.success, true);
+    assert.equal((await debitWithCode(token, opened.json.txnId)).json.success, true);
   });
 });

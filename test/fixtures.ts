@@ -129,3 +129,17 @@ export function fundCompany(overrides: FundCompanyRecord = {}): FundCompanyRecor
     ...overrides,
   };
 }
+
+/** A term-loan account as the loan lists return it, one instalment due. */
+export function loanAccount(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    AccountNo: '200145100012345678',
+    LoanType: 'Term Loan',
+    SanctionedDate: '2023-02-15',
+    ExpiryDate: '2028-02-14',
+    SanctAmt: '500000.00',
+    LoanEMI: '10450.00',
+    dueAmt: 10450,
+    ...overrides,
+  };
+}

@@ -145,22 +145,38 @@ export default function OfflineClaim() {
 
   useEffect(offerSetAside, [offerSetAside]);
 
-  const discardEarlier = (text: string) =>
+  /** Runs `work` under the overlay; a failure is logged and the customer told `failed`. */
+  const runStorage = <Result,>(
+    what: string,
+    work: () => Promise<Result>,
+    failed: string,
+    then: (result: Result) => void,
+  ) =>
     run(
-      'Discarding the set-aside offline claim',
+      what,
       () =>
-        discardSetAsideClaim(text).then(
-          () => true,
+        work().then(
+          (result) => ({ done: true as const, result }),
           (error: unknown) => {
-            logFailure('Discarding the set-aside offline claim', error);
-            return false;
+            logFailure(what, error);
+            return { done: false as const };
           },
         ),
-      (discarded) => {
-        if (!discarded) {
-          showAlert('ERROR!', NOT_DISCARDED, [{ text: 'OK' }]);
+      (outcome) => {
+        if (!outcome.done) {
+          showAlert('ERROR!', failed, [{ text: 'OK' }]);
           return;
         }
+        then(outcome.result);
+      },
+    );
+
+  const discardEarlier = (text: string) =>
+    runStorage(
+      'Discarding the set-aside offline claim',
+      () => discardSetAsideClaim(text),
+      NOT_DISCARDED,
+      () => {
         discardPhotosOf([text]);
         setFilledFrom(null);
         setPolicy(NO_POLICY);
@@ -182,21 +198,11 @@ export default function OfflineClaim() {
     setPolicy((held) => ({ ...held, [field]: text }));
 
   const save = (form: OfflineForm) =>
-    run(
+    runStorage(
       'Saving the offline claim',
-      () =>
-        storeClaim(form, photos, position.current, filledFrom).then(
-          () => true,
-          (error: unknown) => {
-            logFailure('Saving the offline claim', error);
-            return false;
-          },
-        ),
-      (saved) => {
-        if (!saved) {
-          showAlert('ERROR!', NOT_SAVED, [{ text: 'OK' }]);
-          return;
-        }
+      () => storeClaim(form, photos, position.current, filledFrom),
+      NOT_SAVED,
+      () => {
         // The alert shows over the login screen.
         showAlert('SUCCESS!', SAVED, [{ text: 'OK' }]);
         returnTo('Login');
@@ -206,37 +212,21 @@ export default function OfflineClaim() {
   const handleClaimIntimation = () => {
     const form = { policy, fields: claim.fields };
     if (!passesChecks(OFFLINE_CLAIM_CHECKS, form)) return;
-    run(
-      'Reading the unsent offline claim',
-      () =>
-        readOfflineClaim().then(
-          (unsent) => ({ read: true as const, unsent }),
-          (error: unknown) => {
-            logFailure('Reading the unsent offline claim', error);
-            return { read: false as const };
-          },
-        ),
-      (result) => {
-        if (!result.read) {
-          showAlert('ERROR!', NOT_SAVED, [{ text: 'OK' }]);
-          return;
-        }
-        const { unsent } = result;
-        if (unsent === null) {
-          save(form);
-          return;
-        }
-        // One claim waits at a time: the customer decides whether this one takes its place.
-        showAlert(
-          'REPLACE UNSENT CLAIM?',
-          'An offline claim saved earlier has not been sent yet. Saving this claim replaces it.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Replace', style: 'destructive', onPress: () => save(form) },
-          ],
-        );
-      },
-    );
+    runStorage('Reading the unsent offline claim', readOfflineClaim, NOT_SAVED, (unsent) => {
+      if (unsent === null) {
+        save(form);
+        return;
+      }
+      // One claim waits at a time: the customer decides whether this one takes its place.
+      showAlert(
+        'REPLACE UNSENT CLAIM?',
+        'An offline claim saved earlier has not been sent yet. Saving this claim replaces it.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Replace', style: 'destructive', onPress: () => save(form) },
+        ],
+      );
+    });
   };
 
   if (noticeShown) {

@@ -2,21 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { watchAlerts } from '../../test/alerts';
+import { loanAccount } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, replyNetworkError, requestsTo } from '../../test/server';
 import MyInsuranceClaims from '../claims/MyInsuranceClaims';
 import ViewClaimStatus from '../claims/ViewClaimStatus';
 import LoanList from '../payments/LoanList';
 
-const LOAN = {
-  AccountNo: '200145100012345678',
-  LoanType: 'Term Loan',
-  SanctionedDate: '2023-02-15',
-  ExpiryDate: '2028-02-14',
-  SanctAmt: '500000.00',
-  LoanEMI: '10450.00',
-  dueAmt: 10450,
-};
+const LOAN = loanAccount();
 const CLAIM = {
   claimnumber: 'CL/7',
   lobname: 'Motor',

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loanAccount } from '../../test/fixtures';
 import { findProbe, landedOn, renderScreen } from '../../test/renderScreen';
 import { reply, replyLater, requestsTo } from '../../test/server';
 import Loan from './Loan';
 import LoanList from './LoanList';
 
-const TERM = {
-  AccountNo: '200145100012345678',
-  LoanType: 'Term Loan',
-  SanctionedDate: '2023-02-15',
-  ExpiryDate: '2028-02-14',
-  SanctAmt: '500000.00',
-  LoanEMI: '10450.00',
-  dueAmt: 10450,
-};
+const TERM = loanAccount();
 const SECOND = { ...TERM, AccountNo: '200145100087654321', LoanEMI: 8200, dueAmt: 16400 };
 
 async function renderList(type = 'customer-term-loan-accounts', title = 'Term Loan') {

@@ -41,6 +41,31 @@ const names = (drawerRoute: string) => stackOf(drawerRoute)?.map((route) => rout
 
 const noOverlay = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
+/** From the drawer, the due list's Motor policy to its bank screen, loaded. */
+async function openBankScreen() {
+  navigateAs('Home', 'Policy');
+  fireEvent.press(await screen.findByText('Motor'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await noOverlay();
+  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
+  await screen.findByText('Nu. 1800.00');
+  await noOverlay();
+}
+
+/** Chooses Druk PNB Bank Ltd., types account 99887766 and submits. */
+function submitBankForm() {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+/** Types the one-time code 246810 and pays. */
+async function payWithCode() {
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');
+  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+}
+
 it('crosses from the due list to the home stack’s method screen and back to the policy stack', async () => {
   await renderDrawer();
   navigateAs('Home', 'Policy');
@@ -67,18 +92,9 @@ it('crosses from the due list to the home stack’s method screen and back to th
 
 it('comes back from the one-time-code screen to the bank screen with its fields kept', async () => {
   await renderDrawer();
-  navigateAs('Home', 'Policy');
-  fireEvent.press(await screen.findByText('Motor'));
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await noOverlay();
-  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
-  await screen.findByText('Nu. 1800.00');
-  await noOverlay();
+  await openBankScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  submitBankForm();
   await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentProcess']));
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -114,19 +130,9 @@ it('brings the due list back from the status screen, reloaded', async () => {
     success: true,
     pgMessages: { bfs_txnAmount: '1800.00', bfs_remitterBankId: 'DPNBL' },
   });
-  navigateAs('Home', 'Policy');
-  fireEvent.press(await screen.findByText('Motor'));
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await noOverlay();
-  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
-  await screen.findByText('Nu. 1800.00');
-  await noOverlay();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');
-  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+  await openBankScreen();
+  submitBankForm();
+  await payWithCode();
   await waitFor(() => expect(focusedTrail()).toEqual(['Policy', 'PolicyPaymentStatus']));
   const listed = requestsTo('/self-insurance-policies-due-payment').length;
 
@@ -145,19 +151,9 @@ it('after a debit without an answer, BACK and "Submit" give the notice instead o
   const alerts = watchAlerts();
   await renderDrawer();
   replyNetworkError('post', '/rma-pg-debit-request');
-  navigateAs('Home', 'Policy');
-  fireEvent.press(await screen.findByText('Motor'));
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-  await noOverlay();
-  fireEvent.press(screen.getByRole('button', { name: 'With Bank' }));
-  await screen.findByText('Nu. 1800.00');
-  await noOverlay();
-  fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
-  fireEvent.press(screen.getByRole('option', { name: 'Druk PNB Bank Ltd.' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Bank Account No.'), '99887766');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '246810');
-  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+  await openBankScreen();
+  submitBankForm();
+  await payWithCode();
   await alerts.find('Payment Not Confirmed');
   await noOverlay();
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimeField } from './dateTimeField.web';
+import { DateTimeField, type DateTimeFieldProps } from './dateTimeField.web';
 
 function input() {
   return screen.UNSAFE_getByType('input' as never);
@@ -8,24 +8,30 @@ function input() {
 
 const typeInto = (value: string) => fireEvent(input(), 'change', { target: { value } });
 
-/** A field that takes days from 5 January to 10 March 2027; its limits carry a time of day. */
-function renderLimitedField(text = '') {
+type FieldSettings = Omit<DateTimeFieldProps, 'text' | 'onPick' | 'onDismiss'>;
+
+/** Draws the field with `text`; `setText` draws it again as the form would with another. */
+function renderField(settings: FieldSettings, text: string) {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
   const field = (value: string) => (
-    <DateTimeField
-      mode="date"
-      placeholder="Date of Journey"
-      text={value}
-      onPick={onPick}
-      onDismiss={onDismiss}
-      minimumDate={new Date(2027, 0, 5, 15, 30)}
-      maximumDate={new Date(2027, 2, 10, 8, 0)}
-    />
+    <DateTimeField {...settings} text={value} onPick={onPick} onDismiss={onDismiss} />
   );
   const { rerender } = render(field(text));
   return { onPick, onDismiss, setText: (value: string) => rerender(field(value)) };
 }
+
+/** A field that takes days from 5 January to 10 March 2027; its limits carry a time of day. */
+const renderLimitedField = (text = '') =>
+  renderField(
+    {
+      mode: 'date',
+      placeholder: 'Date of Journey',
+      minimumDate: new Date(2027, 0, 5, 15, 30),
+      maximumDate: new Date(2027, 2, 10, 8, 0),
+    },
+    text,
+  );
 
 it.each([
   ['date', '2026-05-10', '2026-05-10'],
@@ -148,18 +154,10 @@ it('a browser clearing the field passes nothing on and lifts the mark', () => {
 });
 
 it('hands on a whole time and keeps the time chosen when the browser clears the field', () => {
-  const onPick = jest.fn();
-  const onDismiss = jest.fn();
-  const field = (text: string) => (
-    <DateTimeField
-      mode="time"
-      placeholder="Time of loss"
-      text={text}
-      onPick={onPick}
-      onDismiss={onDismiss}
-    />
+  const { onPick, onDismiss, setText } = renderField(
+    { mode: 'time', placeholder: 'Time of loss' },
+    '9:5',
   );
-  const { rerender } = render(field('9:5'));
 
   typeInto('');
   expect(onPick).not.toHaveBeenCalled();
@@ -170,7 +168,7 @@ it('hands on a whole time and keeps the time chosen when the browser clears the 
   const [[picked]] = onPick.mock.calls as [[Date]];
   expect([picked.getHours(), picked.getMinutes()]).toEqual([14, 30]);
 
-  rerender(field('16:45'));
+  setText('16:45');
   expect(input().props.value).toBe('16:45');
 });
 

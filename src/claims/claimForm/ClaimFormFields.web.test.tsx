@@ -1,29 +1,22 @@
 // The date and time of loss as a browser draws them, on both claim forms.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findProbe, renderScreen } from '../../../test/renderScreen';
-import { reply, requestsTo } from '../../../test/server';
-import ClaimIntimation from '../ClaimIntimation';
-import OfflineClaim from '../OfflineClaim';
+import {
+  fillLossDetails,
+  fillOfflineClaim,
+  openClaimIntimation,
+  openOfflineClaim,
+  submitClaimIntimation,
+  submitOfflineClaim,
+} from '../../../test/claimForms';
 
 jest.mock('../../platform/dateTimeField', () =>
   jest.requireActual('../../platform/dateTimeField.web'),
 );
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
 /** Types `value` into the browser's input named `name`, as a browser reports it. */
 const typeInto = (name: string, value: string) =>
   fireEvent(screen.getByLabelText(name), 'change', { target: { value } });
-
-function fillLossDetails() {
-  type('Location/Place of Loss', 'Thimphu, Norzin Lam');
-  type('Loss Description', 'Hit from behind at the signal');
-  type('Third party injury/Death/Property Damage Description', 'Rear bumper');
-}
 
 type ClaimForm = {
   name: string;
@@ -35,46 +28,20 @@ type ClaimForm = {
 
 const onlineForm: ClaimForm = {
   name: 'the claim form',
-  async open() {
-    await renderScreen('ClaimIntimation', ClaimIntimation as ComponentType, {
-      params: { policy: { lob_lob_name: 'Motor', policynumber: 'P/MT/2024/0117' } },
-      below: ['Claim', 'ClaimList'],
-      probes: ['ClaimIntimationStatus'],
-    });
-    await screen.findByText('New Claim Intimation');
-  },
+  open: openClaimIntimation,
   fillRequired: fillLossDetails,
   async submit() {
-    reply('post', '/insurance-claims', {
-      success: true,
-      data: { data: { intimation_number: 'N1' } },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(requestsTo('/insurance-claims')).toHaveLength(1));
-    const parts = requestsTo('/insurance-claims')[0].parts ?? [];
+    const parts = await submitClaimIntimation();
     return String(parts.find((part) => part.name === 'date_of_loss')?.value);
   },
 };
 
 const offlineForm: ClaimForm = {
   name: 'the offline form',
-  async open() {
-    await renderScreen('OfflineClaim', OfflineClaim, { session: null, below: ['Login'] });
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await screen.findByPlaceholderText('CID No.');
-  },
-  fillRequired() {
-    fireEvent.press(screen.getByRole('button', { name: /^Policy Type, / }));
-    fireEvent.press(screen.getByRole('option', { name: 'Others' }));
-    type('CID No.', '11505001234');
-    type('Policy No.', 'P/OT/1');
-    fillLossDetails();
-  },
+  open: openOfflineClaim,
+  fillRequired: fillOfflineClaim,
   async submit() {
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await findProbe('Login');
-    const stored = JSON.parse((await AsyncStorage.getItem('Veyra-OFFLINE-CLAIM')) ?? '{}');
-    return String(stored.date_of_loss);
+    return String((await submitOfflineClaim()).date_of_loss);
   },
 };
 

@@ -1,19 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { photoReply, pickedFile } from '../../../test/fixtures';
-import { findProbe, renderScreen } from '../../../test/renderScreen';
-import { reply, requestsTo } from '../../../test/server';
+import {
+  fillLossDetails,
+  fillOfflineClaim,
+  openClaimIntimation,
+  openOfflineClaim,
+  submitClaimIntimation,
+  submitOfflineClaim,
+} from '../../../test/claimForms';
 import { clockText, localDateText } from '../../values/dates';
 import type { PickedFile } from '../../values/PickedFile';
 import { takePhoto, type CameraReply } from '../../platform/camera';
 import { pickDocuments } from '../../platform/documentPicker';
 import { androidApiLevel, hasPermission, requestPermission } from '../../platform/permissions';
-import ClaimIntimation from '../ClaimIntimation';
-import OfflineClaim from '../OfflineClaim';
 
 // The date, time and photo rules that the claim form and the offline form share, over both.
 
@@ -31,17 +33,9 @@ const mockedApiLevel = jest.mocked(androidApiLevel);
 
 const MB = 1048576;
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tickAtLocation = () =>
   fireEvent.press(screen.getByRole('checkbox', { name: 'Are you at the accident location?' }));
-
-function fillLossDetails() {
-  type('Location/Place of Loss', 'Thimphu, Norzin Lam');
-  type('Loss Description', 'Hit from behind at the signal');
-  type('Third party injury/Death/Property Damage Description', 'Rear bumper');
-}
 
 /** What a form sent or stored of the shared fields, as texts, with the photos by name. */
 type Sent = {
@@ -64,23 +58,10 @@ const namesOf = (files: { name: string }[]) => files.map((file) => file.name);
 
 const onlineForm: ClaimFormUnderTest = {
   name: 'the claim form',
-  async open() {
-    await renderScreen('ClaimIntimation', ClaimIntimation as ComponentType, {
-      params: { policy: { lob_lob_name: 'Motor', policynumber: 'P/MT/2024/0117' } },
-      below: ['Claim', 'ClaimList'],
-      probes: ['ClaimIntimationStatus'],
-    });
-    await screen.findByText('New Claim Intimation');
-  },
+  open: openClaimIntimation,
   fillRequired: fillLossDetails,
   async submit() {
-    reply('post', '/insurance-claims', {
-      success: true,
-      data: { data: { intimation_number: 'N1' } },
-    });
-    press('Submit');
-    await waitFor(() => expect(requestsTo('/insurance-claims')).toHaveLength(1));
-    const parts = requestsTo('/insurance-claims')[0].parts ?? [];
+    const parts = await submitClaimIntimation();
     const text = (name: string) => String(parts.find((part) => part.name === name)?.value);
     const files = (name: string) =>
       parts
@@ -98,22 +79,10 @@ const onlineForm: ClaimFormUnderTest = {
 
 const offlineForm: ClaimFormUnderTest = {
   name: 'the offline form',
-  async open() {
-    await renderScreen('OfflineClaim', OfflineClaim, { session: null, below: ['Login'] });
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await screen.findByPlaceholderText('CID No.');
-  },
-  fillRequired() {
-    fireEvent.press(screen.getByRole('button', { name: /^Policy Type, / }));
-    fireEvent.press(screen.getByRole('option', { name: 'Others' }));
-    type('CID No.', '11505001234');
-    type('Policy No.', 'P/OT/1');
-    fillLossDetails();
-  },
+  open: openOfflineClaim,
+  fillRequired: fillOfflineClaim,
   async submit() {
-    press('Submit');
-    await findProbe('Login');
-    const stored = JSON.parse((await AsyncStorage.getItem('Veyra-OFFLINE-CLAIM')) ?? '{}');
+    const stored = await submitOfflineClaim();
     return {
       date_of_loss: stored.date_of_loss,
       at_location: String(stored.at_location),

@@ -842,6 +842,16 @@ const FUND_PAID = {
   accountNumber: 'PF-2002-0001',
   paymentType: 'PF',
 };
+// The fund's status screen reads the same in the fund stack and in the pay-for-others stack.
+const FUND_STATUS = {
+  route: 'ProvidentGratuityFundPaymentStatus' as const,
+  params: FUND_PAID,
+  sentence:
+    'A sum of Nu. **125.50** from your **BOBL**, Account No. **55501234** has been received by ' +
+    'KVR as payment for PF Account Number **PF-2002-0001**',
+  reference: 'Transaction reference no **TXN-PF-1**',
+  receipt: null,
+};
 const CARD_PAID = {
   txnId: 'IPG 501/A',
   amountPaid: '29.41',
@@ -1008,33 +1018,21 @@ const STATUS_MEMBERS: StatusMember[] = [
   },
   {
     member: 'fund, in the fund stack',
-    route: 'ProvidentGratuityFundPaymentStatus',
+    ...FUND_STATUS,
     Screen: ProvidentGratuityFundPaymentStatus,
-    params: FUND_PAID,
     below: [
       'ProvidentGratuityFund',
       'ProvidentFund',
       'PaymentMethodProvidentGratuity',
       'ProvidentGratuityFundPaymentProcess',
     ],
-    sentence:
-      'A sum of Nu. **125.50** from your **BOBL**, Account No. **55501234** has been received by ' +
-      'KVR as payment for PF Account Number **PF-2002-0001**',
-    reference: 'Transaction reference no **TXN-PF-1**',
-    receipt: null,
     back: 'ProvidentGratuityFund',
   },
   {
     member: 'fund, in the pay-for-others stack',
-    route: 'ProvidentGratuityFundPaymentStatus',
+    ...FUND_STATUS,
     Screen: ProvidentGratuityFundPaymentStatusForOthers,
-    params: FUND_PAID,
     below: ['OtherOption', 'PaymentMethodProvidentGratuity', 'ProvidentGratuityFundPaymentProcess'],
-    sentence:
-      'A sum of Nu. **125.50** from your **BOBL**, Account No. **55501234** has been received by ' +
-      'KVR as payment for PF Account Number **PF-2002-0001**',
-    reference: 'Transaction reference no **TXN-PF-1**',
-    receipt: null,
     back: 'OtherOption',
   },
   {

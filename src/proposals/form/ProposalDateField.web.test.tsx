@@ -66,6 +66,11 @@ const open = (route: RouteName, Screen: ComponentType) => async () => {
 };
 
 const openTravelIndividual = open('TravelIndividual', TravelIndividual);
+const openTravelGroup = open('TravelGroup', TravelGroup);
+const openPersonalAccident = open('PersonalAccident', PersonalAccident);
+const openGroupPersonalAccident = open('GroupPersonalAccident', GroupPersonalAccident);
+const openMotorThirdParty = open('MotorThirdPartyInsurance', ThirdPartyInsuranceScreen);
+const openGlobalTravel = open('GlobalTravelInsurance', GlobalTravelInsurance);
 
 type FieldCase = {
   form: string;
@@ -92,6 +97,19 @@ const openTravelMemberSheet = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Add a member' }));
 };
 
+/** A field whose first date is today: yesterday is refused. */
+const EARLIEST_TODAY = {
+  refused: inDays(-1),
+  refusal: `Not accepted: the earliest date is ${TODAY}`,
+  accepted: TODAY,
+};
+/** A field whose last date is today: tomorrow is refused. */
+const LATEST_TODAY = {
+  refused: inDays(1),
+  refusal: `Not accepted: the latest date is ${TODAY}`,
+  accepted: TODAY,
+};
+
 const FIELDS: FieldCase[] = [
   {
     form: 'domestic travel for one person',
@@ -113,9 +131,7 @@ const FIELDS: FieldCase[] = [
     form: 'domestic travel for one person',
     openForm: openTravelIndividual,
     field: 'Date of Return',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'domestic travel for one person',
@@ -128,15 +144,13 @@ const FIELDS: FieldCase[] = [
   },
   {
     form: 'domestic travel for a group',
-    openForm: open('TravelGroup', TravelGroup),
+    openForm: openTravelGroup,
     field: 'Date of Journey',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'domestic travel for a group',
-    openForm: open('TravelGroup', TravelGroup),
+    openForm: openTravelGroup,
     before: [['Date of Journey', inDays(3)]],
     field: 'Date of Return',
     refused: inDays(2),
@@ -145,72 +159,58 @@ const FIELDS: FieldCase[] = [
   },
   {
     form: 'domestic travel for a group, in its member sheet',
-    openForm: open('TravelGroup', TravelGroup),
+    openForm: openTravelGroup,
     inSheet: openTravelMemberSheet,
     field: 'Date of Birth',
-    refused: inDays(1),
-    refusal: `Not accepted: the latest date is ${TODAY}`,
+    ...LATEST_TODAY,
     accepted: '1990-05-10',
   },
   {
     form: 'personal accident',
-    openForm: open('PersonalAccident', PersonalAccident),
+    openForm: openPersonalAccident,
     field: 'Date of Birth',
-    refused: inDays(1),
-    refusal: `Not accepted: the latest date is ${TODAY}`,
+    ...LATEST_TODAY,
     accepted: '1990-05-10',
   },
   {
     form: 'personal accident',
-    openForm: open('PersonalAccident', PersonalAccident),
+    openForm: openPersonalAccident,
     field: 'Policy From Date',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'group personal accident',
-    openForm: open('GroupPersonalAccident', GroupPersonalAccident),
+    openForm: openGroupPersonalAccident,
     field: 'Policy Start Date',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'motor third party',
-    openForm: open('MotorThirdPartyInsurance', ThirdPartyInsuranceScreen),
+    openForm: openMotorThirdParty,
     field: 'Policy Start Date',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'motor third party',
-    openForm: open('MotorThirdPartyInsurance', ThirdPartyInsuranceScreen),
+    openForm: openMotorThirdParty,
     field: 'Date of Manufacture',
-    refused: inDays(1),
-    refusal: `Not accepted: the latest date is ${TODAY}`,
-    accepted: TODAY,
+    ...LATEST_TODAY,
   },
   {
     form: 'global travel',
-    openForm: open('GlobalTravelInsurance', GlobalTravelInsurance),
+    openForm: openGlobalTravel,
     field: 'Date of Birth',
-    refused: inDays(1),
-    refusal: `Not accepted: the latest date is ${TODAY}`,
-    accepted: TODAY,
+    ...LATEST_TODAY,
   },
   {
     form: 'global travel',
-    openForm: open('GlobalTravelInsurance', GlobalTravelInsurance),
+    openForm: openGlobalTravel,
     field: 'Proposed Policy Start Date',
-    refused: inDays(-1),
-    refusal: `Not accepted: the earliest date is ${TODAY}`,
-    accepted: TODAY,
+    ...EARLIEST_TODAY,
   },
   {
     form: 'global travel',
-    openForm: open('GlobalTravelInsurance', GlobalTravelInsurance),
+    openForm: openGlobalTravel,
     before: [['Proposed Policy Start Date', inDays(10)]],
     field: 'Proposed Policy End Date',
     refused: inDays(10),
@@ -219,12 +219,10 @@ const FIELDS: FieldCase[] = [
   },
   {
     form: 'global travel, in its person sheet',
-    openForm: open('GlobalTravelInsurance', GlobalTravelInsurance),
+    openForm: openGlobalTravel,
     inSheet: openGlobalPersonSheet,
     field: 'Date of Birth',
-    refused: inDays(1),
-    refusal: `Not accepted: the latest date is ${TODAY}`,
-    accepted: TODAY,
+    ...LATEST_TODAY,
   },
 ];
 
@@ -249,17 +247,9 @@ it.each(FIELDS)(
 );
 
 it.each([
-  ['personal accident', open('PersonalAccident', PersonalAccident), 'Policy To Date'],
-  [
-    'group personal accident',
-    open('GroupPersonalAccident', GroupPersonalAccident),
-    'Policy End Date',
-  ],
-  [
-    'motor third party',
-    open('MotorThirdPartyInsurance', ThirdPartyInsuranceScreen),
-    'Policy End Date',
-  ],
+  ['personal accident', openPersonalAccident, 'Policy To Date'],
+  ['group personal accident', openGroupPersonalAccident, 'Policy End Date'],
+  ['motor third party', openMotorThirdParty, 'Policy End Date'],
 ])('%s: the end date that the start sets has its caption too', async (_form, openForm, field) => {
   await openForm();
   expect(screen.getByText(field)).toBeOnTheScreen();

@@ -13,15 +13,10 @@ import type { EntryListProps } from '../widgets/EntryList';
 import { GroupMemberList } from '../widgets/GroupMemberList';
 import { useEntryList } from '../widgets/useEntryList';
 import type { SummaryRow } from './PolicyDetailsModal';
-import { ProposalFormFrame, provisionalRows, type Summary } from './ProposalFormFrame';
+import { provisionalRows, type Summary } from './ProposalFormFrame';
 import type { ProposalFormDescription } from './proposalForms';
-import {
-  QuestionFields,
-  questionParts,
-  useQuestions,
-  type Answers,
-  type QuestionTable,
-} from './questions';
+import { QuestionedProposalFrame } from './QuestionedProposalFrame';
+import { questionParts, useQuestions, type Answers, type QuestionTable } from './questions';
 import { useProposalForm } from './useProposalForm';
 
 /** The proposer of a group, as the top of the form takes them. */
@@ -141,9 +136,10 @@ export function GroupProposalFrame<
 }: GroupProposalFrameProps<Form, QuestionId, Member, Listed>) {
   const { kind, proposal, fields, questions, members, base } = group;
   return (
-    <ProposalFormFrame
-      description={kind.description}
+    <QuestionedProposalFrame
+      kind={kind}
       proposal={proposal}
+      questions={questions}
       proposerName={base.proposerName}
       summary={summary}
       onMainButton={onMainButton}
@@ -152,21 +148,24 @@ export function GroupProposalFrame<
         onClose: members.closeSheet,
         onSubmit: members.add,
       })}
+      proposer={
+        <GroupProposerFields
+          proposer={fields.form}
+          onChange={(changes) => fields.update(() => changes as Partial<Form>)}
+        />
+      }
+      afterQuestions={afterQuestions}
+      people={
+        <GroupMemberList
+          entries={listed}
+          onAdd={onAdd ?? members.openSheet}
+          onRemove={members.removeAt}
+          {...kind.memberList}
+        />
+      }
     >
-      <GroupProposerFields
-        proposer={fields.form}
-        onChange={(changes) => fields.update(() => changes as Partial<Form>)}
-      />
       {children}
-      <QuestionFields table={kind.questionTable} {...questions} />
-      {afterQuestions}
-      <GroupMemberList
-        entries={listed}
-        onAdd={onAdd ?? members.openSheet}
-        onRemove={members.removeAt}
-        {...kind.memberList}
-      />
-    </ProposalFormFrame>
+    </QuestionedProposalFrame>
   );
 }
 

@@ -20,9 +20,10 @@ import { useEntryList } from '../widgets/useEntryList';
 import type { SummaryRow } from './PolicyDetailsModal';
 import { ProposalDateField } from './ProposalDateField';
 import { ageInYears } from './proposalDates';
-import { ProposalFormFrame, type Summary } from './ProposalFormFrame';
+import { type Summary } from './ProposalFormFrame';
 import type { ProposalFormDescription } from './proposalForms';
-import { QuestionFields, useQuestions, type Answers, type QuestionTable } from './questions';
+import { QuestionedProposalFrame } from './QuestionedProposalFrame';
+import { useQuestions, type Answers, type QuestionTable } from './questions';
 import { useProposalForm, type Proposer } from './useProposalForm';
 
 /** The insured person, as the top of the form takes them. */
@@ -112,23 +113,25 @@ export function IndividualProposalFrame<Form extends InsuredPerson, QuestionId e
 }: IndividualProposalFrameProps<Form, QuestionId>) {
   const { kind, proposal, fields, questions, nominees, current } = individual;
   return (
-    <ProposalFormFrame
-      description={kind.description}
+    <QuestionedProposalFrame
+      kind={kind}
       proposal={proposal}
+      questions={questions}
       proposerName={current.proposer.name}
       summary={summary}
       onMainButton={onMainButton}
       sheet={<NomineeSheet nominees={nominees} />}
+      proposer={
+        <InsuredPersonFields
+          person={fields.form}
+          onChange={(changes) => fields.update(() => changes as Partial<Form>)}
+        />
+      }
+      afterQuestions={afterQuestions}
+      people={<Nominees nominees={nominees} />}
     >
-      <InsuredPersonFields
-        person={fields.form}
-        onChange={(changes) => fields.update(() => changes as Partial<Form>)}
-      />
       {children}
-      <QuestionFields table={kind.questionTable} {...questions} />
-      {afterQuestions}
-      <Nominees nominees={nominees} />
-    </ProposalFormFrame>
+    </QuestionedProposalFrame>
   );
 }
 

@@ -1,34 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { Nominees } from '../../../test/nominees';
 import { renderWithProviders } from '../../../test/render';
 import { PolicyDetailsModal } from '../form/PolicyDetailsModal';
 import { BottomSheet } from './BottomSheet';
-import { NomineeList } from './NomineeList';
-import type { NomineeRecord } from './nominees';
 
 // The sheets as a browser draws them.
 jest.mock('../../platform/modalLayer', () => jest.requireActual('../../platform/modalLayer.web'));
-
-function Nominees() {
-  const [list, setList] = useState<NomineeRecord[]>([]);
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <NomineeList
-        nominee={list}
-        onClickAddBtn={() => setOpen(true)}
-        handleDeleteNominee={() => {}}
-      />
-      <BottomSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        onSubmit={(nominee) => setList([...list, nominee])}
-      />
-    </>
-  );
-}
 
 const SHEET_FIELDS = [
   'Nominee Name',

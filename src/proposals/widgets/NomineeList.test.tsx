@@ -1,35 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
+import { Nominees } from '../../../test/nominees';
 import { renderWithProviders } from '../../../test/render';
 import { BottomSheet } from './BottomSheet';
-import { NomineeList } from './NomineeList';
-import { addNominee, type NomineeRecord } from './nominees';
-
-/** The part a form plays around the two widgets. */
-function Nominees() {
-  const [list, setList] = useState<NomineeRecord[]>([]);
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <NomineeList
-        nominee={list}
-        onClickAddBtn={() => setOpen(true)}
-        handleDeleteNominee={(index) => setList(list.filter((_, other) => other !== index))}
-      />
-      <BottomSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        onSubmit={(nominee) => {
-          const next = addNominee(list, nominee);
-          if (next) setList(next);
-        }}
-      />
-    </>
-  );
-}
 
 const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
