@@ -799,11 +799,13 @@ const screenJourneys: Journey[] = SCREENS.flatMap((row) => [
       if (target) await tabToControl(page, target);
     },
   }),
+  // The keyboard's reach is walked once, on the phone: the column is the same at both sizes.
   atSize(DESKTOP, {
-    name: `a wheel reaches all the ${row.screen} screen shows`,
+    name: `the ${row.screen} screen has no serious axe-core finding and a wheel reaches all it shows`,
     async run(page) {
       await reachRow(page, row);
       if (row.control) await button(page, row.control).last().waitFor();
+      await expectNoSeriousViolations(page, row.screen, row.kept);
       await expectEverythingReachable(page, row.screen);
     },
   }),
@@ -890,6 +892,8 @@ const walks: Journey[] = [
 
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
+      // The screen behind the open panel is out of the focus's reach as well as hidden.
+      assert.equal(await page.locator('[inert] [aria-label="Open menu"]').count(), 1);
       // Round the panel and back: the focus never leaves it.
       for (let stop = 0; stop < 12; stop++) await page.keyboard.press('Tab');
       assert.ok(
@@ -902,6 +906,7 @@ const walks: Journey[] = [
         () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
       );
       assert.equal(await page.getByRole('button', { name: 'Log Out', exact: true }).count(), 0);
+      assert.equal(await page.locator('[inert] [aria-label="Open menu"]').count(), 0);
 
       // A choice moves the focus to the screen it opens.
       await page.keyboard.press('Enter');
