@@ -44,7 +44,7 @@ import {
   pickEmployeeList,
 } from './fundContribution.e2e';
 import { openOtherLoan, openOtherPolicy } from './payForOthers.e2e';
-import { atSize, DESKTOP, expectEverythingReachable, PHONE } from './scrolling';
+import { atBothSizes, atSize, DESKTOP, expectEverythingReachable, PHONE } from './scrolling';
 
 // Colours whose exact values the insurer's design gives; they stay, below 4.5:1.
 const INACTIVE_TAB = (label: string): KeptFinding => ({
@@ -801,11 +801,13 @@ const screenJourneys: Journey[] = SCREENS.flatMap((row) => [
       if (target) await tabToControl(page, target);
     },
   }),
+  // The keyboard's reach is walked once, on the phone: the column is the same at both sizes.
   atSize(DESKTOP, {
-    name: `a wheel reaches all the ${row.screen} screen shows`,
+    name: `the ${row.screen} screen has no serious axe-core finding and a wheel reaches all it shows`,
     async run(page) {
       await reachRow(page, row);
       if (row.control) await button(page, row.control).last().waitFor();
+      await expectNoSeriousViolations(page, row.screen, row.kept);
       await expectEverythingReachable(page, row.screen);
     },
   }),
@@ -881,40 +883,50 @@ const APPLICANT: [string, string][] = [
 ];
 
 const walks: Journey[] = [
-  {
-    name: 'the drawer: closed it is out of reach, open it keeps the focus, Escape closes it',
-    async run(page) {
-      await signInByKeyboard(page);
-      // The closed panel's items are neither Tab stops nor read.
-      await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), 'Open menu');
-      assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 0);
+  // The column is narrow in a wide window: the drawer must hold the focus there too.
+  ...atBothSizes([
+    {
+      name: 'the drawer: closed it is out of reach, open it keeps the focus, Escape closes it',
+      async run(page) {
+        await signInByKeyboard(page);
+        // The closed panel's items are neither Tab stops nor read.
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedName(page), 'Open menu');
+        assert.equal(await page.getByRole('button', { name: 'Home', exact: true }).count(), 0);
 
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
-      // Round the panel and back: the focus never leaves it.
-      for (let stop = 0; stop < 12; stop++) await page.keyboard.press('Tab');
-      assert.ok(
-        await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') === null),
-      );
-      assert.ok(['Home', 'My Profile', 'My Insurance Policies'].includes(await focusedName(page)));
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
+        // The screen behind the open panel is out of the focus's reach as well as hidden.
+        assert.equal(await page.locator('[inert] [aria-label="Open menu"]').count(), 1);
+        // Round the panel and back: the focus never leaves it.
+        for (let stop = 0; stop < 12; stop++) await page.keyboard.press('Tab');
+        assert.ok(
+          await page.evaluate(
+            () => document.activeElement?.closest('[aria-hidden="true"]') === null,
+          ),
+        );
+        assert.ok(
+          ['Home', 'My Profile', 'My Insurance Policies'].includes(await focusedName(page)),
+        );
 
-      await page.keyboard.press('Escape');
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
-      );
-      assert.equal(await page.getByRole('button', { name: 'Log Out', exact: true }).count(), 0);
+        await page.keyboard.press('Escape');
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+        );
+        assert.equal(await page.getByRole('button', { name: 'Log Out', exact: true }).count(), 0);
+        assert.equal(await page.locator('[inert] [aria-label="Open menu"]').count(), 0);
 
-      // A choice moves the focus to the screen it opens.
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
-      await pressButton(page, 'EMI Calculator');
-      await page.getByPlaceholder('Enter Loan Amount', { exact: true }).waitFor();
-      await page.waitForFunction(
-        () => document.activeElement !== document.body && document.activeElement !== null,
-      );
+        // A choice moves the focus to the screen it opens.
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Home');
+        await pressButton(page, 'EMI Calculator');
+        await page.getByPlaceholder('Enter Loan Amount', { exact: true }).waitFor();
+        await page.waitForFunction(
+          () => document.activeElement !== document.body && document.activeElement !== null,
+        );
+      },
     },
-  },
+  ]),
   {
     name: 'an individual registers by keyboard alone, the terms panel holding the focus',
     async run(page) {

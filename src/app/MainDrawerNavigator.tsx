@@ -1,5 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useInert } from '../platform/focus';
 import { COLORS } from '../theme';
 import DrawerContent from './DrawerContent';
 import type { MainDrawerParamList } from '../core/navigationTypes';
@@ -29,6 +32,20 @@ const Feedback = lazyScreen(() => import('../account/Feedback'));
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 /**
+ * The screen beside the open drawer. The drawer hides it from readers only; it is made inert as
+ * well, so its controls take no focus until the drawer closes.
+ */
+function ScreenBehindDrawer({ children }: { children: ReactNode }) {
+  const screen = useRef<View>(null);
+  useInert(screen, useDrawerStatus() === 'open');
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The signed-in app: one stack per area and a few single screens. A route is built the first
  * time it is shown (the drawer's default) and kept until sign-out discards the drawer.
  */
@@ -37,6 +54,7 @@ export default function MainDrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="HomeDrawer"
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <ScreenBehindDrawer>{children}</ScreenBehindDrawer>}
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: COLORS.white, width: 220 },
@@ -68,3 +86,7 @@ export default function MainDrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
