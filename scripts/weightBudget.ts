@@ -15,8 +15,9 @@ const BUDGET = {
   // 356 KB with the two domestic travel forms, and as much again with the personal accident
   // proposals beside them, the loan repayment screens and the offline claim form; 379 KB
   // with the provident and gratuity fund screens; 382 KB with the payments for others; 387 KB
-  // with the card payment of every member. It grows with each screen, on purpose only.
-  wholeBundle: 389_000,
+  // with the card payment of every member; 389.4 KB with the modal layer, the failed lists'
+  // notice and the card payment's second tries. It grows with each screen, on purpose only.
+  wholeBundle: 393_000,
   // What the login screen fetches on a first visit: the first bundle and the one icon font it
   // draws. 526 KB when set; 340 KB once gesture handler and reanimated left it; 315 KB once the
   // other icon sets' name maps did.
