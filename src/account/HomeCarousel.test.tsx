@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { VEYRA_BASE } from '../config/settings';
 import { HomeCarousel } from './HomeCarousel';
@@ -92,4 +92,13 @@ it('sizes the slides from its own box as laid out, and follows a resize on the s
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 360, animated: false });
   act(() => jest.advanceTimersByTime(6000));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 720, animated: true });
+});
+
+it('in a wide browser window starts as wide as the column, before its layout is known', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });
+  render(<HomeCarousel slides={SLIDES} />);
+  expect(slideWidths()).toEqual([480, 480, 480]);
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { serverFileAddress } from '../config/settings';
+import { WEB_COLUMN_WIDTH } from '../theme';
 
 /** One picture the server publishes for the home screen. */
 export type Slide = { src: string };
@@ -71,6 +72,11 @@ function SlideLayer({
   );
 }
 
+function firstColumnWidth(): number {
+  const { width } = Dimensions.get('window');
+  return Platform.OS === 'web' ? Math.min(width, WEB_COLUMN_WIDTH) : width;
+}
+
 /**
  * The home screen's picture carousel: advances by itself every 6 s and loops. A slide is as wide
  * as the carousel's own box as laid out (in a browser the app's column, not the window), and
@@ -79,8 +85,9 @@ function SlideLayer({
 export function HomeCarousel({ slides }: { slides: Slide[] }) {
   const scrollView = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
-  // On a phone the box is as wide as the window; its layout says so before the first slide moves.
-  const [slideWidth, setSlideWidth] = useState(() => Dimensions.get('window').width);
+  // Until its layout says otherwise, the box is as wide as the app's column: the window on a
+  // phone, at most the column's width in a browser.
+  const [slideWidth, setSlideWidth] = useState(firstColumnWidth);
   const offset = useRef(0);
   // The slide to stand on again once the slides have their new width.
   const pageToKeep = useRef<number | null>(null);
