@@ -83,6 +83,15 @@ async function openFromClaimsHub(page: Page, row: string) {
   await button(page, row).click();
 }
 
+/** From the home screen to the claim form of the motor policy. */
+async function openClaimForm(page: Page) {
+  await openClaimsHub(page);
+  await button(page, 'New Claim Intimation').click();
+  await page.getByText('P/MT/2024/0117', { exact: true }).click();
+  await button(page, 'Proceed').click();
+  await page.getByLabel('Date of loss', { exact: true }).waitFor();
+}
+
 async function openDocumentUpload(page: Page) {
   await openFromClaimsHub(page, 'Document Uploads');
   await page.getByText('P/MT/2024/0117', { exact: true }).click();
@@ -396,22 +405,13 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'claim form',
     signedIn: true,
-    reach: async (page) => {
-      await openClaimsHub(page);
-      await button(page, 'New Claim Intimation').click();
-      await page.getByText('P/MT/2024/0117', { exact: true }).click();
-      await button(page, 'Proceed').click();
-      await page.getByLabel('Date of loss', { exact: true }).waitFor();
-    },
+    reach: openClaimForm,
   },
   {
     screen: 'claim form at the accident location',
     signedIn: true,
     reach: async (page) => {
-      await openClaimsHub(page);
-      await button(page, 'New Claim Intimation').click();
-      await page.getByText('P/MT/2024/0117', { exact: true }).click();
-      await button(page, 'Proceed').click();
+      await openClaimForm(page);
       await page.getByRole('checkbox', { name: 'Are you at the accident location?' }).click();
       await button(page, 'Upload from Phone').waitFor();
     },

@@ -73,6 +73,34 @@ export async function payNewPolicyByCard(page: Page) {
   await page.getByText('Your transaction was successful', { exact: true }).waitFor();
 }
 
+/**
+ * Lets the first POST to `path` reach the server and drops its answer on the way back, as a reset
+ * connection does; gives the count of POSTs sent there.
+ */
+async function loseFirstAnswer(page: Page, path: string): Promise<() => number> {
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      sent += 1;
+      if (sent > 1) return route.fallback();
+      await route.fetch();
+      return route.abort('connectionreset');
+    },
+  );
+  return () => sent;
+}
+
+/** The approved list no longer offers the motor policy, and still offers the fire one. */
+async function expectMotorPolicyIssued(page: Page) {
+  await openFromMenu(page, 'Home');
+  await button(page, 'Insurance Payment').click();
+  await button(page, 'New Insurance Payment').click();
+  await page.getByText('Householder Fire', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a newly approved policy is paid by card in USD on the gateway page, issued, and its receipt opens',
@@ -95,28 +123,14 @@ export const journeys: Journey[] = [
       await openReceipt(page, '/api/loan-receipt-download/');
 
       // Issued: the approved list no longer offers it.
-      await openFromMenu(page, 'Home');
-      await button(page, 'Insurance Payment').click();
-      await button(page, 'New Insurance Payment').click();
-      await page.getByText('Householder Fire', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+      await expectMotorPolicyIssued(page);
     },
   },
   {
     name: 'a new policy’s card payment whose report got no answer is sent again and the policy issued',
     async run(page) {
       // The server takes the first report, and its answer is lost on the way back.
-      let reports = 0;
-      await page.route(
-        (url) => url.pathname === '/api/ipg-callback',
-        async (route) => {
-          if (route.request().method() !== 'POST') return route.fallback();
-          reports += 1;
-          if (reports > 1) return route.fallback();
-          await route.fetch();
-          return route.abort('connectionreset');
-        },
-      );
+      const reports = await loseFirstAnswer(page, '/api/ipg-callback');
       await signInAsIndividual(page);
       await openNewPolicyCardPayment(page);
       await submitInUsd(page, '29.41');
@@ -140,35 +154,21 @@ export const journeys: Journey[] = [
       await button(page, 'Send Again').click();
 
       await page.getByText('Your transaction was successful', { exact: true }).waitFor();
-      assert.equal(reports, 2);
+      assert.equal(reports(), 2);
       assert.match(
         (await page.getByTestId('status-sentence').textContent()) ?? '',
         /New Insurance Payment for Policy Number P-MTR-2XXXXXXX777\.$/,
       );
 
       // Issued: the approved list no longer offers it.
-      await openFromMenu(page, 'Home');
-      await button(page, 'Insurance Payment').click();
-      await button(page, 'New Insurance Payment').click();
-      await page.getByText('Householder Fire', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+      await expectMotorPolicyIssued(page);
     },
   },
   {
     name: 'a new policy paid by card whose issue got no answer is issued on "Send Again"',
     async run(page) {
       // The server issues the policy the first time, and its answer is lost on the way back.
-      let issues = 0;
-      await page.route(
-        (url) => url.pathname === '/api/issue-policy',
-        async (route) => {
-          if (route.request().method() !== 'POST') return route.fallback();
-          issues += 1;
-          if (issues > 1) return route.fallback();
-          await route.fetch();
-          return route.abort('connectionreset');
-        },
-      );
+      const issues = await loseFirstAnswer(page, '/api/issue-policy');
       await signInAsIndividual(page);
       await openNewPolicyCardPayment(page);
       await submitInUsd(page, '29.41');
@@ -186,18 +186,14 @@ export const journeys: Journey[] = [
       await button(page, 'Send Again').click();
 
       await page.getByText('Your transaction was successful', { exact: true }).waitFor();
-      assert.equal(issues, 2);
+      assert.equal(issues(), 2);
       assert.match(
         (await page.getByTestId('status-sentence').textContent()) ?? '',
         /New Insurance Payment for Policy Number P-MTR-2XXXXXXX777\.$/,
       );
 
       // Issued once: the approved list no longer offers it.
-      await openFromMenu(page, 'Home');
-      await button(page, 'Insurance Payment').click();
-      await button(page, 'New Insurance Payment').click();
-      await page.getByText('Householder Fire', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Motor - Private Car', { exact: true }).count(), 0);
+      await expectMotorPolicyIssued(page);
     },
   },
   {

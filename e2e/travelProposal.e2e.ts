@@ -142,6 +142,20 @@ async function nomineeSheetByKeys(
   await tabTo(page, 'Add a nominee', 'Shift+Tab');
 }
 
+/** Adds one nominee with the whole share, through the sheet, and waits for the list to show it. */
+async function addTheFatherAsNominee(page: Page) {
+  await button(page, 'Add a nominee').click();
+  const sheet = page.getByTestId('entry-sheet');
+  await sheet.getByPlaceholder('Nominee Name', { exact: true }).fill('Karma Dorji');
+  await sheet.getByPlaceholder('CID/Work Permit/Passport No', { exact: true }).fill('10101000001');
+  await sheet.getByPlaceholder('Age', { exact: true }).fill('58');
+  await sheet.getByPlaceholder('Relationship', { exact: true }).fill('Father');
+  await sheet.getByPlaceholder('Share', { exact: true }).fill('100');
+  await sheet.getByPlaceholder('Address', { exact: true }).fill('Paro');
+  await button(sheet, 'Submit').click();
+  await page.getByText('Karma Dorji', { exact: true }).waitFor();
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the individual customer proposes domestic travel for one person with one nominee',
@@ -150,18 +164,7 @@ export const journeys: Journey[] = [
       await openIndividualTravel(page);
       await fillTravellerAndJourney(page);
 
-      await button(page, 'Add a nominee').click();
-      const sheet = page.getByTestId('entry-sheet');
-      await sheet.getByPlaceholder('Nominee Name', { exact: true }).fill('Karma Dorji');
-      await sheet
-        .getByPlaceholder('CID/Work Permit/Passport No', { exact: true })
-        .fill('10101000001');
-      await sheet.getByPlaceholder('Age', { exact: true }).fill('58');
-      await sheet.getByPlaceholder('Relationship', { exact: true }).fill('Father');
-      await sheet.getByPlaceholder('Share', { exact: true }).fill('100');
-      await sheet.getByPlaceholder('Address', { exact: true }).fill('Paro');
-      await button(sheet, 'Submit').click();
-      await page.getByText('Karma Dorji', { exact: true }).waitFor();
+      await addTheFatherAsNominee(page);
 
       await agreeToTheDeclaration(page, 'Proceed');
       // The gold package for a week without add-ons.
@@ -273,18 +276,7 @@ export const journeys: Journey[] = [
       assert.equal(await back.getAttribute('aria-invalid'), 'false');
       await attach(page, 0, 'cid.png', 0);
 
-      await button(page, 'Add a nominee').click();
-      const sheet = page.getByTestId('entry-sheet');
-      await sheet.getByPlaceholder('Nominee Name', { exact: true }).fill('Karma Dorji');
-      await sheet
-        .getByPlaceholder('CID/Work Permit/Passport No', { exact: true })
-        .fill('10101000001');
-      await sheet.getByPlaceholder('Age', { exact: true }).fill('58');
-      await sheet.getByPlaceholder('Relationship', { exact: true }).fill('Father');
-      await sheet.getByPlaceholder('Share', { exact: true }).fill('100');
-      await sheet.getByPlaceholder('Address', { exact: true }).fill('Paro');
-      await button(sheet, 'Submit').click();
-      await page.getByText('Karma Dorji', { exact: true }).waitFor();
+      await addTheFatherAsNominee(page);
 
       // Neither refused date reached the form, which still lacks both.
       await wheelTo(page, button(page, 'Proceed'));
